@@ -1,0 +1,50 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+// The game logic below ui/ runs headless: it gets the outside world from platform/ and never
+// reaches for the browser or React itself.
+const headlessLayers = ['src/rules/**', 'src/reels/**', 'src/game/**', 'src/lobby/**'];
+const browserGlobals = [
+  'window',
+  'document',
+  'localStorage',
+  'navigator',
+  'setTimeout',
+  'setInterval',
+];
+
+export default tseslint.config(
+  { ignores: ['dist', 'dist-test', 'node_modules', 'public', 'test-results', 'playwright-report'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: reactHooks.configs.recommended.rules,
+  },
+  {
+    files: headlessLayers,
+    rules: {
+      'no-restricted-globals': ['error', ...browserGlobals],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react', 'react-dom', 'react/*', '*/ui/*'],
+              message: 'Headless layers do not draw.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+);

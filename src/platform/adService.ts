@@ -1,0 +1,61 @@
+/** A failure reported by the advertising service. */
+export interface AdError {
+  message: string;
+}
+
+export interface AdSize {
+  width: number;
+  height: number;
+}
+
+/** The standard banner. */
+export const bannerSize: AdSize = { width: 320, height: 50 };
+
+/** Handlers of a full-screen advertisement. */
+export interface FullScreenHandlers<Ad> {
+  onDismissed?(ad: Ad): void;
+  onFailedToShow?(ad: Ad, error: AdError): void;
+}
+
+export interface BannerAd {
+  readonly unitId: string;
+  readonly size: AdSize;
+  dispose(): void;
+}
+
+export interface InterstitialAd {
+  readonly unitId: string;
+  /** Shows it over the whole screen; later reports dismissal or failure through the handlers. */
+  show(handlers: FullScreenHandlers<InterstitialAd>): void;
+  dispose(): void;
+}
+
+export interface RewardedAd {
+  readonly unitId: string;
+  setFullScreenHandlers(handlers: FullScreenHandlers<RewardedAd>): void;
+  /** Shows it; `onEarnedReward` runs only when the player watched it to the end. */
+  show(onEarnedReward: () => void): void;
+  dispose(): void;
+}
+
+export interface LoadCallbacks<Ad> {
+  onLoaded(ad: Ad): void;
+  onFailed(error: AdError): void;
+}
+
+/**
+ * The operations the game needs of an advertising service. Every request is a plain one, without
+ * keywords or targeting; every load is answered exactly once.
+ */
+export interface AdService {
+  loadBanner(
+    unitId: string,
+    size: AdSize,
+    callbacks: {
+      onLoaded(banner: BannerAd): void;
+      onFailed(banner: BannerAd, error: AdError): void;
+    },
+  ): void;
+  loadInterstitial(unitId: string, callbacks: LoadCallbacks<InterstitialAd>): void;
+  loadRewarded(unitId: string, callbacks: LoadCallbacks<RewardedAd>): void;
+}
