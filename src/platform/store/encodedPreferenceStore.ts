@@ -1,0 +1,181 @@
+import type {
+  BoolKey,
+  FloatKey,
+  IntKey,
+  PreferenceKey,
+  PreferenceStore,
+  StringKey,
+} from '../preferenceStore';
+import type { RawStorage } from './rawStorage';
+
+/** Every key the game keeps; nothing else in the namespace is ever read. */
+export const preferenceKeys: readonly PreferenceKey[] = [
+  'coins',
+  'sound',
+  'timeWheel',
+  'timeBonus',
+  'timeVideo',
+  'locale',
+];
+
+/** Our keys in the shared storage carry this prefix, so other apps on the origin never clash. */
+export const preferenceNamespace = 'crownReels.';
+
+export type StoredType = 'double' | 'int' | 'bool' | 'string';
+
+type StoredValue =
+  | { type: 'double'; value: number }
+  | { type: 'int'; value: number }
+  | { type: 'bool'; value: boolean }
+  | { type: 'string'; value: string };
+
+/** What memory holds for a key: a usable value, or the reason the stored text is unusable. */
+type Entry = { ok: true; stored: StoredValue } | { ok: false; problem: string };
+
+/** The text written for a value: JSON carrying the value's type, e.g. {"type":"int","value":5}. */
+export function encodeStoredValue(stored: StoredValue): string {
+  return JSON.stringify(stored);
+}
+
+function decode(raw: string): Entry {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    return { ok: false, problem: 'not readable' };
+  }
+  if (typeof parsed !== 'object' || parsed === null || !('type' in parsed)) {
+    return { ok: false, problem: 'not written by this game' };
+  }
+  if (!('value' in parsed)) return { ok: false, problem: 'no value' };
+  const { type, value } = parsed as { type: unknown; value: unknown };
+  switch (type) {
+    case 'double':
+      return typeof value === 'number' && Number.isFinite(value)
+        ? { ok: true, stored: { type, value } }
+        : { ok: false, problem: 'not a finite number' };
+    case 'int':
+      return typeof value === 'number' && Number.isSafeInteger(value)
+        ? { ok: true, stored: { type, value } }
+        : { ok: false, problem: 'not a whole number' };
+    case 'bool':
+      return typeof value === 'boolean'
+        ? { ok: true, stored: { type, value } }
+        : { ok: false, problem: 'not true or false' };
+    case 'string':
+      return typeof value === 'string'
+        ? { ok: true, stored: { type, value } }
+        : { ok: false, problem: 'not a text' };
+    default:
+      return { ok: false, problem: 'not written by this game' };
+  }
+}
+
+/**
+ * The preference store over any raw storage: the browser's `localStorage` in the game, a map in
+ * tests. Everything is read into memory once; reads come from memory; a write changes memory at
+ * once and then goes to the storage. Nothing here throws: an unusable stored value reads as
+ * absent and a storage that refuses leaves the game running on what memory holds, each with one
+ * log line.
+ */
+export class EncodedPreferenceStore implements PreferenceStore {
+  private readonly entries = new Map<PreferenceKey, Entry>();
+  /** Keys whose unusable value was already reported, so a screen redrawn often logs once. */
+  private readonly reported = new Set<PreferenceKey>();
+  /** A refusing storage is reported once, until a write succeeds again. */
+  private writesFailing = false;
+
+  /** `openStorage` is called at every access, because merely touching `localStorage` can throw. */
+  constructor(private readonly openStorage: () => RawStorage) {
+    let storage: RawStorage;
+    try {
+      storage = openStorage();
+    } catch (error) {
+      console.log(`Preferences unavailable, starting empty: ${describe(error)}`);
+      return;
+    }
+    for (const key of preferenceKeys) {
+      let raw: string | null;
+      try {
+        raw = storage.getItem(preferenceNamespace + key);
+      } catch (error) {
+        console.log(`Could not read the stored ${key}: ${describe(error)}`);
+        continue;
+      }
+      if (raw !== null) this.entries.set(key, decode(raw));
+    }
+  }
+
+  getDouble(key: FloatKey): number | undefined {
+    return this.read(key, 'double') as number | undefined;
+  }
+
+  getInt(key: IntKey): number | undefined {
+    return this.read(key, 'int') as number | undefined;
+  }
+
+  getBool(key: BoolKey): boolean | undefined {
+    return this.read(key, 'bool') as boolean | undefined;
+  }
+
+  getString(key: StringKey): string | undefined {
+    return this.read(key, 'string') as string | undefined;
+  }
+
+  setDouble(key: FloatKey, value: number): void {
+    if (!Number.isFinite(value)) {
+      console.log(`Refused to store ${key}: ${value} is not a finite number`);
+      return;
+    }
+    this.write(key, { type: 'double', value });
+  }
+
+  setInt(key: IntKey, value: number): void {
+    if (!Number.isSafeInteger(value)) {
+      console.log(`Refused to store ${key}: ${value} is not a whole number`);
+      return;
+    }
+    this.write(key, { type: 'int', value });
+  }
+
+  setBool(key: BoolKey, value: boolean): void {
+    this.write(key, { type: 'bool', value });
+  }
+
+  private read(key: PreferenceKey, type: StoredType): StoredValue['value'] | undefined {
+    const entry = this.entries.get(key);
+    if (!entry) return undefined;
+    if (!entry.ok) {
+      this.reportOnce(key, entry.problem);
+      return undefined;
+    }
+    if (entry.stored.type !== type) {
+      this.reportOnce(key, `holds ${entry.stored.type}, not ${type}`);
+      return undefined;
+    }
+    return entry.stored.value;
+  }
+
+  private write(key: PreferenceKey, stored: StoredValue): void {
+    this.entries.set(key, { ok: true, stored });
+    this.reported.delete(key);
+    try {
+      this.openStorage().setItem(preferenceNamespace + key, encodeStoredValue(stored));
+      this.writesFailing = false;
+    } catch (error) {
+      if (!this.writesFailing) console.log(`Could not save ${key}: ${describe(error)}`);
+      this.writesFailing = true;
+    }
+  }
+
+  private reportOnce(key: PreferenceKey, problem: string): void {
+    if (this.reported.has(key)) return;
+    this.reported.add(key);
+    console.log(`Ignoring the stored ${key}: ${problem}`);
+  }
+}
+
+function describe(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
