@@ -1,0 +1,124 @@
+// Every picture and sound the game loads, by the path the screens use. public/ is served at the
+// page's root, so "assets/x.png" is the file public/assets/x.png. The files are made by
+// `npm run assets` (tools/assets/) and committed; the manifest test decodes each one.
+
+/** The image of symbol id n is "assets/" + n + ".png"; ids 1 to 11 occur in play. */
+export const symbolImagePaths = {
+  1: 'assets/1.png',
+  2: 'assets/2.png',
+  3: 'assets/3.png',
+  4: 'assets/4.png',
+  5: 'assets/5.png',
+  6: 'assets/6.png',
+  7: 'assets/7.png',
+  8: 'assets/8.png',
+  9: 'assets/9.png',
+  10: 'assets/10.png',
+  11: 'assets/11.png',
+} as const;
+
+/** The reel area of the slot screen. */
+export const slotImages = {
+  crownGif: 'assets/11.gif',
+  /** Flames on black, drawn under a winning symbol with the screen blend mode. */
+  backFire: 'assets/back-fire.gif',
+  /** Flames over a winning cell, transparent around them. */
+  frontFire: 'assets/front-fire.gif',
+  columnBackground: 'assets/column_background.png',
+  background: 'assets/background.png',
+} as const;
+
+/** The nine players of the slot screen. */
+export const slotSounds = {
+  spin: 'assets/sounds/spin.mp3',
+  reelStop: 'assets/sounds/reel.mp3',
+  crownStop: 'assets/sounds/crownSpin.mp3',
+  dollarStop: 'assets/sounds/dollarSpin.mp3',
+  crownFeature: 'assets/sounds/sunet.mp3',
+  win1: 'assets/sounds/win_1.mp3',
+  win2: 'assets/sounds/win_2.mp3',
+  win3: 'assets/sounds/win_3.mp3',
+  multiplier: 'assets/sounds/multi.m4a',
+} as const;
+
+/** The double-up panel. The hidden card flickers between the two backs. */
+export const gambleImages = {
+  back1: 'assets/back1.png',
+  back2: 'assets/back2.png',
+  hearts: 'assets/hearts.png',
+  clubs: 'assets/clubs.png',
+  winText: 'assets/winText.png',
+} as const;
+
+export const gambleSounds = {
+  double: 'assets/sounds/double.mp3',
+  winDouble: 'assets/sounds/winDouble.mp3',
+} as const;
+
+export const startImages = {
+  loadingBackground: 'assets/loading-background.png',
+} as const;
+
+export const lobbyImages = {
+  logo: 'assets/logo2.png',
+  background: 'assets/main-menu/bg.png',
+  navUp: 'assets/main-menu/nav-up.png',
+  navDown: 'assets/main-menu/nav-down.png',
+  coin: 'assets/main-menu/coin.png',
+  slotEntry: 'assets/main-menu/slot2.png',
+  wheelTile: 'assets/main-menu/wheel.png',
+  bonusTile: 'assets/main-menu/stash.png',
+  videoTile: 'assets/main-menu/gift.png',
+  bonusGif: 'assets/main-menu/bonus.gif',
+} as const;
+
+export const wheelImages = {
+  wheel: 'assets/wheel/wheel_of_fortune.png',
+  /** As large as the wheel and transparent but for the pointer at 12 o'clock: centre it over the wheel. */
+  pointer: 'assets/wheel/selected.png',
+  backlight: 'assets/wheel/backlight.png',
+  winBackground: 'assets/wheel/win-background.png',
+} as const;
+
+export const noConnectionImages = {
+  background: 'assets/img1.png',
+  picture: 'assets/img3.png',
+} as const;
+
+export type SoundPath =
+  (typeof slotSounds)[keyof typeof slotSounds] | (typeof gambleSounds)[keyof typeof gambleSounds];
+
+/**
+ * Length of every sound file in milliseconds, for players that cannot tell it: the crown feature
+ * waits the length of its sound.
+ */
+export const soundDurationsMs: Readonly<Record<SoundPath, number>> = {
+  'assets/sounds/spin.mp3': 700,
+  'assets/sounds/reel.mp3': 300,
+  'assets/sounds/crownSpin.mp3': 600,
+  'assets/sounds/dollarSpin.mp3': 600,
+  'assets/sounds/sunet.mp3': 2000,
+  'assets/sounds/win_1.mp3': 900,
+  'assets/sounds/win_2.mp3': 1700,
+  'assets/sounds/win_3.mp3': 3200,
+  'assets/sounds/multi.m4a': 120,
+  'assets/sounds/double.mp3': 6000,
+  'assets/sounds/winDouble.mp3': 1000,
+};
+
+export const allImagePaths: readonly string[] = [
+  ...Object.values(symbolImagePaths),
+  ...Object.values(slotImages),
+  ...Object.values(gambleImages),
+  ...Object.values(startImages),
+  ...Object.values(lobbyImages),
+  ...Object.values(wheelImages),
+  ...Object.values(noConnectionImages),
+];
+
+export const allSoundPaths: readonly SoundPath[] = [
+  ...Object.values(slotSounds),
+  ...Object.values(gambleSounds),
+];
+
+export const allAssetPaths: readonly string[] = [...allImagePaths, ...allSoundPaths];
