@@ -1,0 +1,123 @@
+import { noExclusions, SlotSymbol } from '../rules/slotSymbol';
+import { defaultSymbolDraws, type SymbolDraws } from '../rules/symbolDraws';
+import { Painter } from './painter';
+import { applyPlacementRule, poolCell } from './placementRule';
+import { cellHeight, type ScrollHandle } from './scrollHandle';
+import { applyWindowRule } from './windowRule';
+
+/** Cells in every strip. */
+export const stripLength = 100;
+/** Cells a reel shows at a time. */
+export const visibleCells = 3;
+/** Height of a reel's window: three cells. */
+export const reelWindowHeight = visibleCells * cellHeight;
+
+export interface SlotColumnOptions {
+  /** Cells whose first three open the strip (a reel's result, kept in view after a stop). */
+  backup?: readonly SlotSymbol[];
+  draws?: SymbolDraws;
+}
+
+/**
+ * One reel: a strip of cells scrolled from its top to its end by a spin, whose last three cells
+ * are the result. A strip is built once and then only has single cells swapped for copies
+ * (the fire mark); any other change builds a new strip.
+ */
+export class SlotColumn {
+  readonly symbols: SlotSymbol[];
+  readonly columnIndex: number;
+  readonly width: number;
+  /** How long a spin of this reel lasts, in milliseconds. */
+  readonly spinDuration: number;
+  readonly scrollController: ScrollHandle;
+  readonly crowns: boolean;
+  readonly crownsGif: boolean;
+  readonly drawKind: string;
+  readonly lineNumber: number;
+  readonly lineStart: number;
+  readonly lineMiddle: number;
+  readonly lineEnd: number;
+  private readonly draws: SymbolDraws;
+
+  constructor(
+    drawKind: string,
+    lineNumber: number,
+    columnIndex: number,
+    lineStart: number,
+    lineMiddle: number,
+    lineEnd: number,
+    scrollController: ScrollHandle,
+    crowns: boolean,
+    crownsGif: boolean,
+    spinDuration: number,
+    width: number,
+    { backup = [], draws = defaultSymbolDraws() }: SlotColumnOptions = {},
+  ) {
+    this.drawKind = drawKind;
+    this.lineNumber = lineNumber;
+    this.columnIndex = columnIndex;
+    this.lineStart = lineStart;
+    this.lineMiddle = lineMiddle;
+    this.lineEnd = lineEnd;
+    this.scrollController = scrollController;
+    this.crowns = crowns;
+    this.crownsGif = crownsGif;
+    this.spinDuration = spinDuration;
+    this.width = width;
+    this.draws = draws;
+    this.symbols = this.buildStrip(backup);
+    scrollController.maxScrollExtent = (this.symbols.length - visibleCells) * cellHeight;
+  }
+
+  /** Applies the window rule to cells `start` to `start + 2`, replacing cells in place. */
+  settingLast3(start: number): void {
+    // These cells already passed the placement rule, so crowns among them are legal.
+    applyWindowRule(this.symbols, start, this.columnIndex, this.draws, false);
+  }
+
+  /** Puts the strip's top in view at once. */
+  scrollToBeginning(): void {
+    this.scrollController.jumpTo(0.0);
+  }
+
+  /** The overlay drawn over the reel's window, or undefined when it has none. */
+  overlay(): Painter | undefined {
+    if (this.lineStart === -1 || this.lineMiddle === -1 || this.lineEnd === -1) return undefined;
+    return new Painter(
+      this.width,
+      this.lineStart,
+      this.lineMiddle,
+      this.lineEnd,
+      this.drawKind,
+      this.lineNumber,
+    );
+  }
+
+  private buildStrip(backup: readonly SlotSymbol[]): SlotSymbol[] {
+    const draws = this.draws;
+    if (this.crowns || this.crownsGif) {
+      // A crown reel is only looked at, never spun: the next spin restores it first.
+      const crown = () => new SlotSymbol(false, noExclusions, this.crowns, !this.crowns, {}, draws);
+      const cells = [crown(), crown(), crown()];
+      while (cells.length < stripLength) cells.push(poolCell(draws));
+      return cells;
+    }
+    const cells: SlotSymbol[] = [];
+    if (backup.length === 0) {
+      for (let i = 0; i < visibleCells; i++) cells.push(poolCell(draws));
+      applyWindowRule(cells, 0, this.columnIndex, draws, true);
+    } else {
+      if (backup.length < visibleCells) {
+        throw new RangeError(
+          `A strip needs ${visibleCells} cells to open with, got ${backup.length}`,
+        );
+      }
+      cells.push(backup[0] as SlotSymbol, backup[1] as SlotSymbol, backup[2] as SlotSymbol);
+    }
+    while (cells.length < stripLength) {
+      cells.push(applyPlacementRule(poolCell(draws), this.columnIndex, draws));
+    }
+    applyWindowRule(cells, cells.length - visibleCells, this.columnIndex, draws, false);
+    return cells;
+  }
+}

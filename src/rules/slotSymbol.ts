@@ -1,0 +1,83 @@
+import { crownGifPath, crownImagePath, crownId, imagePathOf, redrawIds } from './symbolIds';
+import { defaultSymbolDraws, type SymbolDraws } from './symbolDraws';
+import { symbolPoolGlobal } from './symbolPool';
+
+export interface SlotSymbolOptions {
+  indexSet?: number;
+  setIndex?: boolean;
+  winner?: boolean;
+}
+
+/** The exclusion list of an ordinary cell: -1 is no id, so nothing is left out. */
+export const noExclusions: readonly number[] = Object.freeze([-1]);
+
+/**
+ * One cell of a reel strip. Its id and image are chosen once, when it is built; to change a
+ * cell, build a copy (`withWinner`). The constructor arguments are kept so that a copy can be
+ * rebuilt from them.
+ */
+export class SlotSymbol {
+  readonly width = 100.0;
+  readonly height = 80.0;
+  readonly winner: boolean;
+  readonly exclude: boolean;
+  readonly excludedIds: readonly number[];
+  readonly forceCrown: boolean;
+  readonly forceCrownGif: boolean;
+  readonly pathToImage: string;
+  readonly index: number;
+  readonly setIndex: boolean;
+  readonly indexSet: number;
+
+  constructor(
+    exclude: boolean,
+    excludedIds: readonly number[],
+    forceCrown: boolean,
+    forceCrownGif: boolean,
+    { indexSet = 0, setIndex = false, winner = false }: SlotSymbolOptions = {},
+    draws?: SymbolDraws,
+  ) {
+    this.winner = winner;
+    this.exclude = exclude;
+    this.excludedIds = excludedIds;
+    this.forceCrown = forceCrown;
+    this.forceCrownGif = forceCrownGif;
+    this.setIndex = setIndex;
+    this.indexSet = indexSet;
+    if (setIndex) {
+      // A copy keeps its id; an animated crown copied this way becomes the still one.
+      this.index = indexSet;
+      this.pathToImage = imagePathOf(indexSet);
+    } else if (forceCrown) {
+      this.index = crownId;
+      this.pathToImage = crownImagePath;
+    } else if (forceCrownGif) {
+      this.index = crownId;
+      this.pathToImage = crownGifPath;
+    } else if (exclude) {
+      this.index = redrawWithout(excludedIds, (draws ?? defaultSymbolDraws()).redraw);
+      this.pathToImage = imagePathOf(this.index);
+    } else {
+      this.index = symbolPoolGlobal.pickRandomID((draws ?? defaultSymbolDraws()).pool);
+      this.pathToImage = imagePathOf(this.index);
+    }
+  }
+
+  /** The same cell with the fire mark set or taken off. */
+  withWinner(winner: boolean): SlotSymbol {
+    return new SlotSymbol(this.exclude, this.excludedIds, this.forceCrown, this.forceCrownGif, {
+      setIndex: true,
+      indexSet: this.index,
+      winner,
+    });
+  }
+}
+
+/** A uniform choice among the ids 1 to 11 that are not excluded; the pool weights play no part. */
+function redrawWithout(excludedIds: readonly number[], random: { nextInt(bound: number): number }) {
+  const candidates = redrawIds.filter((id) => !excludedIds.includes(id));
+  if (candidates.length === 0) {
+    throw new Error(`A redraw without [${excludedIds.join(', ')}] has no id left to choose`);
+  }
+  return candidates[random.nextInt(candidates.length)] as number;
+}
