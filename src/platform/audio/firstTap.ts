@@ -1,0 +1,31 @@
+/**
+ * Browsers let a page make sound only after the player has touched it. A sound asked for before
+ * then is dropped rather than kept: one that burst out late, on the first tap, would be the wrong
+ * sound at the wrong moment.
+ */
+let tapped = false;
+let watching = false;
+
+function markTapped(): void {
+  tapped = true;
+  for (const type of ['pointerdown', 'touchend', 'keydown'] as const) {
+    document.removeEventListener(type, markTapped, true);
+  }
+}
+
+/** Starts watching for the first tap; call once at start-up, before any sound. */
+export function watchForFirstTap(): void {
+  if (watching || typeof document === 'undefined') return;
+  watching = true;
+  for (const type of ['pointerdown', 'touchend', 'keydown'] as const) {
+    document.addEventListener(type, markTapped, true);
+  }
+}
+
+/** The player has touched the page, so sound may start. */
+export function hasFirstTap(): boolean {
+  if (tapped) return true;
+  // Where the browser tracks it, its own record also counts taps made before we started watching.
+  const activation = typeof navigator !== 'undefined' ? navigator.userActivation : undefined;
+  return activation?.hasBeenActive === true;
+}

@@ -1,0 +1,193 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MockInstance } from 'vitest';
+import { MemoryPreferenceStore } from '../fakes/memoryPreferenceStore';
+import { EncodedPreferenceStore } from './encodedPreferenceStore';
+import { SharedPreferenceStoreSource } from './sharedPreferenceStoreSource';
+
+let log: MockInstance<typeof console.log>;
+beforeEach(() => {
+  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  log.mockRestore();
+});
+
+function logLines(): string[] {
+  return log.mock.calls.map((call) => call.map(String).join(' '));
+}
+
+describe('preference store', () => {
+  it('reads back what it wrote at once and stores it durably with its type', async () => {
+    const prefs = new MemoryPreferenceStore();
+    const store = await prefs.getInstance();
+    store.setDouble('coins', 99.4);
+    store.setBool('sound', false);
+    store.setInt('timeBonus', 1_767_268_800_000);
+    expect(store.getDouble('coins')).toBe(99.4);
+    expect(store.getBool('sound')).toBe(false);
+    expect(store.getInt('timeBonus')).toBe(1_767_268_800_000);
+    expect(prefs.stored('coins')).toBe(99.4);
+    expect(prefs.stored('timeBonus')).toBe(1_767_268_800_000);
+    expect(JSON.parse(prefs.storedRaw('sound') ?? '')).toEqual({ type: 'bool', value: false });
+  });
+
+  it('gives every request the same store, in the order asked, so a re-read sees a credit', async () => {
+    const prefs = new MemoryPreferenceStore({ coins: 100 });
+    const order: string[] = [];
+    const credit = (async () => {
+      const store = await prefs.getInstance();
+      store.setDouble('coins', (store.getDouble('coins') ?? 100) + 250);
+      order.push('credit');
+    })();
+    const reread = (async () => {
+      const store = await prefs.getInstance();
+      order.push(`reread ${store.getDouble('coins')}`);
+    })();
+    await Promise.all([credit, reread]);
+    expect(order).toEqual(['credit', 'reread 350']);
+    expect(await prefs.getInstance()).toBe(await prefs.getInstance());
+  });
+
+  it('reads the values a previous run stored', async () => {
+    const first = new MemoryPreferenceStore({ coins: 12.5, sound: true, locale: 'ro' });
+    const store = await first.getInstance();
+    expect([store.getDouble('coins'), store.getBool('sound'), store.getString('locale')]).toEqual([
+      12.5,
+      true,
+      'ro',
+    ]);
+    expect(store.getInt('timeWheel')).toBeUndefined();
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['not JSON', '{oops', 'not readable'],
+    ['a bare number from elsewhere', '100', 'not written by this game'],
+    ['JSON null', 'null', 'not written by this game'],
+    ['an unknown type tag', '{"type":"decimal","value":1}', 'not written by this game'],
+    ['an envelope without value', '{"type":"double"}', 'no value'],
+    ['NaN written as null', '{"type":"double","value":null}', 'not a finite number'],
+    ['a text where a number belongs', '{"type":"double","value":"100"}', 'not a finite number'],
+    ['an overflowing number', '{"type":"double","value":1e999}', 'not a finite number'],
+    ['another type than asked', '{"type":"int","value":100}', 'holds int, not double'],
+  ])('reads %s under coins as absent, logging the key once', async (_case, raw, problem) => {
+    const prefs = new MemoryPreferenceStore();
+    prefs.seedRaw('coins', raw);
+    const store = await prefs.getInstance();
+    expect(store.getDouble('coins')).toBeUndefined();
+    expect(store.getDouble('coins')).toBeUndefined();
+    expect(logLines()).toEqual([`Ignoring the stored coins: ${problem}`]);
+  });
+
+  it.each([
+    ['timeWheel', '{"type":"int","value":1.5}', 'not a whole number'],
+    ['timeWheel', '{"type":"int","value":1e300}', 'not a whole number'],
+    ['timeWheel', '{"type":"double","value":17}', 'holds double, not int'],
+  ] as const)('reads a bad moment under %s as absent', async (key, raw, problem) => {
+    const prefs = new MemoryPreferenceStore();
+    prefs.seedRaw(key, raw);
+    const store = await prefs.getInstance();
+    expect(store.getInt(key)).toBeUndefined();
+    expect(logLines()).toEqual([`Ignoring the stored ${key}: ${problem}`]);
+  });
+
+  it.each([
+    ['sound', '{"type":"bool","value":"true"}', 'not true or false'],
+    ['locale', '{"type":"string","value":7}', 'not a text'],
+  ] as const)('reads a bad %s as absent', async (key, raw, problem) => {
+    const prefs = new MemoryPreferenceStore();
+    prefs.seedRaw(key, raw);
+    const store = await prefs.getInstance();
+    expect(key === 'sound' ? store.getBool(key) : store.getString(key)).toBeUndefined();
+    expect(logLines()).toEqual([`Ignoring the stored ${key}: ${problem}`]);
+  });
+
+  it('a good write replaces a bad stored value', async () => {
+    const prefs = new MemoryPreferenceStore();
+    prefs.seedRaw('coins', 'garbage');
+    const store = await prefs.getInstance();
+    store.setDouble('coins', 40);
+    expect(store.getDouble('coins')).toBe(40);
+    expect(prefs.stored('coins')).toBe(40);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it.each([NaN, Infinity, -Infinity])(
+    'refuses to store %d coins and keeps the last good value',
+    async (bad) => {
+      const prefs = new MemoryPreferenceStore({ coins: 10 });
+      const store = await prefs.getInstance();
+      store.setDouble('coins', bad);
+      expect(store.getDouble('coins')).toBe(10);
+      expect(prefs.stored('coins')).toBe(10);
+      expect(logLines()).toEqual([`Refused to store coins: ${bad} is not a finite number`]);
+    },
+  );
+
+  it('refuses a moment that is not whole milliseconds', async () => {
+    const prefs = new MemoryPreferenceStore();
+    const store = await prefs.getInstance();
+    store.setInt('timeVideo', 12.5);
+    expect(store.getInt('timeVideo')).toBeUndefined();
+    expect(logLines()).toEqual(['Refused to store timeVideo: 12.5 is not a whole number']);
+  });
+
+  it('keeps values in memory when the storage is full, logging once until a write succeeds', async () => {
+    const prefs = new MemoryPreferenceStore({ coins: 5 });
+    const store = await prefs.getInstance();
+    prefs.failWrites = true;
+    store.setDouble('coins', 6);
+    store.setDouble('coins', 7);
+    expect(store.getDouble('coins')).toBe(7);
+    expect(prefs.stored('coins')).toBe(5);
+    expect(logLines()).toEqual(['Could not save coins: QuotaExceededError: Storage is full']);
+    prefs.failWrites = false;
+    store.setBool('sound', true);
+    prefs.failWrites = true;
+    store.setDouble('coins', 8);
+    expect(logLines()).toHaveLength(2);
+    expect(prefs.stored('sound')).toBe(true);
+  });
+
+  it('runs in memory when storage cannot even be opened', async () => {
+    const prefs = new MemoryPreferenceStore({ coins: 5 });
+    prefs.failAccess = true;
+    const store = await prefs.getInstance();
+    expect(store.getDouble('coins')).toBeUndefined();
+    store.setDouble('coins', 9);
+    expect(store.getDouble('coins')).toBe(9);
+    expect(logLines()).toEqual([
+      'Preferences unavailable, starting empty: SecurityError: Storage is disabled',
+      'Could not save coins: SecurityError: Storage is disabled',
+    ]);
+  });
+
+  it('skips a key whose read throws and still loads the others', () => {
+    const store = new EncodedPreferenceStore(() => ({
+      getItem: (key) => {
+        if (key.endsWith('coins')) throw new Error('broken');
+        return key.endsWith('sound') ? '{"type":"bool","value":false}' : null;
+      },
+      setItem: () => {},
+    }));
+    expect(store.getDouble('coins')).toBeUndefined();
+    expect(store.getBool('sound')).toBe(false);
+    expect(logLines()).toEqual(['Could not read the stored coins: Error: broken']);
+  });
+});
+
+describe('shared store source', () => {
+  it('opens once, and tries again after an opening that threw', async () => {
+    let attempts = 0;
+    const opened = new EncodedPreferenceStore(() => ({ getItem: () => null, setItem: () => {} }));
+    const source = new SharedPreferenceStoreSource(() => {
+      attempts++;
+      if (attempts === 1) throw new Error('not yet');
+      return opened;
+    });
+    await expect(source.getInstance()).rejects.toThrow('not yet');
+    expect(await source.getInstance()).toBe(opened);
+    expect(await source.getInstance()).toBe(opened);
+    expect(attempts).toBe(2);
+  });
+});
