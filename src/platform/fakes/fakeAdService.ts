@@ -10,7 +10,9 @@ import type {
 } from '../adService';
 import type { Clock } from '../clock';
 
-export type AdFormat = 'banner' | 'interstitial' | 'rewarded';
+import type { AdFormat } from '../ads/adFormat';
+
+export type { AdFormat };
 
 export interface FakeAdLoad {
   format: AdFormat;
