@@ -30,11 +30,19 @@ export function currentConnectivity(): ConnectivityReport {
 
 /**
  * Connectivity from the browser: the online and offline events everywhere, and the connection's
- * change event where the Network Information API exists. The current state is reported at once.
+ * change event where the Network Information API exists. The current state is reported at once,
+ * then every change. One switch often fires both kinds of event, so a report equal to the one
+ * before it is not repeated.
  */
 export class BrowserConnectivityMonitor implements ConnectivityMonitor {
   onConnectivityChanged(listener: (report: ConnectivityReport) => void): () => void {
-    const report = (): void => listener(currentConnectivity());
+    let last: ConnectivityReport | undefined;
+    const report = (): void => {
+      const now = currentConnectivity();
+      if (now === last) return;
+      last = now;
+      listener(now);
+    };
     const connection = networkInformation();
     window.addEventListener('online', report);
     window.addEventListener('offline', report);

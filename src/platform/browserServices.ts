@@ -1,0 +1,55 @@
+import type { AdService } from './adService';
+import { AdHelper } from './ads/adHelper';
+import { HouseAdService } from './ads/houseAdService';
+import type { AudioPlayerFactory } from './audioPlayer';
+import { createHowlerAudioPlayerFactory } from './audio/howlerAudioPlayer';
+import type { Clock } from './clock';
+import type { GameConfig } from './gameConfig';
+import { gameConfig } from './gameConfig';
+import { BrowserConnectivityMonitor } from './network/browserConnectivityMonitor';
+import type { ConnectivityMonitor } from './network/connectivityMonitor';
+import { FetchHostProbe } from './network/fetchHostProbe';
+import type { HostProbe } from './network/hostProbe';
+import type { PreferenceStoreSource } from './preferenceStore';
+import { createBrowserPreferenceStoreSource } from './store/browserPreferenceStoreSource';
+import { SystemClock } from './systemClock';
+
+/** The outside world as the game sees it in a browser. */
+export interface BrowserServices {
+  clock: Clock;
+  preferences: PreferenceStoreSource;
+  audioPlayers: AudioPlayerFactory;
+  connectivity: ConnectivityMonitor;
+  probe: HostProbe;
+  /** The service the screens load ads from: the game's own house ads in a browser. */
+  ads: AdService;
+  /** The same service, for the views that draw house ads. */
+  houseAds: HouseAdService;
+  adHelper: AdHelper;
+}
+
+export function createBrowserServices(config: GameConfig = gameConfig): BrowserServices {
+  const clock = new SystemClock();
+  const houseAds = new HouseAdService(clock, {
+    ...config.houseAds,
+    failures: { ...config.houseAds.failures },
+  });
+  return {
+    clock,
+    preferences: createBrowserPreferenceStoreSource(),
+    audioPlayers: createHowlerAudioPlayerFactory(),
+    connectivity: new BrowserConnectivityMonitor(),
+    probe: new FetchHostProbe(config.probeUrl, config.probeTimeoutMs),
+    ads: houseAds,
+    houseAds,
+    adHelper: new AdHelper(config.platform, config.adUnits),
+  };
+}
+
+let shared: BrowserServices | undefined;
+
+/** The one set of services of this page; the app's start-up and the test hooks share it. */
+export function browserServices(): BrowserServices {
+  shared ??= createBrowserServices();
+  return shared;
+}

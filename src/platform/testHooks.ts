@@ -1,0 +1,30 @@
+import { HowlerAudioPlayer } from './audio/howlerAudioPlayer';
+import { browserServices } from './browserServices';
+import type { BrowserServices } from './browserServices';
+import { NetworkStatusService } from './network/networkStatusService';
+import { EncodedPreferenceStore } from './store/encodedPreferenceStore';
+
+/** What the browser tests reach through `window.__crownReels` in the test build. */
+export interface PlatformTestHooks {
+  services: BrowserServices;
+  NetworkStatusService: typeof NetworkStatusService;
+  HowlerAudioPlayer: typeof HowlerAudioPlayer;
+  EncodedPreferenceStore: typeof EncodedPreferenceStore;
+}
+
+declare global {
+  interface Window {
+    __crownReels?: Partial<PlatformTestHooks> & Record<string, unknown>;
+  }
+}
+
+// Only the test build (`vite build --mode test`) carries this; production never exposes anything.
+if (import.meta.env.MODE === 'test' && typeof window !== 'undefined') {
+  window.__crownReels = {
+    ...window.__crownReels,
+    services: browserServices(),
+    NetworkStatusService,
+    HowlerAudioPlayer,
+    EncodedPreferenceStore,
+  };
+}

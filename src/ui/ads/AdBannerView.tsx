@@ -1,0 +1,25 @@
+import { useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
+import type { BannerAd } from '../../platform/adService';
+import type { AdBanner } from '../../platform/ads/adBanner';
+import './houseAds.css';
+
+/**
+ * The banner holder on screen: nothing while loading or after a failure, then the banner in a box
+ * of 320 by 50 with 10 below, at the bottom centre. These sizes are not scaled to the screen.
+ */
+export function AdBannerView({
+  holder,
+  renderBanner,
+}: {
+  holder: AdBanner;
+  renderBanner: (banner: BannerAd) => ReactNode;
+}) {
+  useSyncExternalStore(holder.subscribe, holder.getVersion);
+  const banner = holder.visibleBanner;
+  return (
+    <div className="ad-banner-holder">
+      {banner && <div className="ad-banner-box">{renderBanner(banner)}</div>}
+    </div>
+  );
+}
