@@ -1,0 +1,44 @@
+import { collect } from './balance';
+import { sidePair } from './controlPanel';
+import { betBasePrices, getPrices } from './prices';
+import type { SlotMachineState } from './slotMachineState';
+import { restartSound } from './sounds';
+import { spin } from './spin';
+
+/**
+ * A bet button: from idle it chooses its level and spins at once; while a spin runs it acts as
+ * the spin button, but only if it costs what the bet button pressed last cost.
+ */
+export function betButtonFunction(m: SlotMachineState, index: number): void {
+  if (m.released || m.gambleOpen || m.crownState === 1) return;
+  if (!Number.isInteger(index) || index < 0 || index >= betBasePrices.length) return;
+  const price = getPrices(m, index);
+  if (m.buttonsEnabled) {
+    m.betSelected = betBasePrices.map((_, level) => level === index);
+    if (m.pressedBet !== price) {
+      m.pressedBet = price;
+      m.skip = 0;
+    }
+  }
+  if (m.pressedBet !== price) {
+    m.update();
+    return;
+  }
+  if (!m.spinInProgress) collect(m);
+  m.update();
+  void spin(m);
+}
+
+/**
+ * The multiplier selector. Choosing clears the bet selection, so the player picks a bet again.
+ * It acts only while the selector is on screen: a change mid-spin or with a win pending would
+ * price that win at no bet at all.
+ */
+export function changeDropDown(m: SlotMachineState, value: number): void {
+  if (m.released || !m.multipliers.includes(value)) return;
+  if (sidePair(m) !== 'autoplayAndMultiplier') return;
+  restartSound(m, m.multiplierPlayer);
+  m.multiplier = value;
+  m.betSelected = m.betSelected.map(() => false);
+  m.update();
+}

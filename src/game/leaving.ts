@@ -1,0 +1,46 @@
+import { addMoney } from '../platform/money';
+import { winOfResults } from './balance';
+import { closeGamblePanel } from './gamblePanelSounds';
+import type { SlotMachineState } from './slotMachineState';
+import { evaluateLandedWindow } from './spinOutcome';
+
+/** What each reel of the running spin shows, or will show once its animation has run out. */
+export function landedWindow(m: SlotMachineState): number[][] {
+  return m.reelControllers.map(
+    (reel, index) =>
+      m.landedColumns[index] ?? reel.column.symbols.slice(-3).map((cell) => cell.index),
+  );
+}
+
+/**
+ * The coins the player has won and not yet been credited: the whole result of a spin still
+ * running or being presented, else the pending win or the gamble's stake (0 after a wrong guess).
+ */
+export function unsettledWin(m: SlotMachineState): number {
+  if (!m.spinInProgress) return m.currentWin;
+  const { specialLines, linesResult } = evaluateLandedWindow(landedWindow(m));
+  return winOfResults(m, specialLines, linesResult);
+}
+
+/**
+ * Leaves the screen without losing a coin: credits what is still owed, releases everything the
+ * screen started (so no pending step can credit, redraw or write later), then saves the settled
+ * balance. Resolves once it is saved, so whoever shows the lobby next reads it. Leaving twice
+ * does nothing more.
+ */
+export async function leave(m: SlotMachineState): Promise<void> {
+  if (m.left) return;
+  m.left = true;
+  if (m.gamblePanelShown) closeGamblePanel(m);
+  m.balance = addMoney(m.balance, unsettledWin(m));
+  m.currentWin = 0;
+  m.winOpen = false;
+  m.lifetime.release();
+  const balance = m.balance;
+  try {
+    const store = await m.preferences.getInstance();
+    store.setDouble('coins', balance);
+  } catch {
+    // A store that cannot be opened keeps the last saved value; the store logs why.
+  }
+}

@@ -1,0 +1,128 @@
+import { SlotColumnController } from '../reels/slotColumnController';
+import type { SlotWindow } from '../rules/slotWindow';
+import {
+  calculateWinImmediate,
+  calculateWinImmediateStatic,
+  saveCoins,
+  withDrawMainFunction,
+} from './balance';
+import { betButtonFunction, changeDropDown } from './bets';
+import type { Suit } from './card';
+import { sidePair, type SidePair } from './controlPanel';
+import { replaceInCrown } from './crownFeature';
+import {
+  blackButtonFunction,
+  gambleButtonFunction,
+  redButtonFunction,
+  setCurrentCardStyle,
+  startTimer,
+  withDrawGamblingButton,
+} from './gamble';
+import { _loadInterstitialAd, beginTimerPeriodic, showInterstitialAd } from './interstitial';
+import { leave } from './leaving';
+import { getBet, getPrices } from './prices';
+import { removeFire } from './reelMarks';
+import { SlotMachineState, type SlotMachineServices } from './slotMachineState';
+import {
+  _loadSounds,
+  addSoundState,
+  getSoundState,
+  ignoreStoreFailure,
+  resumeSounds,
+  soundButtonFunction,
+  stopSounds,
+} from './sounds';
+import { autoStartFunction, spin, spinButtonFunction } from './spin';
+import { drawLinesThread } from './winPresentation';
+
+/**
+ * The slot game screen as a model: a view subscribes (`subscribe`, `getVersion`), draws from the
+ * fields and calls the handlers below. Everything it starts belongs to it and stops when it is
+ * left by Home or back, or disposed.
+ */
+export class SlotMachine extends SlotMachineState {
+  constructor(balance: number, services: SlotMachineServices) {
+    super(balance, services);
+    void _loadSounds(this);
+  }
+
+  /** The screen is first shown: level 0 chosen, five reels, the stored sound switch, the ads. */
+  readonly initState = (): void => {
+    if (this.released || this.reelControllers.length > 0) return;
+    this.buttonsEnabled = true;
+    this.cycleLines = true;
+    this.lastStoppedReel = 0;
+    this.cardHistory.push(this.currentCard);
+    this.betSelected = [true, false, false, false, false];
+    for (let index = 0; index < 5; index++) {
+      const reel = new SlotColumnController(index, this.columnWidth, this.clock, this.draws);
+      this.lifetime.add(() => reel.controller.dispose());
+      this.reelControllers.push(reel);
+    }
+    void getSoundState(this).catch(ignoreStoreFailure);
+    _loadInterstitialAd(this);
+    beginTimerPeriodic(this);
+    this.update();
+  };
+
+  /** Which side buttons the control panel shows now. */
+  get sideButtons(): SidePair {
+    return sidePair(this);
+  }
+
+  readonly getPrices = (index: number): number => getPrices(this, index);
+  readonly getBet = (): number => getBet(this);
+  readonly betButtonFunction = (index: number): void => betButtonFunction(this, index);
+  readonly changeDropDown = (value: number): void => changeDropDown(this, value);
+  readonly saveCoins = (): Promise<void> => saveCoins(this);
+  readonly calculateWinImmediate = (): void => calculateWinImmediate(this);
+  readonly calculateWinImmediateStatic = (): number => calculateWinImmediateStatic(this);
+
+  readonly spinButtonFunction = (): void => spinButtonFunction(this);
+  readonly spin = (): Promise<void> => spin(this);
+  readonly autoStartFunction = (): void => autoStartFunction(this);
+  readonly replaceInCrown = (window: SlotWindow): Promise<SlotWindow> =>
+    replaceInCrown(this, window);
+  readonly removeFire = (): void => removeFire(this);
+  readonly drawLinesThread = (): void => drawLinesThread(this);
+
+  readonly gambleButtonFunction = (): void => gambleButtonFunction(this);
+  readonly startTimer = (): void => startTimer(this);
+  readonly redButtonFunction = (): void => redButtonFunction(this);
+  readonly blackButtonFunction = (): void => blackButtonFunction(this);
+  readonly setCurrentCardStyle = (suit: Suit): void => setCurrentCardStyle(this, suit);
+  readonly withDrawGamblingButton = (): void => withDrawGamblingButton(this);
+  readonly withDrawMainFunction = (): void => withDrawMainFunction(this);
+
+  readonly _loadSounds = (): Promise<void> => _loadSounds(this);
+  readonly getSoundState = (): Promise<void> => getSoundState(this);
+  readonly addSoundState = (): Promise<void> => addSoundState(this);
+  readonly stopSounds = (): void => stopSounds(this);
+  readonly resumeSounds = (): void => resumeSounds(this);
+  readonly soundButtonFunction = (): void => soundButtonFunction(this);
+
+  readonly _loadInterstitialAd = (): void => _loadInterstitialAd(this);
+  readonly beginTimerPeriodic = (): void => beginTimerPeriodic(this);
+  readonly showInterstitialAd = (): void => showInterstitialAd(this);
+
+  /** The Home button: settles and saves, then the app shows a fresh lobby. */
+  readonly homeButtonFunction = async (): Promise<void> => {
+    if (this.left) return;
+    await leave(this);
+    this.onLeave();
+  };
+
+  /** The system back action: as Home; answers true, the screen may close. */
+  readonly _onWillPop = async (): Promise<boolean> => {
+    if (!this.left) {
+      await leave(this);
+      this.onLeave();
+    }
+    return true;
+  };
+
+  /** Releases the screen (settling and saving first); resolves once the balance is saved. */
+  readonly auxDispose = (): Promise<void> => leave(this);
+  /** The final teardown, as when the view goes away; harmless after Home or back. */
+  readonly dispose = (): Promise<void> => leave(this);
+}

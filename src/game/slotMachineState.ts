@@ -1,0 +1,196 @@
+import type { AdService, InterstitialAd } from '../platform/adService';
+import type { AudioPlayer, AudioPlayerFactory } from '../platform/audioPlayer';
+import { soundDurationsMs, slotSounds } from '../platform/assetManifest';
+import type { Clock, TimerHandle } from '../platform/clock';
+import { formatAmount } from '../platform/amountFormat';
+import { Lifetime } from '../platform/lifetime';
+import type { PreferenceStoreSource } from '../platform/preferenceStore';
+import type { SlotColumnController } from '../reels/slotColumnController';
+import type { LinesResult } from '../rules/linesResult';
+import type { SlotSymbol } from '../rules/slotSymbol';
+import type { SpecialLines } from '../rules/specialLines';
+import { defaultSymbolDraws, type SymbolDraws } from '../rules/symbolDraws';
+import { initialCard, type Card } from './card';
+import { applyGamblePanel } from './gamblePanelSounds';
+import { gamblePlayers, sound, type GamblePlayers, type SoundSwitch } from './globals';
+import { applySoundSwitch } from './sounds';
+
+/** What the slot screen is given from outside; everything it does to the world goes through these. */
+export interface SlotMachineServices {
+  clock: Clock;
+  preferences: PreferenceStoreSource;
+  createAudioPlayer: AudioPlayerFactory;
+  /** Without a service or a unit id the game runs without interstitials. */
+  adService?: AdService;
+  interstitialAdUnitId?: string;
+  /** The random draws of the reels; the app's default draws unless given. */
+  draws?: SymbolDraws;
+  screenWidth: number;
+  /** The sound switch and gamble players; the app-wide ones unless given. */
+  sound?: SoundSwitch;
+  gamblePlayers?: GamblePlayers;
+  /** Called once the screen has been left by Home or back and its coins are saved. */
+  onLeave?: () => void;
+  /** How long the crown feature waits when its player cannot tell the sound's length. */
+  crownSoundFallbackMs?: number;
+}
+
+/** 0 idle; 1 reels running; 2 reels being stopped at once, or result presented; 3 skip asked. */
+export type SpinPhase = 0 | 1 | 2 | 3;
+/** 0 no crown feature; 1 crown feature running; 2 crown feature finished. */
+export type CrownState = 0 | 1 | 2;
+
+/** A timer handle that was never started, so cancelling the line timer is always valid. */
+const idleTimer: TimerHandle = { cancel: () => {} };
+
+const crownSoundFallbackMs = soundDurationsMs[slotSounds.crownFeature] ?? 2000;
+
+/**
+ * Everything the slot screen knows, as plain fields a view reads. Each concern (bets, spin,
+ * crown feature, win presentation, gamble, sounds, ads, leaving) is a file of functions over this
+ * state; `SlotMachine` exposes them as handlers. To update a field: set it, then `update()`.
+ */
+export class SlotMachineState {
+  balance: number;
+  readonly columnWidth: number;
+  reelControllers: SlotColumnController[] = [];
+  betSelected: boolean[] = [];
+  readonly multipliers: readonly number[] = [1, 2, 3, 4, 5, 10, 20];
+  multiplier = 1;
+  pressedBet = 0;
+  currentWin = 0;
+  lastWin = 0;
+  skip: SpinPhase = 0;
+  lastStoppedReel = 0;
+  skipRequested = false;
+  spinInProgress = false;
+  winOpen = false;
+  buttonsEnabled = false;
+  cycleLines = false;
+  winSoundPlayed = false;
+  autoPlay = false;
+  crownState: CrownState = 0;
+  crownColumns: number[] = [];
+  savedStrips = new Map<number, SlotSymbol[]>();
+  specialLines: SpecialLines[] = [];
+  linesResult: LinesResult[] = [];
+  readonly numberFormat = { format: formatAmount };
+  lineCycleTimer: TimerHandle = idleTimer;
+
+  gambleOpen = false;
+  gambleActive = false;
+  gambleTries = 5;
+  currentCard: Card = initialCard;
+  cardHistory: Card[] = [];
+  revealing = false;
+  winRevealed = false;
+  stopFlashing = false;
+  flashingTimer: TimerHandle | undefined;
+
+  readonly reelStopPlayer: AudioPlayer;
+  readonly multiplierPlayer: AudioPlayer;
+  readonly spinPlayer: AudioPlayer;
+  readonly crownStopPlayer: AudioPlayer;
+  readonly dollarStopPlayer: AudioPlayer;
+  readonly crownFeaturePlayer: AudioPlayer;
+  readonly winPlayer1: AudioPlayer;
+  readonly winPlayer2: AudioPlayer;
+  readonly winPlayer3: AudioPlayer;
+
+  interstitialAd: InterstitialAd | undefined;
+  interstitialTimer: TimerHandle | undefined;
+  /** Disposes the waiting interstitial when the screen is left; a shown one is the ad's own. */
+  interstitialAdRelease: () => void = () => {};
+  readonly adPeriod = 150_000;
+
+  /**
+   * What each reel of the running spin landed on, top to bottom, once it has stopped; so that
+   * leaving mid-spin can settle the very result the reels show.
+   */
+  landedColumns: (number[] | undefined)[] = [];
+  /** The gamble panel's sounds have been started for the panel now on screen. */
+  gamblePanelShown = false;
+  gambleTuneStart: TimerHandle | undefined;
+  /** Home or back has run; the screen takes no further part. */
+  left = false;
+
+  readonly clock: Clock;
+  readonly lifetime: Lifetime;
+  readonly preferences: PreferenceStoreSource;
+  readonly draws: SymbolDraws;
+  readonly sound: SoundSwitch;
+  readonly gamblePlayers: GamblePlayers;
+  readonly adService: AdService | undefined;
+  readonly interstitialAdUnitId: string | undefined;
+  readonly onLeave: () => void;
+  readonly crownSoundFallbackMs: number;
+
+  private version = 0;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(balance: number, services: SlotMachineServices) {
+    this.balance = balance;
+    this.columnWidth = services.screenWidth / 5;
+    this.clock = services.clock;
+    this.lifetime = new Lifetime(services.clock);
+    this.preferences = services.preferences;
+    this.draws = services.draws ?? defaultSymbolDraws();
+    this.sound = services.sound ?? sound();
+    this.gamblePlayers = services.gamblePlayers ?? gamblePlayers(services.createAudioPlayer);
+    this.adService = services.adService;
+    this.interstitialAdUnitId = services.interstitialAdUnitId;
+    this.onLeave = services.onLeave ?? (() => {});
+    this.crownSoundFallbackMs = services.crownSoundFallbackMs ?? crownSoundFallbackMs;
+
+    const player = () => this.lifetime.own(services.createAudioPlayer());
+    this.reelStopPlayer = player();
+    this.multiplierPlayer = player();
+    this.spinPlayer = player();
+    this.crownStopPlayer = player();
+    this.dollarStopPlayer = player();
+    this.crownFeaturePlayer = player();
+    this.winPlayer1 = player();
+    this.winPlayer2 = player();
+    this.winPlayer3 = player();
+  }
+
+  /** The nine players of the screen, in the order their sounds load. */
+  get slotPlayers(): readonly AudioPlayer[] {
+    return [
+      this.reelStopPlayer,
+      this.multiplierPlayer,
+      this.spinPlayer,
+      this.crownStopPlayer,
+      this.dollarStopPlayer,
+      this.crownFeaturePlayer,
+      this.winPlayer1,
+      this.winPlayer2,
+      this.winPlayer3,
+    ];
+  }
+
+  /** The screen has been released: nothing it had pending may act any more. */
+  get released(): boolean {
+    return this.lifetime.released;
+  }
+
+  /** Redraws: applies the sound switch to the players, then tells every subscriber. */
+  update(): void {
+    if (this.lifetime.released) return;
+    applySoundSwitch(this);
+    applyGamblePanel(this);
+    this.version++;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** For `useSyncExternalStore`: called after every update. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** For `useSyncExternalStore`: changes with every update. */
+  readonly getVersion = (): number => this.version;
+}

@@ -1,0 +1,170 @@
+import { subtractMoney } from '../platform/money';
+import type { SlotWindow } from '../rules/slotWindow';
+import { crownId, scatterId } from '../rules/symbolIds';
+import { collect, saveCoins } from './balance';
+import { getPrices, selectedLevel } from './prices';
+import { sidePair } from './controlPanel';
+import { clearHighlights } from './reelMarks';
+import { presentSpinResult } from './resultPresentation';
+import type { SlotMachineState } from './slotMachineState';
+import { ignoreStoreFailure, restartSound } from './sounds';
+
+/** A stopping reel takes one scroll of this length to every reel still running. */
+const stopNowMs = 100;
+/** The reels' result is evaluated this long after the last one stopped. */
+const evaluationDelayMs = 300;
+
+/**
+ * The big round button (with autoplay off) and the step autoplay repeats: collects a pending win,
+ * then starts a spin, or stops the reels at once, or skips the presentation.
+ */
+export function spinButtonFunction(m: SlotMachineState): void {
+  if (m.released || m.gambleOpen || m.crownState === 1) return;
+  if (!m.spinInProgress) collect(m);
+  const level = selectedLevel(m);
+  if (level === undefined) {
+    m.update();
+    return;
+  }
+  if (m.balance >= getPrices(m, level) || !m.autoPlay) void spin(m);
+  else autoStartFunction(m);
+  m.update();
+}
+
+/**
+ * Autoplay on or off. Turning it on starts a spin at once; turning it off lets a running spin
+ * end without a follow-up. It is turned on only from the autoplay button, which is on screen only
+ * while no win is pending, so the spin it starts never drops one.
+ */
+export function autoStartFunction(m: SlotMachineState): void {
+  if (m.released || m.gambleOpen) return;
+  if (m.autoPlay) {
+    m.autoPlay = false;
+    m.update();
+    return;
+  }
+  if (sidePair(m) !== 'autoplayAndMultiplier') return;
+  m.autoPlay = true;
+  m.update();
+  void spin(m);
+}
+
+/** Moves the spin one phase on: idle to running, running to stopping now, then to skipping. */
+function advancePhase(m: SlotMachineState): void {
+  if (m.skip === 1) {
+    m.skip = 2;
+  } else if (m.skip === 2) {
+    m.skip = 3;
+    m.skipRequested = true;
+  } else if (m.skip === 0) {
+    clearHighlights(m);
+    m.currentWin = 0;
+    m.skip = 1;
+    m.crownState = 0;
+    m.gambleActive = false;
+    m.spinInProgress = true;
+    m.winOpen = true;
+  }
+}
+
+/** Starts or advances a spin; nobody waits for it. */
+export async function spin(m: SlotMachineState): Promise<void> {
+  if (m.released) return;
+  m.gambleTries = 5;
+  m.buttonsEnabled = false;
+  m.cycleLines = false;
+  m.update();
+
+  const level = selectedLevel(m);
+  let taken = false;
+  if (level !== undefined) {
+    const price = getPrices(m, level);
+    if (m.skip !== 0) {
+      taken = true;
+    } else if (m.balance >= price) {
+      m.balance = subtractMoney(m.balance, price);
+      taken = true;
+      void saveCoins(m).catch(ignoreStoreFailure);
+    }
+    advancePhase(m);
+    m.update();
+  }
+
+  if (!taken) {
+    m.buttonsEnabled = true;
+    m.cycleLines = true;
+    m.lastStoppedReel = 0;
+    m.spinInProgress = false;
+    m.skip = 0;
+    m.update();
+    return;
+  }
+  if (m.skip === 2) stopReelsNow(m);
+  else if (m.skip === 1) startReels(m);
+}
+
+/** Interrupts every reel still running, so each stops at once and shows its result. */
+function stopReelsNow(m: SlotMachineState): void {
+  for (const reel of m.reelControllers.slice(m.lastStoppedReel)) {
+    void reel.controller.animateTo(reel.controller.minScrollExtent, stopNowMs);
+  }
+}
+
+/** Puts crown reels back as they were, then sends all five reels to the ends of their strips. */
+function startReels(m: SlotMachineState): void {
+  for (const [column, saved] of m.savedStrips) {
+    m.reelControllers[column]?.switchInCrowns(false, saved);
+  }
+  m.savedStrips = new Map();
+  m.crownColumns = [];
+  m.update();
+
+  const window: SlotWindow = [];
+  m.landedColumns = [];
+  m.reelControllers.forEach((reel, index) => {
+    restartSound(m, m.spinPlayer);
+    const scroll = reel.controller;
+    void m.lifetime
+      .guard(scroll.animateTo(scroll.maxScrollExtent, reel.column.spinDuration))
+      .then(() => reelStopped(m, index, window));
+  });
+}
+
+type StopKind = 'plain' | 'crown' | 'dollar';
+
+/** The sound of a stop: the last crown or 3 among the cells the reel lands on decides. */
+function stopKindOf(ids: readonly number[]): StopKind {
+  let kind: StopKind = 'plain';
+  for (const id of ids) {
+    if (id === crownId) kind = 'crown';
+    else if (id === scatterId) kind = 'dollar';
+  }
+  return kind;
+}
+
+/** A reel has stopped: its sound, a fresh strip opening with the cells it shows, its column. */
+async function reelStopped(m: SlotMachineState, index: number, window: SlotWindow): Promise<void> {
+  const reel = m.reelControllers[index];
+  if (!reel) return;
+  const kind = stopKindOf(reel.column.symbols.slice(-3).map((cell) => cell.index));
+  if (kind === 'crown') {
+    restartSound(m, m.crownStopPlayer);
+  } else if (kind === 'dollar') {
+    restartSound(m, m.dollarStopPlayer);
+  } else {
+    m.reelStopPlayer.setSpeed(1.1);
+    restartSound(m, m.reelStopPlayer);
+  }
+
+  m.lastStoppedReel = index;
+  reel.createNewReel();
+  reel.column.scrollToBeginning();
+  const landed = reel.column.symbols.slice(0, 3).map((cell) => cell.index);
+  window[index] = landed;
+  m.landedColumns[index] = [...landed];
+  m.update();
+
+  if (index !== m.reelControllers.length - 1) return;
+  await m.lifetime.delay(evaluationDelayMs);
+  await presentSpinResult(m, window);
+}

@@ -1,0 +1,24 @@
+import type { LinesResult } from '../rules/linesResult';
+import { payTable } from '../rules/payTable';
+import type { SlotWindow } from '../rules/slotWindow';
+import type { SpecialLines } from '../rules/specialLines';
+import { crownId } from '../rules/symbolIds';
+import { expandCrowns } from './crownFeature';
+
+export interface SpinOutcome {
+  specialLines: SpecialLines[];
+  linesResult: LinesResult[];
+}
+
+/**
+ * Everything a stopped window pays, as the spin works it out: the special results on the window
+ * as it landed, the lines on the window with every crown reel expanded into wilds.
+ */
+export function evaluateLandedWindow(landed: SlotWindow): SpinOutcome {
+  const window = landed.map((column) => [...column]);
+  const [specialLines] = new payTable(window).checkWin();
+  const crownReels = window.flatMap((column, index) => (column.includes(crownId) ? [index] : []));
+  expandCrowns(window, crownReels);
+  const [, linesResult] = new payTable(window).checkWin();
+  return { specialLines, linesResult };
+}
