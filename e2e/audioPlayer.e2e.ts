@@ -1,0 +1,81 @@
+import { expect, test } from '@playwright/test';
+import type { HowlerAudioPlayer } from '../src/platform/audio/howlerAudioPlayer';
+
+/** A WAV file of `seconds` of a quiet 440 Hz tone, 8 kHz mono 16-bit. */
+function toneWav(seconds: number): Buffer {
+  const rate = 8000;
+  const samples = Math.round(rate * seconds);
+  const data = Buffer.alloc(samples * 2);
+  for (let i = 0; i < samples; i++) {
+    data.writeInt16LE(Math.round(2000 * Math.sin((2 * Math.PI * 440 * i) / rate)), i * 2);
+  }
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0);
+  header.writeUInt32LE(36 + data.length, 4);
+  header.write('WAVE', 8);
+  header.write('fmt ', 12);
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20);
+  header.writeUInt16LE(1, 22);
+  header.writeUInt32LE(rate, 24);
+  header.writeUInt32LE(rate * 2, 28);
+  header.writeUInt16LE(2, 32);
+  header.writeUInt16LE(16, 34);
+  header.write('data', 36);
+  header.writeUInt32LE(data.length, 40);
+  return Buffer.concat([header, data]);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.route('**/e2e-sounds/tone.wav', (route) =>
+    route.fulfill({ body: toneWav(2), contentType: 'audio/wav' }),
+  );
+  await page.goto('/');
+  await page.waitForFunction(() => window.__crownReels?.HowlerAudioPlayer !== undefined);
+});
+
+test('a sound loads with its duration and starts only after the first tap', async ({ page }) => {
+  // Evaluating a script counts as a user gesture for the browser's own activation record, so hide
+  // it: the game's own watch for the first tap decides, and only a real tap can satisfy it.
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'userActivation', { get: () => undefined });
+  });
+  await page.reload();
+  await page.waitForFunction(() => window.__crownReels?.HowlerAudioPlayer !== undefined);
+  const player = async (action: 'load' | 'play' | 'restart' | 'stop') =>
+    page.evaluate(async (action) => {
+      const page = window as Window & { player?: HowlerAudioPlayer };
+      page.player ??= new window.__crownReels!.HowlerAudioPlayer!();
+      const player = page.player;
+      if (action === 'load') await player.load('e2e-sounds/tone.wav');
+      if (action === 'play') player.play();
+      if (action === 'restart') {
+        player.play();
+        player.seekToStart();
+      }
+      if (action === 'stop') player.stop();
+      return { duration: player.durationMs(), playing: player.isPlaying() };
+    }, action);
+
+  expect(await player('load')).toEqual({ duration: 2000, playing: false });
+  expect(await player('play')).toEqual({ duration: 2000, playing: false });
+  await page.locator('body').tap();
+  await player('restart');
+  await expect.poll(async () => (await player('play')).playing).toBe(true);
+  await player('stop');
+  await expect.poll(async () => (await player('stop')).playing).toBe(false);
+});
+
+test('a missing asset resolves the load and leaves the player silent', async ({ page }) => {
+  await page.locator('body').tap();
+  const result = await page.evaluate(async () => {
+    const player = new window.__crownReels!.HowlerAudioPlayer!();
+    await player.load('assets/sounds/not-there.mp3');
+    player.play();
+    const afterPlay = player.isPlaying();
+    player.release();
+    player.release();
+    return { duration: player.durationMs() ?? 'none', afterPlay };
+  });
+  expect(result).toEqual({ duration: 'none', afterPlay: false });
+});
