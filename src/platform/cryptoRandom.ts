@@ -1,5 +1,4 @@
-import type { RandomSource } from './random';
-import { uniformBelow } from './seededRandom';
+import { Uint32Random } from './uint32Random';
 
 const blockSize = 256;
 
@@ -7,7 +6,7 @@ const blockSize = 256;
  * Unpredictable draws from the platform's cryptographic generator. Values are fetched a block at a
  * time, since one call to the platform per draw would dominate the cost of a spin.
  */
-export class CryptoRandom implements RandomSource {
+export class CryptoRandom extends Uint32Random {
   private readonly block = new Uint32Array(blockSize);
   private position = blockSize;
 
@@ -17,9 +16,5 @@ export class CryptoRandom implements RandomSource {
       this.position = 0;
     }
     return this.block[this.position++] as number;
-  }
-
-  nextInt(bound: number): number {
-    return uniformBelow(bound, () => this.nextUint32());
   }
 }

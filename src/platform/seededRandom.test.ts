@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SeededRandom, uniformBelow } from './seededRandom';
+import { SeededRandom } from './seededRandom';
 
 const twoTo30 = 2 ** 30;
 
@@ -50,22 +50,5 @@ describe('SeededRandom', () => {
     const counts = histogram((b) => random.nextInt(b), 3 * twoTo30, 3, 30_000);
     for (const count of counts) expect(count).toBeGreaterThan(9_000);
     expect(chiSquare(counts)).toBeLessThan(13.8);
-  });
-});
-
-describe('uniformBelow', () => {
-  it('throws away raw values from the incomplete last block', () => {
-    const raw = [2 ** 32 - 1, 3 * twoTo30, 5];
-    expect(uniformBelow(3 * twoTo30, () => raw.shift()!)).toBe(5);
-    expect(raw).toEqual([]);
-  });
-
-  it('keeps raw values below the largest multiple of the bound', () => {
-    expect(uniformBelow(10, () => 4_294_967_289)).toBe(9);
-    expect(uniformBelow(1, () => 2 ** 32 - 1)).toBe(0);
-  });
-
-  it.each([0, -3, 1.5, NaN, 2 ** 32 + 1])('refuses the bound %d', (bound) => {
-    expect(() => uniformBelow(bound, () => 0)).toThrow(RangeError);
   });
 });

@@ -1,4 +1,4 @@
-import type { RandomSource } from './random';
+import { Uint32Random } from './uint32Random';
 
 /** splitmix32: spreads a small or patterned seed over the whole state of the generator. */
 function splitmix32(state: { value: number }): number {
@@ -13,13 +13,14 @@ function splitmix32(state: { value: number }): number {
  * A reproducible generator: sfc32 (128 bits of state) seeded through splitmix32. The same seed
  * always gives the same sequence, which makes a session or a simulation replayable.
  */
-export class SeededRandom implements RandomSource {
+export class SeededRandom extends Uint32Random {
   private a: number;
   private b: number;
   private c: number;
   private d: number;
 
   constructor(seed: number) {
+    super();
     const state = { value: seed | 0 };
     this.a = splitmix32(state);
     this.b = splitmix32(state);
@@ -38,26 +39,5 @@ export class SeededRandom implements RandomSource {
     this.c = (this.c << 21) | (this.c >>> 11);
     this.c = (this.c + t) | 0;
     return t >>> 0;
-  }
-
-  nextInt(bound: number): number {
-    return uniformBelow(bound, () => this.nextUint32());
-  }
-}
-
-const twoTo32 = 0x1_0000_0000;
-
-/**
- * r uniform in [0, bound) from uniform 32-bit values. Values at or above the largest multiple of
- * `bound` are thrown away and drawn again, so no remainder is more likely than another.
- */
-export function uniformBelow(bound: number, nextUint32: () => number): number {
-  if (!Number.isInteger(bound) || bound <= 0 || bound > twoTo32) {
-    throw new RangeError(`nextInt needs a whole bound in 1..2^32, got ${bound}`);
-  }
-  const limit = twoTo32 - (twoTo32 % bound);
-  for (;;) {
-    const value = nextUint32();
-    if (value < limit) return value % bound;
   }
 }

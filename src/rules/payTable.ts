@@ -1,10 +1,16 @@
 import { Coord } from './coord';
 import { LinesResult } from './linesResult';
-import { reels, type PayLine } from './payLines';
+import { reels } from './payLines';
 import { payouts } from './payouts';
 import { SpecialLines } from './specialLines';
 import { crownId, scatterId, specialId, topId } from './symbolIds';
 import type { SlotWindow } from './slotWindow';
+
+const lineCount = reels.length;
+/** The row of each pay line on each reel, five to a line, for the evaluation's inner loop. */
+const lineRows = Uint8Array.from(reels.flatMap((line) => line.map((coord) => coord.row)));
+// Plain copies of the lines (the same cells) to slice results from; frozen arrays slice slowly.
+const lineCells: Coord[][] = reels.map((line) => [...line]);
 
 /** One cell of a pay line with the id the window holds there. */
 export type LineCell = [Coord, number];
@@ -36,15 +42,15 @@ export class payTable {
   checkWin(): [SpecialLines[], LinesResult[]] {
     const special = this.checkSpecialWin();
     const window = this.window;
-    // Reads the window through the line constants directly instead of through formLines: this
-    // runs for every simulated spin, and only a paying line allocates anything.
-    for (let lineIndex = 0; lineIndex < reels.length; lineIndex++) {
-      const line = reels[lineIndex] as PayLine;
-      const first = idAt(window, line[0] as Coord);
-      if (first === scatterId || first === specialId) continue;
+    // Reads the window through a table of rows instead of through formLines: this runs for
+    // every simulated spin, and only a paying line allocates anything.
+    for (let lineIndex = 0; lineIndex < lineCount; lineIndex++) {
+      const rowsAt = lineIndex * 5;
+      const first = window[0]?.[lineRows[rowsAt] as number];
+      if (first === undefined || first === scatterId || first === specialId) continue;
       let count = 0;
-      for (let position = 1; position < line.length; position++) {
-        const id = idAt(window, line[position] as Coord);
+      for (let column = 1; column < 5; column++) {
+        const id = window[column]?.[lineRows[rowsAt + column] as number];
         if (id !== first && id !== crownId) break;
         count++;
       }
@@ -53,6 +59,7 @@ export class payTable {
       // A first id without a pay entry (only a hand-made window has one) simply does not pay.
       const winning = this.payouts.get(first)?.[count - needed];
       if (winning === undefined) continue;
+      const line = lineCells[lineIndex] as Coord[];
       this.results.push(
         new LinesResult(
           winning,
@@ -68,26 +75,29 @@ export class payTable {
 
   /** The scatter pays for three or more anywhere, the 4 for exactly three; the 3 comes first. */
   checkSpecialWin(): SpecialLines[] {
-    const threes: Coord[] = [];
-    const fours: Coord[] = [];
     const window = this.window;
-    for (let column = 0; column < window.length; column++) {
-      const cells = window[column] as number[];
-      for (let row = 0; row < cells.length; row++) {
-        const id = cells[row];
-        if (id === scatterId) threes.push(new Coord(column, row));
-        else if (id === specialId) fours.push(new Coord(column, row));
+    // Count first: most windows pay nothing here, and then nothing needs to be allocated.
+    let threes = 0;
+    let fours = 0;
+    for (const cells of window) {
+      for (const id of cells) {
+        if (id === scatterId) threes++;
+        else if (id === specialId) fours++;
       }
     }
     const special: SpecialLines[] = [];
-    if (threes.length >= 3) {
+    if (threes >= 3) {
       // More than five threes cannot come from the reels; such a window has no multiplier.
-      const winning = this.payouts.get(scatterId)?.[threes.length - 3];
-      if (winning !== undefined) special.push(new SpecialLines(winning, scatterId, threes));
+      const winning = this.payouts.get(scatterId)?.[threes - 3];
+      if (winning !== undefined) {
+        special.push(new SpecialLines(winning, scatterId, cellsHolding(window, scatterId)));
+      }
     }
-    if (fours.length === 3) {
+    if (fours === 3) {
       const winning = this.payouts.get(specialId)?.[0];
-      if (winning !== undefined) special.push(new SpecialLines(winning, specialId, fours));
+      if (winning !== undefined) {
+        special.push(new SpecialLines(winning, specialId, cellsHolding(window, specialId)));
+      }
     }
     return special;
   }
@@ -123,6 +133,17 @@ export class payTable {
     }
     return chosen;
   }
+}
+
+/** Every cell holding `id`, reel by reel and top to bottom. */
+function cellsHolding(window: SlotWindow, id: number): Coord[] {
+  const found: Coord[] = [];
+  window.forEach((cells, column) =>
+    cells.forEach((cell, row) => {
+      if (cell === id) found.push(new Coord(column, row));
+    }),
+  );
+  return found;
 }
 
 function idAt(window: SlotWindow, coord: Coord): number {

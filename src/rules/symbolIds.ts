@@ -10,9 +10,12 @@ export const crownId = 11;
 /** The ids a uniform redraw chooses from (12 has a pool entry but never shows). */
 export const redrawIds: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
 
+// Every cell of every strip asks for its path, so the ones in play are built once.
+const knownPaths = Array.from({ length: 13 }, (_, id) => `assets/${id}.png`);
+
 /** The image of a symbol id: "assets/7.png" for 7. */
 export function imagePathOf(id: number): string {
-  return `assets/${id}.png`;
+  return knownPaths[id] ?? `assets/${id}.png`;
 }
 
 /** The animated crown; a cell showing it is not a still crown. */
