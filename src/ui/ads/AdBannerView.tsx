@@ -15,7 +15,7 @@ export function AdBannerView({
   holder: AdBanner;
   renderBanner: (banner: BannerAd) => ReactNode;
 }) {
-  useSyncExternalStore(holder.subscribe, holder.getVersion);
+  useSyncExternalStore(holder.subscribe, holder.getVersion, holder.getVersion);
   const banner = holder.visibleBanner;
   return (
     <div className="ad-banner-holder">

@@ -14,7 +14,7 @@ function secondsLeft(until: number, now: number): number {
  * the service says so; a rewarded video tells the service when it has played to its end.
  */
 export function HouseAdOverlay({ service }: { service: HouseAdService }) {
-  useSyncExternalStore(service.subscribe, service.getVersion);
+  useSyncExternalStore(service.subscribe, service.getVersion, service.getVersion);
   const showing = service.showing;
   if (!showing) return null;
   return <HouseAdScreen key={showing.shownAt} service={service} showing={showing} />;
