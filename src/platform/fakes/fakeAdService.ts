@@ -58,11 +58,11 @@ abstract class FakeFullScreenAd<Ad> extends FakeAd {
   /** On screen now: shown and neither dismissed nor failed. */
   showing = false;
 
-  protected abstract self(): Ad;
+  protected abstract self(): Ad & (FakeInterstitialAd | FakeRewardedAd);
 
   protected startShow(): void {
     this.showCount++;
-    this.service.shows.push(this as unknown as FakeInterstitialAd | FakeRewardedAd);
+    this.service.shows.push(this.self());
     if (this.disposed)
       return this.handlers.onFailedToShow?.(this.self(), { message: 'Ad was disposed' });
     if (this.showCount > 1) {
@@ -92,7 +92,7 @@ abstract class FakeFullScreenAd<Ad> extends FakeAd {
 }
 
 export class FakeInterstitialAd extends FakeFullScreenAd<InterstitialAd> implements InterstitialAd {
-  protected self(): InterstitialAd {
+  protected self(): this {
     return this;
   }
 
@@ -106,7 +106,7 @@ export class FakeRewardedAd extends FakeFullScreenAd<RewardedAd> implements Rewa
   private onEarnedReward: (() => void) | undefined;
   rewardsEarned = 0;
 
-  protected self(): RewardedAd {
+  protected self(): this {
     return this;
   }
 

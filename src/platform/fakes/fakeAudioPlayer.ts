@@ -1,4 +1,4 @@
-import type { AudioPlayer, AudioPlayerFactory } from '../audioPlayer';
+import type { AudioPlayer } from '../audioPlayer';
 
 export interface FakeAudioOptions {
   /** Length reported once loaded; undefined means the asset reports no duration. */
@@ -95,7 +95,7 @@ export class FakeAudioPlayers {
   }
 
   /** Pass this as the game's `AudioPlayerFactory`. */
-  readonly create: AudioPlayerFactory = () => {
+  readonly create = (): FakeAudioPlayer => {
     const player = new FakeAudioPlayer((assetPath) => ({
       durationMs: this.durations[assetPath],
       failLoad: this.failing.includes(assetPath),
