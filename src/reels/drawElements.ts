@@ -1,6 +1,6 @@
 import type { Coord } from '../rules/coord';
 import type { LinesResult } from '../rules/linesResult';
-import { cellHeight } from './scrollHandle';
+import { cellHeight } from './reelGeometry';
 import type { SlotColumnController } from './slotColumnController';
 
 /** A line piece across one reel: its kind and the three heights the painter reads. */

@@ -1,4 +1,4 @@
-import { cellHeight } from './scrollHandle';
+import { cellHeight } from './reelGeometry';
 
 /** Stroke width of frames and line pieces. */
 export const lineStrokeWidth = 5.0;

@@ -1,6 +1,9 @@
 import type { Clock, TimerHandle } from '../platform/clock';
 import { ease, type Easing } from './easing';
 
+// Kept here too for code that reads the cell height next to the scroll position.
+export { cellHeight } from './reelGeometry';
+
 /** A running scroll animation, enough for a view to draw any frame of it. */
 export interface ScrollTween {
   readonly from: number;
@@ -8,9 +11,6 @@ export interface ScrollTween {
   readonly startMs: number;
   readonly durationMs: number;
 }
-
-/** Height of one cell of a reel. */
-export const cellHeight = 80.0;
 
 /**
  * The scroll position of one reel, kept as model state: either at rest or following a tween on

@@ -2,15 +2,9 @@ import { noExclusions, SlotSymbol } from '../rules/slotSymbol';
 import { defaultSymbolDraws, type SymbolDraws } from '../rules/symbolDraws';
 import { Painter } from './painter';
 import { applyPlacementRule, poolCell } from './placementRule';
-import { cellHeight, type ScrollHandle } from './scrollHandle';
+import { cellHeight, stripLength, visibleCells } from './reelGeometry';
+import type { ScrollHandle } from './scrollHandle';
 import { applyWindowRule } from './windowRule';
-
-/** Cells in every strip. */
-export const stripLength = 100;
-/** Cells a reel shows at a time. */
-export const visibleCells = 3;
-/** Height of a reel's window: three cells. */
-export const reelWindowHeight = visibleCells * cellHeight;
 
 export interface SlotColumnOptions {
   /** Cells whose first three open the strip (a reel's result, kept in view after a stop). */

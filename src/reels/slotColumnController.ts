@@ -2,7 +2,8 @@ import type { Clock } from '../platform/clock';
 import type { SlotSymbol } from '../rules/slotSymbol';
 import { defaultSymbolDraws, type SymbolDraws } from '../rules/symbolDraws';
 import { ScrollHandle } from './scrollHandle';
-import { SlotColumn, visibleCells } from './slotColumn';
+import { visibleCells } from './reelGeometry';
+import { SlotColumn } from './slotColumn';
 
 /** Milliseconds a spin of reel `reelIndex` lasts: the reels stop one after another. */
 export function spinDurationOf(reelIndex: number): number {
