@@ -7,6 +7,8 @@ import { crownId, scatterId, specialId, topId } from './symbolIds';
 import type { SlotWindow } from './slotWindow';
 
 const lineCount = reels.length;
+/** Every pay line crosses all five reels. */
+const reelCount = 5;
 /** The row of each pay line on each reel, five to a line, for the evaluation's inner loop. */
 const lineRows = Uint8Array.from(reels.flatMap((line) => line.map((coord) => coord.row)));
 // Plain copies of the lines (the same cells) to slice results from; frozen arrays slice slowly.
@@ -45,11 +47,11 @@ export class payTable {
     // Reads the window through a table of rows instead of through formLines: this runs for
     // every simulated spin, and only a paying line allocates anything.
     for (let lineIndex = 0; lineIndex < lineCount; lineIndex++) {
-      const rowsAt = lineIndex * 5;
+      const rowsAt = lineIndex * reelCount;
       const first = window[0]?.[lineRows[rowsAt] as number];
       if (first === undefined || first === scatterId || first === specialId) continue;
       let count = 0;
-      for (let column = 1; column < 5; column++) {
+      for (let column = 1; column < reelCount; column++) {
         const id = window[column]?.[lineRows[rowsAt + column] as number];
         if (id !== first && id !== crownId) break;
         count++;

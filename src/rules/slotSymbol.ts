@@ -1,3 +1,4 @@
+import type { RandomSource } from '../platform/random';
 import { crownGifPath, crownImagePath, crownId, imagePathOf, redrawIds } from './symbolIds';
 import { defaultSymbolDraws, type SymbolDraws } from './symbolDraws';
 import { symbolPoolGlobal } from './symbolPool';
@@ -74,7 +75,7 @@ export class SlotSymbol {
 }
 
 /** A uniform choice among the ids 1 to 11 that are not excluded; the pool weights play no part. */
-function redrawWithout(excludedIds: readonly number[], random: { nextInt(bound: number): number }) {
+function redrawWithout(excludedIds: readonly number[], random: RandomSource): number {
   const candidates = redrawIds.filter((id) => !excludedIds.includes(id));
   if (candidates.length === 0) {
     throw new Error(`A redraw without [${excludedIds.join(', ')}] has no id left to choose`);
