@@ -78,6 +78,8 @@ export class HouseRewardedAd extends HouseFullScreenAd<RewardedAd> implements Re
 
 /** The full-screen ad on screen now, as its view draws it. A new object at every change. */
 export interface HouseAdShowing {
+  /** Tells one showing from the next. */
+  readonly showId: number;
   readonly ad: HouseInterstitialAd | HouseRewardedAd;
   readonly kind: 'interstitial' | 'rewarded';
   readonly promotion: HousePromotion;
@@ -101,6 +103,7 @@ export class HouseAdService extends ChangeNotifier implements AdService {
   private current: HouseAdShowing | undefined;
   private closeTimer: TimerHandle | undefined;
   private nextPromotion = 0;
+  private shows = 0;
 
   constructor(
     readonly clock: Clock,
@@ -187,6 +190,7 @@ export class HouseAdService extends ChangeNotifier implements AdService {
     const now = this.clock.now();
     const closableAt = now + this.settings.closeDelayMs;
     this.republish({
+      showId: ++this.shows,
       ad,
       kind: ad.kind,
       promotion: ad.promotion,

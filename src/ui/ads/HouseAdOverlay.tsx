@@ -17,7 +17,7 @@ export function HouseAdOverlay({ service }: { service: HouseAdService }) {
   useSyncExternalStore(service.subscribe, service.getVersion, service.getVersion);
   const showing = service.showing;
   if (!showing) return null;
-  return <HouseAdScreen key={showing.shownAt} service={service} showing={showing} />;
+  return <HouseAdScreen key={showing.showId} service={service} showing={showing} />;
 }
 
 function HouseAdScreen({ service, showing }: { service: HouseAdService; showing: HouseAdShowing }) {
