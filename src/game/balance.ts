@@ -11,7 +11,8 @@ type Result = SpecialLines | LinesResult;
 
 /** Writes the balance under "coins"; nobody waits for it, and a released screen never writes. */
 export async function saveCoins(m: SlotMachineState): Promise<void> {
-  const store = await m.lifetime.guard(m.preferences.getInstance());
+  const store = await m.preferences.getInstance();
+  if (m.released) return;
   store.setDouble('coins', m.balance);
 }
 

@@ -50,14 +50,21 @@ export function applySoundSwitch(m: SlotMachineState): void {
 
 /** Reads the stored switch (on when nothing is stored) once the screen is shown. */
 export async function getSoundState(m: SlotMachineState): Promise<void> {
-  const store = await m.lifetime.guard(m.preferences.getInstance());
+  // Awaited directly, not through the lifetime's guard: an extra step would let a later request
+  // of the store overtake this one.
+  const store = await m.preferences.getInstance();
+  if (m.released) return;
   m.sound.on = store.getBool('sound') ?? true;
   m.update();
 }
 
-/** Stores the switch; nobody waits for it. */
+/**
+ * Stores the switch; nobody waits for it. It writes the switch as it is once the store is open,
+ * so a stored value read meanwhile wins in the store as on screen. The switch is the player's,
+ * not the screen's, so this write still lands when the screen is left right after the flip.
+ */
 export async function addSoundState(m: SlotMachineState): Promise<void> {
-  const store = await m.lifetime.guard(m.preferences.getInstance());
+  const store = await m.preferences.getInstance();
   store.setBool('sound', m.sound.on);
 }
 

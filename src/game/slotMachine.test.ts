@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { initialCard } from './card';
+import { machineHarness } from './testSupport/machineHarness';
+
+describe('a new slot screen', () => {
+  it('starts with the fields as the lobby hands it over', async () => {
+    const { m } = await machineHarness({ balance: 250, unshown: true });
+    expect({
+      balance: m.balance,
+      columnWidth: m.columnWidth,
+      reels: m.reelControllers.length,
+      betSelected: m.betSelected,
+      multipliers: m.multipliers,
+      multiplier: m.multiplier,
+      pressedBet: m.pressedBet,
+      currentWin: m.currentWin,
+      lastWin: m.lastWin,
+      skip: m.skip,
+      flags: [m.skipRequested, m.spinInProgress, m.winOpen, m.buttonsEnabled, m.cycleLines],
+      more: [m.winSoundPlayed, m.autoPlay, m.gambleOpen, m.gambleActive],
+      crownState: m.crownState,
+      gambleTries: m.gambleTries,
+      currentCard: m.currentCard,
+      cardHistory: m.cardHistory,
+      adPeriod: m.adPeriod,
+    }).toEqual({
+      balance: 250,
+      columnWidth: 96,
+      reels: 0,
+      betSelected: [],
+      multipliers: [1, 2, 3, 4, 5, 10, 20],
+      multiplier: 1,
+      pressedBet: 0,
+      currentWin: 0,
+      lastWin: 0,
+      skip: 0,
+      flags: [false, false, false, false, false],
+      more: [false, false, false, false],
+      crownState: 0,
+      gambleTries: 5,
+      currentCard: initialCard,
+      cardHistory: [],
+      adPeriod: 150_000,
+    });
+    expect(m.numberFormat.format(3000)).toBe('3,000.00');
+  });
+
+  it('once shown: level 0 chosen, five reels spinning 400 ms apart, one face-down card', async () => {
+    const { m } = await machineHarness();
+    expect([m.buttonsEnabled, m.cycleLines, m.betSelected]).toEqual([
+      true,
+      true,
+      [true, false, false, false, false],
+    ]);
+    expect(m.reelControllers.map((reel) => reel.column.spinDuration)).toEqual([
+      400, 800, 1200, 1600, 2000,
+    ]);
+    expect(m.reelControllers.map((reel) => reel.columnWidth)).toEqual([96, 96, 96, 96, 96]);
+    expect(m.cardHistory).toEqual([initialCard]);
+    expect(m.sideButtons).toBe('autoplayAndMultiplier');
+    m.initState();
+    expect([m.reelControllers.length, m.cardHistory.length]).toEqual([5, 1]);
+  });
+
+  it('notifies its subscribers at every update, with a new version', async () => {
+    const { m } = await machineHarness();
+    const versions: number[] = [];
+    const unsubscribe = m.subscribe(() => versions.push(m.getVersion()));
+    m.changeDropDown(2);
+    unsubscribe();
+    m.changeDropDown(3);
+    expect(versions).toHaveLength(1);
+    expect(m.getVersion()).toBeGreaterThan(versions[0] as number);
+  });
+});
