@@ -25,6 +25,8 @@ export interface HarnessOptions {
   services?: Partial<SlotMachineServices>;
   /** Leave the screen unshown (no `initState`). */
   unshown?: boolean;
+  /** Told of every sound just before it starts. */
+  onSoundStart?: (start: SoundStart) => void;
 }
 
 /**
@@ -42,13 +44,17 @@ export async function machineHarness(options: HarnessOptions = {}) {
     const player = audio.create() as FakeAudioPlayer;
     const play = player.play.bind(player);
     player.play = () => {
-      soundStarts.push({ at: clock.now(), asset: player.loadedPath, volume: player.volume });
+      const start = { at: clock.now(), asset: player.loadedPath, volume: player.volume };
+      options.onSoundStart?.(start);
+      soundStarts.push(start);
       play();
     };
     return player;
   };
   const gamble = new GamblePlayers(createAudioPlayer);
   const leftAt: number[] = [];
+  /** What the store held for "coins" each time the lobby was asked for. */
+  const coinsAtLeave: (number | undefined)[] = [];
   const m = new SlotMachine(options.balance ?? 100, {
     clock,
     preferences: store,
@@ -59,7 +65,10 @@ export async function machineHarness(options: HarnessOptions = {}) {
     screenWidth: 480,
     sound,
     gamblePlayers: gamble,
-    onLeave: () => leftAt.push(clock.now()),
+    onLeave: () => {
+      leftAt.push(clock.now());
+      coinsAtLeave.push(store.stored('coins'));
+    },
     ...options.services,
   });
   if (!options.unshown) m.initState();
@@ -75,6 +84,7 @@ export async function machineHarness(options: HarnessOptions = {}) {
     gamble,
     soundStarts,
     leftAt,
+    coinsAtLeave,
     /** Starts of `asset` at or after `from`. */
     startsOf(asset: string, from = 0): SoundStart[] {
       return soundStarts.filter((start) => start.asset === asset && start.at >= from);
