@@ -108,9 +108,10 @@ describe('money over any sequence of taps', () => {
           let runningSpinWin = 0;
           let spinSounds = 0;
           let spins = 0;
-          let machine: SlotMachine | undefined;
-          let land: ((window: number[][]) => void) | undefined;
+          // Filled once the screen exists; its first sounds come before that.
+          const live: { machine?: SlotMachine; land?: (window: number[][]) => void } = {};
           const onSoundStart = (sound: SoundStart) => {
+            const { machine, land } = live;
             if (sound.asset !== slotSounds.spin || !machine || !land) return;
             if (spinSounds++ % 5 !== 0) return;
             const forced = forcing[spins++ % forcing.length] as number;
@@ -128,8 +129,8 @@ describe('money over any sequence of taps', () => {
               draws: { pool: new SeededRandom(seed), redraw: new SeededRandom(seed + 1) },
             },
           });
-          machine = h.m;
-          land = h.land;
+          live.machine = h.m;
+          live.land = h.land;
           const { m, clock, store } = h;
 
           const check = () => {
