@@ -72,4 +72,10 @@ describe('a new slot screen', () => {
     expect(versions).toHaveLength(1);
     expect(m.getVersion()).toBeGreaterThan(versions[0] as number);
   });
+
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, -5])('takes a balance of %d as 0', async (bad) => {
+    const h = await machineHarness({ balance: bad });
+    h.m.spinButtonFunction();
+    expect([h.m.balance, h.m.skip]).toEqual([0, 0]);
+  });
 });

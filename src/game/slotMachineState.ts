@@ -129,7 +129,8 @@ export class SlotMachineState {
   private readonly listeners = new Set<() => void>();
 
   constructor(balance: number, services: SlotMachineServices) {
-    this.balance = balance;
+    // A balance that is not a number of coins at all must not poison every later sum.
+    this.balance = Number.isFinite(balance) && balance >= 0 ? balance : 0;
     this.columnWidth = services.screenWidth / 5;
     this.clock = services.clock;
     this.lifetime = new Lifetime(services.clock);
