@@ -51,7 +51,8 @@ export function setCurrentCardStyle(m: SlotMachineState, suit: Suit): void {
 
 /** The newest reveal goes right after the face-down card that opens the history row. */
 function recordCard(m: SlotMachineState): void {
-  m.cardHistory.splice(1, 0, m.currentCard);
+  // A new list, so that a view comparing by reference sees the change.
+  m.cardHistory = [...m.cardHistory.slice(0, 1), m.currentCard, ...m.cardHistory.slice(1)];
 }
 
 function restartTune(m: SlotMachineState): void {
