@@ -2,8 +2,18 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './ui/App';
 import './ui/global.css';
+import { startupDraws } from './game/startupDraws';
+import { setDefaultSymbolDraws } from './rules/symbolDraws';
 
 if (import.meta.env.MODE === 'test') void import('./platform/testHooks');
+
+// Development and test builds can replay a session from the page's query (?seed=…, ?pool=…);
+// a production build ignores it.
+const replayDraws = startupDraws(
+  location.search,
+  import.meta.env.DEV || import.meta.env.MODE === 'test',
+);
+if (replayDraws) setDefaultSymbolDraws(replayDraws);
 
 const root = document.getElementById('root');
 if (root) {
