@@ -85,6 +85,72 @@ export const noConnectionImages = {
   picture: 'assets/img3.png',
 } as const;
 
+export type ImagePath =
+  | (typeof symbolImagePaths)[keyof typeof symbolImagePaths]
+  | (typeof slotImages)[keyof typeof slotImages]
+  | (typeof gambleImages)[keyof typeof gambleImages]
+  | (typeof startImages)[keyof typeof startImages]
+  | (typeof lobbyImages)[keyof typeof lobbyImages]
+  | (typeof wheelImages)[keyof typeof wheelImages]
+  | (typeof noConnectionImages)[keyof typeof noConnectionImages];
+
+export interface DisplaySize {
+  readonly width: number;
+  readonly height: number;
+}
+
+const cell: DisplaySize = { width: 100, height: 80 };
+/** Full-screen backdrops are taller than the 480 × 853 design so they cover long phones. */
+const screen: DisplaySize = { width: 480, height: 960 };
+const card: DisplaySize = { width: 120, height: 168 };
+const tile: DisplaySize = { width: 130, height: 130 };
+const wheelSquare: DisplaySize = { width: 400, height: 400 };
+
+/**
+ * The size each picture is drawn for, in CSS pixels of the 480-wide design. The files hold two
+ * or three times as many pixels, to stay sharp on phone screens.
+ */
+export const imageDisplaySizes: Readonly<Record<ImagePath, DisplaySize>> = {
+  'assets/1.png': cell,
+  'assets/2.png': cell,
+  'assets/3.png': cell,
+  'assets/4.png': cell,
+  'assets/5.png': cell,
+  'assets/6.png': cell,
+  'assets/7.png': cell,
+  'assets/8.png': cell,
+  'assets/9.png': cell,
+  'assets/10.png': cell,
+  'assets/11.png': cell,
+  'assets/11.gif': cell,
+  'assets/back-fire.gif': cell,
+  'assets/front-fire.gif': cell,
+  'assets/column_background.png': { width: 100, height: 240 },
+  'assets/background.png': screen,
+  'assets/back1.png': card,
+  'assets/back2.png': card,
+  'assets/hearts.png': { width: 64, height: 64 },
+  'assets/clubs.png': { width: 64, height: 64 },
+  'assets/winText.png': { width: 200, height: 90 },
+  'assets/loading-background.png': screen,
+  'assets/logo2.png': { width: 400, height: 220 },
+  'assets/main-menu/bg.png': screen,
+  'assets/main-menu/nav-up.png': { width: 480, height: 80 },
+  'assets/main-menu/nav-down.png': { width: 480, height: 180 },
+  'assets/main-menu/coin.png': { width: 40, height: 40 },
+  'assets/main-menu/slot2.png': { width: 220, height: 260 },
+  'assets/main-menu/wheel.png': tile,
+  'assets/main-menu/stash.png': tile,
+  'assets/main-menu/gift.png': tile,
+  'assets/main-menu/bonus.gif': { width: 360, height: 240 },
+  'assets/wheel/wheel_of_fortune.png': wheelSquare,
+  'assets/wheel/selected.png': wheelSquare,
+  'assets/wheel/backlight.png': wheelSquare,
+  'assets/wheel/win-background.png': screen,
+  'assets/img1.png': screen,
+  'assets/img3.png': { width: 200, height: 200 },
+};
+
 export type SoundPath =
   (typeof slotSounds)[keyof typeof slotSounds] | (typeof gambleSounds)[keyof typeof gambleSounds];
 
@@ -106,7 +172,7 @@ export const soundDurationsMs: Readonly<Record<SoundPath, number>> = {
   'assets/sounds/winDouble.mp3': 1000,
 };
 
-export const allImagePaths: readonly string[] = [
+export const allImagePaths: readonly ImagePath[] = [
   ...Object.values(symbolImagePaths),
   ...Object.values(slotImages),
   ...Object.values(gambleImages),

@@ -1,0 +1,34 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { allSoundPaths } from '../../src/platform/assetManifest';
+import { imageRecipes } from './imageRecipes';
+import { buildImage } from './writeImages';
+import { buildSound } from './writeSounds';
+
+// `npm run assets`: rebuilds every picture and sound of the game under public/ from the
+// recipes in this folder. The same sources give the same bytes on every run.
+
+const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public');
+const budgetBytes = 2.5 * 1024 * 1024;
+
+function write(path: string, bytes: Uint8Array, note = ''): number {
+  const target = join(publicDir, path);
+  mkdirSync(dirname(target), { recursive: true });
+  writeFileSync(target, bytes);
+  console.log(`${(bytes.length / 1024).toFixed(1).padStart(8)} KB  ${path.padEnd(38)} ${note}`);
+  return bytes.length;
+}
+
+let total = 0;
+for (const recipe of imageRecipes) total += write(recipe.path, buildImage(recipe));
+for (const path of allSoundPaths) {
+  const sound = buildSound(path);
+  total += write(path, sound.bytes, sound.report);
+}
+
+console.log(`${(total / 1024).toFixed(1).padStart(8)} KB  in all`);
+if (total > budgetBytes) {
+  console.error(`over the budget of ${budgetBytes / 1024} KB`);
+  process.exitCode = 1;
+}

@@ -1,0 +1,156 @@
+import {
+  type ImagePath,
+  gambleImages,
+  lobbyImages,
+  noConnectionImages,
+  slotImages,
+  startImages,
+  symbolImagePaths,
+  wheelImages,
+} from '../../src/platform/assetManifest';
+import { bonusFrames, crownFrames } from './art/animations';
+import {
+  columnBackground,
+  lobbyBackground,
+  noConnectionBackground,
+  slotBackground,
+  wheelBackground,
+} from './art/backdrops';
+import { backFireFrames, frontFireFrames } from './art/fire';
+import { cardBackCrimson, cardBackRoyal, clubsIcon, heartsIcon, winWord } from './art/gambleArt';
+import {
+  balanceCoin,
+  giftTile,
+  loadingBackground,
+  logo,
+  navDown,
+  navUp,
+  slotEntry,
+  stashTile,
+  wheelTile,
+} from './art/lobbyArt';
+import { lostConnection } from './art/noConnectionArt';
+import { night } from './art/palette';
+import { cellHeight, cellWidth, symbolArt } from './art/symbols';
+import { backlight, pointer, wheel } from './art/wheelArt';
+import type { Pixels } from './raster/rasterize';
+import { rasterize } from './raster/rasterize';
+import type { SvgDoc } from './raster/svgDoc';
+
+// How every picture of the game is made. Pictures with edges are drawn at three device pixels
+// per display pixel so they stay sharp on phone screens; the soft full-screen backdrops at two,
+// where a third would only add weight.
+
+export const sharpScale = 3;
+export const backdropScale = 2;
+
+export interface StillRecipe {
+  readonly kind: 'png';
+  readonly path: ImagePath;
+  readonly scale: number;
+  /** 0 keeps every colour; otherwise the palette size. */
+  readonly colours: number;
+  readonly draw: () => SvgDoc;
+}
+
+export interface AnimationRecipe {
+  readonly kind: 'gif';
+  readonly path: ImagePath;
+  readonly scale: number;
+  readonly delayMs: number;
+  /** The colour under a GIF with clear surroundings; absent for an opaque one. */
+  readonly matte?: readonly [number, number, number];
+  readonly frames: () => Pixels[];
+}
+
+export type ImageRecipe = StillRecipe | AnimationRecipe;
+
+function hex(colour: string): [number, number, number] {
+  const value = Number.parseInt(colour.slice(1), 16);
+  return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
+}
+
+function still(
+  path: ImagePath,
+  draw: () => SvgDoc,
+  colours = 256,
+  scale = sharpScale,
+): StillRecipe {
+  return { kind: 'png', path, scale, colours, draw };
+}
+
+function backdrop(path: ImagePath, draw: () => SvgDoc): StillRecipe {
+  return still(path, draw, 256, backdropScale);
+}
+
+function rendered(docs: SvgDoc[], scale: number): Pixels[] {
+  return docs.map((doc) => rasterize(doc.toString(), scale));
+}
+
+const fireFrames = 10;
+const fireSize = { width: cellWidth * sharpScale, height: cellHeight * sharpScale };
+/** The lobby shows the bonus animation for this long. */
+const bonusShowMs = 1500;
+const bonusFrameMs = 100;
+
+export const imageRecipes: readonly ImageRecipe[] = [
+  ...Object.entries(symbolImagePaths).map(([id, path]) => {
+    const draw = symbolArt[Number(id)];
+    if (!draw) throw new Error(`no picture for symbol ${id}`);
+    return still(path, draw);
+  }),
+  {
+    kind: 'gif',
+    path: slotImages.crownGif,
+    scale: sharpScale,
+    delayMs: 80,
+    matte: hex('#2e1556'),
+    frames: () => rendered(crownFrames(14), sharpScale),
+  },
+  {
+    kind: 'gif',
+    path: slotImages.backFire,
+    scale: sharpScale,
+    delayMs: 60,
+    frames: () => backFireFrames(fireSize, fireFrames),
+  },
+  {
+    kind: 'gif',
+    path: slotImages.frontFire,
+    scale: sharpScale,
+    delayMs: 60,
+    matte: hex('#7a1c00'),
+    frames: () => frontFireFrames(fireSize, fireFrames),
+  },
+  still(slotImages.columnBackground, columnBackground),
+  backdrop(slotImages.background, slotBackground),
+  still(gambleImages.back1, cardBackCrimson),
+  still(gambleImages.back2, cardBackRoyal),
+  still(gambleImages.hearts, heartsIcon),
+  still(gambleImages.clubs, clubsIcon),
+  still(gambleImages.winText, winWord),
+  backdrop(startImages.loadingBackground, loadingBackground),
+  still(lobbyImages.logo, logo),
+  backdrop(lobbyImages.background, lobbyBackground),
+  still(lobbyImages.navUp, navUp),
+  still(lobbyImages.navDown, navDown),
+  still(lobbyImages.coin, balanceCoin),
+  still(lobbyImages.slotEntry, slotEntry),
+  still(lobbyImages.wheelTile, wheelTile),
+  still(lobbyImages.bonusTile, stashTile),
+  still(lobbyImages.videoTile, giftTile),
+  {
+    kind: 'gif',
+    path: lobbyImages.bonusGif,
+    scale: 2,
+    delayMs: bonusFrameMs,
+    matte: hex(night.deep),
+    frames: () => rendered(bonusFrames(bonusShowMs / bonusFrameMs, bonusShowMs, 100), 2),
+  },
+  still(wheelImages.wheel, wheel),
+  still(wheelImages.pointer, pointer),
+  still(wheelImages.backlight, backlight),
+  backdrop(wheelImages.winBackground, wheelBackground),
+  backdrop(noConnectionImages.background, noConnectionBackground),
+  still(noConnectionImages.picture, lostConnection),
+];
