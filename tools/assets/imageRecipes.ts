@@ -38,8 +38,9 @@ import { rasterize } from './raster/rasterize';
 import type { SvgDoc } from './raster/svgDoc';
 
 // How every picture of the game is made. Pictures with edges are drawn at three device pixels
-// per display pixel so they stay sharp on phone screens; the soft full-screen backdrops at two,
-// where a third would only add weight.
+// per display pixel so they stay sharp on phone screens, as palette images. The soft
+// full-screen backdrops are drawn at two, where a third would only add weight, and keep every
+// colour: a palette would leave bands in their long gradients.
 
 export const sharpScale = 3;
 export const backdropScale = 2;
@@ -80,7 +81,7 @@ function still(
 }
 
 function backdrop(path: ImagePath, draw: () => SvgDoc): StillRecipe {
-  return still(path, draw, 256, backdropScale);
+  return still(path, draw, 0, backdropScale);
 }
 
 function rendered(docs: SvgDoc[], scale: number): Pixels[] {
@@ -91,7 +92,7 @@ const fireFrames = 10;
 const fireSize = { width: cellWidth * sharpScale, height: cellHeight * sharpScale };
 /** The lobby shows the bonus animation for this long. */
 const bonusShowMs = 1500;
-const bonusFrameMs = 100;
+const bonusFrameMs = 125;
 
 export const imageRecipes: readonly ImageRecipe[] = [
   ...Object.entries(symbolImagePaths).map(([id, path]) => {
@@ -103,9 +104,9 @@ export const imageRecipes: readonly ImageRecipe[] = [
     kind: 'gif',
     path: slotImages.crownGif,
     scale: sharpScale,
-    delayMs: 80,
+    delayMs: 100,
     matte: hex('#2e1556'),
-    frames: () => rendered(crownFrames(14), sharpScale),
+    frames: () => rendered(crownFrames(10), sharpScale),
   },
   {
     kind: 'gif',

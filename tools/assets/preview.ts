@@ -23,7 +23,7 @@ import { textPath, textWidth } from './art/text';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const sheetPath = join(root, 'docs', 'assets-preview.png');
-const sheetWidth = 1540;
+const sheetWidth = 1560;
 const margin = 30;
 const gap = 22;
 const captionHeight = 22;
@@ -150,7 +150,112 @@ function cardWithWin(): Item {
   };
 }
 
+const phone = { width: 480, height: 854 };
+
+/** A screen laid out roughly as the game does, to judge the pictures together. */
+function screen(label: string, compose: () => string): Item {
+  return {
+    ...phone,
+    label,
+    draw: (x, y) =>
+      `<svg x="${x}" y="${y}" width="${phone.width}" height="${phone.height}" viewBox="0 0 ${phone.width} ${phone.height}">${compose()}</svg>`,
+  };
+}
+
+function lobbyScreen(): string {
+  const tiles = [lobbyImages.wheelTile, lobbyImages.bonusTile, lobbyImages.videoTile];
+  return (
+    image(lobbyImages.background, 0, -53) +
+    image(lobbyImages.navUp, 0, 0) +
+    `<rect x="150" y="18" width="180" height="44" rx="10" fill="#12062a" stroke="#eaa623" stroke-width="2"/>` +
+    image(lobbyImages.coin, 160, 20) +
+    caption('3,000.00', 210, 48, 20, '#fff6d8') +
+    `<g transform="translate(60 100) scale(0.9)">${image(lobbyImages.logo, 0, 0)}</g>` +
+    image(lobbyImages.slotEntry, 130, 310) +
+    image(lobbyImages.navDown, 0, 674) +
+    tiles.map((path, i) => image(path, 27 + i * 148, 698)).join('')
+  );
+}
+
+function slotScreen(): string {
+  const ids = [
+    [5, 2, 9],
+    [11, 3, 7],
+    [1, 6, 11],
+    [8, 4, 10],
+    [3, 9, 2],
+  ];
+  return (
+    image(slotImages.background, 0, -53) +
+    ids
+      .map((column, c) => {
+        const x = 6 + c * 94.8;
+        return (
+          `<g transform="translate(${x} 40) scale(0.9 1)">` +
+          image(slotImages.columnBackground, 0, 0) +
+          column
+            .map((id, row) =>
+              image(symbolImagePaths[id as keyof typeof symbolImagePaths], 0, row * 80),
+            )
+            .join('') +
+          `</g>`
+        );
+      })
+      .join('') +
+    caption('Last Win: 120.00 ZEV', 150, 320, 20, '#fff6d8') +
+    `<circle cx="240" cy="560" r="62" fill="#7a0219" stroke="#ffd24a" stroke-width="5"/>` +
+    `<rect x="0" y="770" width="480" height="2" fill="#eaa623"/>`
+  );
+}
+
+function wheelScreen(): string {
+  return (
+    image(wheelImages.winBackground, 0, -53) +
+    `<g transform="translate(40 60)">${image(wheelImages.wheel, 0, 0)}${image(wheelImages.pointer, 0, 0)}</g>` +
+    `<g transform="translate(140 500) scale(0.5)">${image(wheelImages.backlight, 0, 0)}</g>` +
+    `<rect x="190" y="578" width="100" height="44" rx="22" fill="#e3173d" stroke="#ffd24a" stroke-width="3"/>` +
+    caption('Spin', 222, 608, 22, '#ffffff') +
+    caption('Spin The Wheel!', 150, 760, 28, '#ffd24a')
+  );
+}
+
+function gambleScreen(): string {
+  return (
+    image(slotImages.background, 0, -53) +
+    caption('H I S T O R Y', 175, 90, 20, '#fff6d8') +
+    [0, 1, 2, 3]
+      .map(
+        (i) =>
+          `<g transform="translate(${110 + i * 66} 110) scale(0.45)">${image(i % 2 ? gambleImages.back2 : gambleImages.back1, 0, 0)}</g>`,
+      )
+      .join('') +
+    [0, 1, 2, 3].map((i) => image(gambleImages.back2, 12 + i * 12, 230)).join('') +
+    image(gambleImages.back1, 180, 230) +
+    `<g transform="translate(140 270)">${image(gambleImages.winText, 0, 0)}</g>` +
+    `<rect x="30" y="600" width="200" height="80" rx="14" fill="#7a0219" stroke="#ffd24a" stroke-width="3"/>` +
+    image(gambleImages.hearts, 44, 608) +
+    `<rect x="250" y="600" width="200" height="80" rx="14" fill="#15121f" stroke="#ffd24a" stroke-width="3"/>` +
+    image(gambleImages.clubs, 372, 608)
+  );
+}
+
 const sections: [string, Item[]][] = [
+  [
+    'Screens, put together roughly',
+    [
+      screen('lobby', lobbyScreen),
+      screen('slot machine', slotScreen),
+      screen('wheel of fortune', wheelScreen),
+      screen('gamble', gambleScreen),
+      screen('loading', () => image(startImages.loadingBackground, 0, -53)),
+      screen(
+        'no connection',
+        () =>
+          image(noConnectionImages.background, 0, -53) +
+          image(noConnectionImages.picture, 140, 250),
+      ),
+    ],
+  ],
   [
     'Reels',
     [

@@ -13,11 +13,9 @@ export interface BackdropOptions {
   /** Where the light comes from, as a fraction of the height. */
   readonly glowAt: number;
   readonly glowColour: string;
-  /** Opacity of the faint lattice that gives the velvet its weave. */
-  readonly lattice: number;
 }
 
-/** Deep velvet night with a soft light and a gold lattice, the base of every screen. */
+/** Deep velvet night with a soft light, the base of every screen. */
 export function velvet(doc: SvgDoc, options: BackdropOptions): void {
   const { width, height } = doc;
   const fall = doc.linear([
@@ -44,15 +42,9 @@ export function velvet(doc: SvgDoc, options: BackdropOptions): void {
     height / 2,
     height * 0.62,
   );
-  const lattice: string[] = [];
-  const step = 40;
-  for (let x = -height; x < width + height; x += step) {
-    lattice.push(`M${x} 0L${x + height} ${height}M${x} ${height}L${x + height} 0`);
-  }
   doc.add(
     `<rect width="${width}" height="${height}" fill="${fall}"/>`,
     `<rect width="${width}" height="${height}" fill="${glow}"/>`,
-    `<path d="${lattice.join('')}" stroke="${gold.mid}" stroke-width="0.6" opacity="${options.lattice}"/>`,
     `<rect width="${width}" height="${height}" fill="${vignette}"/>`,
   );
 }
@@ -109,14 +101,14 @@ export function cornerFlourishes(doc: SvgDoc, inset: number): void {
 
 export function slotBackground(): SvgDoc {
   const doc = new SvgDoc(screenWidth, screenHeight);
-  velvet(doc, { glowAt: 0.18, glowColour: night.light, lattice: 0.07 });
+  velvet(doc, { glowAt: 0.18, glowColour: night.light });
   starField(doc, 26, 8, 180, 7);
   return doc;
 }
 
 export function lobbyBackground(): SvgDoc {
   const doc = new SvgDoc(screenWidth, screenHeight);
-  velvet(doc, { glowAt: 0.35, glowColour: '#7a2fa8', lattice: 0.09 });
+  velvet(doc, { glowAt: 0.35, glowColour: '#7a2fa8' });
   starField(doc, 40, 60, 900, 19);
   cornerFlourishes(doc, 14);
   return doc;
@@ -124,38 +116,14 @@ export function lobbyBackground(): SvgDoc {
 
 export function noConnectionBackground(): SvgDoc {
   const doc = new SvgDoc(screenWidth, screenHeight);
-  velvet(doc, { glowAt: 0.4, glowColour: '#3b2a6e', lattice: 0.05 });
+  velvet(doc, { glowAt: 0.4, glowColour: '#3b2a6e' });
   return doc;
 }
 
-/** Behind the wheel and its prize panel: a warm light with rays, the feel of a stage. */
+/** Behind the wheel and its prize panel: a warm stage light; the backlight brings the rays. */
 export function wheelBackground(): SvgDoc {
   const doc = new SvgDoc(screenWidth, screenHeight);
-  velvet(doc, { glowAt: 0.38, glowColour: '#a0306e', lattice: 0.06 });
-  const rays: string[] = [];
-  const cx = screenWidth / 2;
-  const cy = screenHeight * 0.38;
-  for (let i = 0; i < 24; i += 1) {
-    const a = (i / 24) * Math.PI * 2;
-    const b = a + Math.PI / 48;
-    rays.push(
-      polygonPath([
-        [cx, cy],
-        [cx + Math.cos(a) * 900, cy + Math.sin(a) * 900],
-        [cx + Math.cos(b) * 900, cy + Math.sin(b) * 900],
-      ]),
-    );
-  }
-  const rayFill = doc.radialAt(
-    [
-      [0, gold.light, 0.22],
-      [1, gold.light, 0],
-    ],
-    cx,
-    cy,
-    560,
-  );
-  doc.add(`<path d="${rays.join('')}" fill="${rayFill}"/>`);
+  velvet(doc, { glowAt: 0.38, glowColour: '#a0306e' });
   starField(doc, 30, 20, 940, 23);
   return doc;
 }

@@ -31,7 +31,7 @@ function tiledNoise(x: number, y: number, periodX: number, periodY: number, seed
 }
 
 /** Flame texture at (u, v) in 0..1 of the cell, at `phase` 0..1 of the loop. */
-function flameNoise(u: number, v: number, phase: number, seed: number): number {
+export function flameNoise(u: number, v: number, phase: number, seed: number): number {
   const octaves = [
     // Wide in x and short in y: the noise comes out as upright tongues, not blobs.
     { cells: 6, rows: 2, loops: 1, weight: 0.55 },

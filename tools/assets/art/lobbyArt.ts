@@ -46,17 +46,13 @@ function drawLogo(doc: SvgDoc, x: number, y: number, scale: number): void {
   const logo = new SvgDoc(400, 220);
   const crown = new SvgDoc(100, 80);
   drawCrown(crown, {});
-  const halo = logo.radialAt(
-    [
-      [0, '#ffd86b', 0.55],
-      [0.5, '#ff9f2e', 0.18],
-      [1, '#ff9f2e', 0],
-    ],
-    200,
-    60,
-    110,
-  );
-  logo.add(`<ellipse cx="200" cy="64" rx="150" ry="70" fill="${halo}"/>`);
+  // The halo fades out inside its own ellipse, well within the picture, so no edge shows.
+  const halo = logo.radial([
+    [0, '#ffd86b', 0.55],
+    [0.5, '#ff9f2e', 0.18],
+    [1, '#ff9f2e', 0],
+  ]);
+  logo.add(`<ellipse cx="200" cy="68" rx="140" ry="64" fill="${halo}"/>`);
   logo.embed(crown, 140, 0, 120, 96);
   const crownWord = textPath('CROWN', 200, 160, { font: 'title', size: 64, tracking: 2 });
   const reelsWord = textPath('REELS', 200, 208, { font: 'title', size: 42, tracking: 10 });
@@ -75,7 +71,7 @@ export function logo(): SvgDoc {
 /** The loading screen shows the title on the velvet, and nothing else. */
 export function loadingBackground(): SvgDoc {
   const doc = new SvgDoc(screenWidth, screenHeight);
-  velvet(doc, { glowAt: 0.42, glowColour: '#8a3bb8', lattice: 0.08 });
+  velvet(doc, { glowAt: 0.42, glowColour: '#8a3bb8' });
   starField(doc, 36, 40, 920, 5);
   drawLogo(doc, 30, 290, 1.05);
   const rule = doc.linear(

@@ -510,7 +510,6 @@ export function drawCrown(doc: SvgDoc, options: CrownOptions = { word: 'WILD' })
     ...peaks.map(([x, y]) => `<path d="${circlePath(x, y, 4.6)}" fill="${outline}"/>`),
     `<path d="${body}" fill="${metal}"/>`,
     `<path d="${arches}" fill="none" stroke="${gold.deep}" stroke-width="1.1" opacity="0.7"/>`,
-    `<path d="M22.5 27L26.5 45" stroke="#fff" stroke-width="1.4" opacity="0.55" stroke-linecap="round"/>`,
     `<path d="${band}" fill="${bandFill}"/>`,
     `<path d="M21.5 52.5H78.5" stroke="${gold.light}" stroke-width="1.2"/>`,
     `<path d="M21.5 67H78.5" stroke="${gold.dark}" stroke-width="1.2"/>`,

@@ -1,8 +1,13 @@
-import gifenc, { type Palette } from 'gifenc';
+import * as gifencModule from 'gifenc';
+import type { Palette } from 'gifenc';
 import type { Pixels } from './rasterize';
 
-// The package ships CommonJS without named exports that Node can see.
-const { GIFEncoder, applyPalette, quantize } = gifenc;
+// Node loads the package's CommonJS build, where everything hangs off the default export;
+// bundlers load its ES build, with named exports (and another default).
+const hasNamedExports = typeof (gifencModule as { quantize?: unknown }).quantize === 'function';
+const { GIFEncoder, applyPalette, quantize } = hasNamedExports
+  ? gifencModule
+  : gifencModule.default;
 
 export interface GifOptions {
   /** Time each frame shows; GIF counts in hundredths of a second. */

@@ -26,18 +26,21 @@ declare module 'gifenc' {
     finish(): void;
     bytes(): Uint8Array;
   }
+  export function GIFEncoder(): GifStream;
+  export function quantize(
+    rgba: Uint8Array,
+    maxColors: number,
+    options?: { format?: 'rgb565' | 'rgb444' | 'rgba4444' },
+  ): Palette;
+  export function applyPalette(
+    rgba: Uint8Array,
+    palette: Palette,
+    format?: 'rgb565' | 'rgb444' | 'rgba4444',
+  ): Uint8Array;
   const gifenc: {
-    GIFEncoder(): GifStream;
-    quantize(
-      rgba: Uint8Array,
-      maxColors: number,
-      options?: { format?: 'rgb565' | 'rgb444' | 'rgba4444' },
-    ): Palette;
-    applyPalette(
-      rgba: Uint8Array,
-      palette: Palette,
-      format?: 'rgb565' | 'rgb444' | 'rgba4444',
-    ): Uint8Array;
+    GIFEncoder: typeof GIFEncoder;
+    quantize: typeof quantize;
+    applyPalette: typeof applyPalette;
   };
   export default gifenc;
 }

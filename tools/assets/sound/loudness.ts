@@ -8,36 +8,34 @@ interface Biquad {
   readonly a: readonly [number, number];
 }
 
+// The two K-weighting stages, from their analogue prototypes so that any sample rate gets the
+// same curve as the 48 kHz tables of the standard.
 function highShelf(rate: number): Biquad {
   const gainDb = 3.99984385397;
   const q = 0.7071752369554193;
   const fc = 1681.974450955533;
-  const A = 10 ** (gainDb / 40);
-  const w0 = (2 * Math.PI * fc) / rate;
-  const alpha = Math.sin(w0) / (2 * q);
-  const cos = Math.cos(w0);
-  const root = 2 * Math.sqrt(A) * alpha;
-  const a0 = A + 1 - (A - 1) * cos + root;
+  const k = Math.tan((Math.PI * fc) / rate);
+  const vh = 10 ** (gainDb / 20);
+  const vb = vh ** 0.4996667741545416;
+  const a0 = 1 + k / q + k * k;
   return {
     b: [
-      (A * (A + 1 + (A - 1) * cos + root)) / a0,
-      (-2 * A * (A - 1 + (A + 1) * cos)) / a0,
-      (A * (A + 1 + (A - 1) * cos - root)) / a0,
+      (vh + (vb * k) / q + k * k) / a0,
+      (2 * (k * k - vh)) / a0,
+      (vh - (vb * k) / q + k * k) / a0,
     ],
-    a: [(2 * (A - 1 - (A + 1) * cos)) / a0, (A + 1 - (A - 1) * cos - root) / a0],
+    a: [(2 * (k * k - 1)) / a0, (1 - k / q + k * k) / a0],
   };
 }
 
 function highPass(rate: number): Biquad {
   const q = 0.5003270373253953;
   const fc = 38.13547087613982;
-  const w0 = (2 * Math.PI * fc) / rate;
-  const alpha = Math.sin(w0) / (2 * q);
-  const cos = Math.cos(w0);
-  const a0 = 1 + alpha;
+  const k = Math.tan((Math.PI * fc) / rate);
+  const a0 = 1 + k / q + k * k;
   return {
-    b: [(1 + cos) / 2 / a0, -(1 + cos) / a0, (1 + cos) / 2 / a0],
-    a: [(-2 * cos) / a0, (1 - alpha) / a0],
+    b: [1, -2, 1],
+    a: [(2 * (k * k - 1)) / a0, (1 - k / q + k * k) / a0],
   };
 }
 
