@@ -42,8 +42,8 @@ import type { SvgDoc } from './raster/svgDoc';
 // full-screen backdrops are drawn at two, where a third would only add weight, and keep every
 // colour: a palette would leave bands in their long gradients.
 
-export const sharpScale = 3;
-export const backdropScale = 2;
+const sharpScale = 3;
+const backdropScale = 2;
 
 export interface StillRecipe {
   readonly kind: 'png';

@@ -7,9 +7,9 @@ import { soundRecipes } from './sound/recipes';
 import { sampleRate } from './sound/synth';
 
 /** Every sound is brought to this loudness, so none jumps out over the others. */
-export const targetLufs = -18;
+const targetLufs = -18;
 /** Peaks stay 1.5 dB under full scale, room for the encoder's overshoot. */
-export const peakCeiling = 0.84;
+const peakCeiling = 0.84;
 
 export interface BuiltSound {
   readonly bytes: Uint8Array;

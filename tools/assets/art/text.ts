@@ -56,13 +56,6 @@ export function textWidth(text: string, options: TextOptions): number {
   );
 }
 
-/** Height of capitals above the baseline, for centring a word vertically. */
-export function capHeight(options: TextOptions): number {
-  const font = allFonts()[options.font];
-  const box = font.charToGlyph('H').getBoundingBox();
-  return (box.y2 * options.size) / font.unitsPerEm;
-}
-
 /** The outline of `text` with its baseline at y, as SVG path data. */
 export function textPath(text: string, x: number, y: number, options: TextOptions): string {
   const font = allFonts()[options.font];

@@ -92,35 +92,11 @@ export class SvgDoc {
     );
   }
 
-  /** A blur, for glows. */
-  blur(deviation: number): string {
-    return this.filter(
-      `<feGaussianBlur stdDeviation="${deviation}"/>`,
-      'x="-50%" y="-50%" width="200%" height="200%"',
-    );
-  }
-
   /** A clip path from shapes; returns its url. */
   clip(shapes: string): string {
     const id = this.id('c');
     this.defs.push(`<clipPath id="${id}">${shapes}</clipPath>`);
     return `url(#${id})`;
-  }
-
-  /** A mask from shapes (white shows, black hides); returns its url. */
-  mask(shapes: string): string {
-    const id = this.id('m');
-    this.defs.push(
-      `<mask id="${id}" maskUnits="userSpaceOnUse" x="0" y="0" width="${this.width}" height="${this.height}">${shapes}</mask>`,
-    );
-    return `url(#${id})`;
-  }
-
-  /** A reusable shape; returns its id for `<use href="#id">`. */
-  symbol(shapes: string): string {
-    const id = this.id('s');
-    this.defs.push(`<g id="${id}">${shapes}</g>`);
-    return id;
   }
 
   add(...markup: string[]): this {

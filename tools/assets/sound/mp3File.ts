@@ -10,7 +10,7 @@ const samplesPerFrame = 1152;
 /** LAME's own delay; decoders add their 529 samples of filter delay to it. */
 const encoderDelay = 576;
 
-export function toPcm16(signal: Signal): Int16Array {
+function toPcm16(signal: Signal): Int16Array {
   const pcm = new Int16Array(signal.length);
   for (let i = 0; i < signal.length; i += 1) {
     const value = Math.max(-1, Math.min(1, signal[i] ?? 0));

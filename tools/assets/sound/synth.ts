@@ -182,11 +182,6 @@ export function fadeOut(signal: Signal, ms: number): void {
   }
 }
 
-export function fadeIn(signal: Signal, ms: number): void {
-  const n = Math.min(signal.length, samplesFor(ms));
-  for (let i = 0; i < n; i += 1) signal[i] = (signal[i] ?? 0) * (i / n);
-}
-
 /** Gentle saturation, for a fuller sound without hard clipping. */
 export function warm(signal: Signal, drive: number): void {
   const norm = Math.tanh(drive);
