@@ -124,7 +124,7 @@ export function wheel(): SvgDoc {
   const dim: string[] = [];
   for (let i = 0; i < count * 2; i += 1) {
     const [x, y] = at((rimOuter + rimInner) / 2 + 1, i / (count * 2));
-    (i % 2 === 0 ? lit : dim).push(circlePath(x, y, 4.2));
+    (i % 2 === 0 ? lit : dim).push(circlePath(x, y, 5.2));
   }
   const bulb = doc.radial([
     [0, '#ffffff'],
@@ -142,7 +142,12 @@ export function wheel(): SvgDoc {
     34,
   );
   const star = polygonPath(starPoints(centre, centre, 17, 7, 5));
+  const glow = doc.filter(
+    `<feGaussianBlur stdDeviation="4"/>`,
+    'x="-10%" y="-10%" width="120%" height="120%"',
+  );
   doc.add(
+    `<path d="${lit.join('')}" fill="#fff2b0" stroke="#fff2b0" stroke-width="6" filter="${glow}"/>`,
     `<path d="${lit.join('')}" fill="${bulb}" stroke="${gold.deep}" stroke-width="1"/>`,
     `<path d="${dim.join('')}" fill="${gold.dark}" stroke="${gold.deep}" stroke-width="1"/>`,
     `<g filter="${doc.dropShadow(2, 3, 0.7)}">`,
