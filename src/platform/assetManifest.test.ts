@@ -64,7 +64,7 @@ describe('asset manifest', () => {
       (sum, path) => sum + statSync(join(publicDir, path)).size,
       0,
     );
-    expect(total).toBeLessThanOrEqual(2.5 * 1024 * 1024);
+    expect(total).toBeLessThanOrEqual(2_500_000);
   });
 
   it.each(allImagePaths)('%s decodes at two or three times its display size', (path) => {

@@ -10,7 +10,8 @@ import { buildSound } from './writeSounds';
 // recipes in this folder. The same sources give the same bytes on every run.
 
 const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public');
-const budgetBytes = 2.5 * 1024 * 1024;
+// 2.5 MB counted in millions of bytes, the stricter reading.
+const budgetBytes = 2_500_000;
 
 function write(path: string, bytes: Uint8Array, note = ''): number {
   const target = join(publicDir, path);
@@ -29,6 +30,6 @@ for (const path of allSoundPaths) {
 
 console.log(`${(total / 1024).toFixed(1).padStart(8)} KB  in all`);
 if (total > budgetBytes) {
-  console.error(`over the budget of ${budgetBytes / 1024} KB`);
+  console.error(`over the budget of ${budgetBytes} bytes`);
   process.exitCode = 1;
 }
