@@ -1,6 +1,6 @@
-import { payTable } from '../rules/payTable';
+import { expandCrowns } from '../rules/crownExpansion';
 import type { SlotWindow } from '../rules/slotWindow';
-import { crownId, crownImagePath } from '../rules/symbolIds';
+import { crownImagePath } from '../rules/symbolIds';
 import type { SlotMachineState } from './slotMachineState';
 import { restartSound } from './sounds';
 
@@ -13,11 +13,6 @@ export function crownCandidates(m: SlotMachineState): number[] {
     }
   });
   return candidates;
-}
-
-/** Every cell of a candidate reel counts as a crown. */
-export function expandCrowns(window: SlotWindow, candidates: readonly number[]): void {
-  for (const column of candidates) window[column] = [crownId, crownId, crownId];
 }
 
 /** The crown sound's length as the player reports it, else as the asset is known to be. */
@@ -33,10 +28,7 @@ function crownSoundLengthMs(m: SlotMachineState): number {
  */
 export async function replaceInCrown(m: SlotMachineState, window: SlotWindow): Promise<SlotWindow> {
   const candidates = crownCandidates(m);
-  if (candidates.length > 0) {
-    expandCrowns(window, candidates);
-    m.crownColumns = new payTable(window).checkForAddCrowns(window, candidates);
-  }
+  if (candidates.length > 0) m.crownColumns = expandCrowns(window, candidates).crownColumns;
   if (m.crownColumns.length === 0) return window;
 
   m.crownState = 1;

@@ -2,8 +2,7 @@ import type { LinesResult } from '../rules/linesResult';
 import { payTable } from '../rules/payTable';
 import type { SlotWindow } from '../rules/slotWindow';
 import type { SpecialLines } from '../rules/specialLines';
-import { crownId } from '../rules/symbolIds';
-import { expandCrowns } from './crownFeature';
+import { expandCrowns } from '../rules/crownExpansion';
 
 export interface SpinOutcome {
   specialLines: SpecialLines[];
@@ -17,8 +16,7 @@ export interface SpinOutcome {
 export function evaluateLandedWindow(landed: SlotWindow): SpinOutcome {
   const window = landed.map((column) => [...column]);
   const [specialLines] = new payTable(window).checkWin();
-  const crownReels = window.flatMap((column, index) => (column.includes(crownId) ? [index] : []));
-  expandCrowns(window, crownReels);
+  expandCrowns(window);
   const [, linesResult] = new payTable(window).checkWin();
   return { specialLines, linesResult };
 }

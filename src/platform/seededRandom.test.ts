@@ -29,6 +29,17 @@ describe('SeededRandom', () => {
     expect(draw(0)).not.toEqual(draw(1));
   });
 
+  it.each([
+    [42, [1028872839, 2516511472, 400437680, 853279530]],
+    [-1, [1413747962, 91561161, 3282502067, 2190738929]],
+  ])(
+    'keeps the sequence of seed %d, which replayed sessions and math reports rely on',
+    (seed, first) => {
+      const random = new SeededRandom(seed);
+      expect(Array.from({ length: 4 }, () => random.nextUint32())).toEqual(first);
+    },
+  );
+
   it('gives 32-bit values that use the whole range', () => {
     const random = new SeededRandom(7);
     const values = Array.from({ length: 2000 }, () => random.nextUint32());

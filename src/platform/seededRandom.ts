@@ -14,30 +14,29 @@ function splitmix32(state: { value: number }): number {
  * always gives the same sequence, which makes a session or a simulation replayable.
  */
 export class SeededRandom extends Uint32Random {
-  private a: number;
-  private b: number;
-  private c: number;
-  private d: number;
+  // a, b, c, d of sfc32, kept as 32-bit integers: plain number fields would box every new value.
+  private readonly state = new Int32Array(4);
 
   constructor(seed: number) {
     super();
-    const state = { value: seed | 0 };
-    this.a = splitmix32(state);
-    this.b = splitmix32(state);
-    this.c = splitmix32(state);
-    this.d = splitmix32(state);
+    const seeding = { value: seed | 0 };
+    for (let i = 0; i < 4; i++) this.state[i] = splitmix32(seeding);
     // Warm up so that neighbouring seeds have drifted apart before the first draw.
     for (let i = 0; i < 12; i++) this.nextUint32();
   }
 
   /** The next raw 32-bit value, 0 <= v < 2^32. */
   nextUint32(): number {
-    const t = (((this.a + this.b) | 0) + this.d) | 0;
-    this.d = (this.d + 1) | 0;
-    this.a = this.b ^ (this.b >>> 9);
-    this.b = (this.c + (this.c << 3)) | 0;
-    this.c = (this.c << 21) | (this.c >>> 11);
-    this.c = (this.c + t) | 0;
+    const state = this.state;
+    const a = state[0] as number;
+    const b = state[1] as number;
+    const c = state[2] as number;
+    const d = state[3] as number;
+    const t = (((a + b) | 0) + d) | 0;
+    state[3] = (d + 1) | 0;
+    state[0] = b ^ (b >>> 9);
+    state[1] = (c + (c << 3)) | 0;
+    state[2] = (((c << 21) | (c >>> 11)) + t) | 0;
     return t >>> 0;
   }
 }

@@ -35,5 +35,23 @@ describe('Uint32Random.nextInt', () => {
 
   it.each([0, -3, 1.5, NaN, 2 ** 32 + 1])('refuses the bound %d', (bound) => {
     expect(() => new RawValues([0]).nextInt(bound)).toThrow(RangeError);
+    const used = new RawValues([0]);
+    used.nextInt(7);
+    expect(() => used.nextInt(bound)).toThrow(RangeError);
+  });
+
+  it('works out the rejection limit again whenever the bound changes', () => {
+    const source = new RawValues([
+      4_294_967_289,
+      4_294_967_290,
+      3 * twoTo30 + 1,
+      5,
+      4_294_967_290,
+      7,
+    ]);
+    expect(source.nextInt(10)).toBe(9); // just below the limit for 10
+    expect(source.nextInt(3 * twoTo30)).toBe(5); // two values at or above its limit, thrown away
+    expect(source.nextInt(10)).toBe(7); // the limit for 10 again
+    expect(source.raw).toEqual([]);
   });
 });

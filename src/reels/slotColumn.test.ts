@@ -4,7 +4,7 @@ import { SeededRandom } from '../platform/seededRandom';
 import { scriptedDraws } from '../rules/scriptedDraws';
 import type { SlotSymbol } from '../rules/slotSymbol';
 import type { SymbolDraws } from '../rules/symbolDraws';
-import { drawResultCells } from './drawResultCells';
+import { drawResultIds } from './drawResultIds';
 import { ScrollHandle } from './scrollHandle';
 import { SlotColumn } from './slotColumn';
 import { cellOf, shown } from './testCells';
@@ -61,7 +61,7 @@ describe('SlotColumn strips', () => {
       expect(draws.redraw.bounds).toEqual(bounds);
       // The three result cells alone come out the same from the same draws.
       const alone = scriptedDraws(last, indexes);
-      expect(shown(drawResultCells(reel, alone))).toEqual(after);
+      expect(drawResultIds(reel, alone)).toEqual(after);
       expect(alone.redraw.bounds).toEqual(bounds);
     },
   );
@@ -152,22 +152,26 @@ describe('SlotColumn strips', () => {
   });
 });
 
-describe('drawResultCells', () => {
+describe('drawResultIds', () => {
   it.each([0, 1, 2, 3, 4])(
     'for reel %d has the odds of the last three cells of a strip',
     (reel) => {
       const n = 3000;
-      const tally = (cells: () => SlotSymbol[]) => {
+      const tally = (ids: () => number[]) => {
         const counts = new Map<number, number>();
         for (let i = 0; i < n; i++) {
-          for (const cell of cells()) counts.set(cell.index, (counts.get(cell.index) ?? 0) + 1);
+          for (const id of ids()) counts.set(id, (counts.get(id) ?? 0) + 1);
         }
         return counts;
       };
       const fast = seeded(reel + 100);
       const full = seeded(reel + 200);
-      const alone = tally(() => drawResultCells(reel, fast));
-      const onStrip = tally(() => strip(reel, full).symbols.slice(97));
+      const alone = tally(() => drawResultIds(reel, fast));
+      const onStrip = tally(() =>
+        strip(reel, full)
+          .symbols.slice(97)
+          .map((cell) => cell.index),
+      );
       for (let id = 1; id <= 11; id++) {
         const a = alone.get(id) ?? 0;
         const b = onStrip.get(id) ?? 0;

@@ -13,6 +13,9 @@ const reelCount = 5;
 const lineRows = Uint8Array.from(reels.flatMap((line) => line.map((coord) => coord.row)));
 // Plain copies of the lines (the same cells) to slice results from; frozen arrays slice slowly.
 const lineCells: Coord[][] = reels.map((line) => [...line]);
+// The pay table by id, read by every paying line: an array index is cheaper than a map lookup.
+const payoutsById: (readonly number[] | undefined)[] = [];
+for (const [id, multipliers] of payouts) payoutsById[id] = multipliers;
 
 /** One cell of a pay line with the id the window holds there. */
 export type LineCell = [Coord, number];
@@ -37,7 +40,9 @@ export class payTable {
 
   /** The window's ids laid along the ten pay lines, sharing the lines' own cells. */
   formLines(window: SlotWindow): LineCell[][] {
-    return reels.map((line) => line.map((coord): LineCell => [coord, idAt(window, coord)]));
+    return reels.map((line) =>
+      line.map((coord): LineCell => [coord, idAt(window, coord.column, coord.row)]),
+    );
   }
 
   /** The special results, then every paying line in line order (the `results` list itself). */
@@ -59,7 +64,7 @@ export class payTable {
       const needed = matchesNeeded(first);
       if (count < needed) continue;
       // A first id without a pay entry (only a hand-made window has one) simply does not pay.
-      const winning = this.payouts.get(first)?.[count - needed];
+      const winning = payoutsById[first]?.[count - needed];
       if (winning === undefined) continue;
       const line = lineCells[lineIndex] as Coord[];
       this.results.push(
@@ -81,8 +86,10 @@ export class payTable {
     // Count first: most windows pay nothing here, and then nothing needs to be allocated.
     let threes = 0;
     let fours = 0;
-    for (const cells of window) {
-      for (const id of cells) {
+    for (let column = 0; column < window.length; column++) {
+      const cells = window[column] as number[];
+      for (let row = 0; row < cells.length; row++) {
+        const id = cells[row];
         if (id === scatterId) threes++;
         else if (id === specialId) fours++;
       }
@@ -90,13 +97,13 @@ export class payTable {
     const special: SpecialLines[] = [];
     if (threes >= 3) {
       // More than five threes cannot come from the reels; such a window has no multiplier.
-      const winning = this.payouts.get(scatterId)?.[threes - 3];
+      const winning = payoutsById[scatterId]?.[threes - 3];
       if (winning !== undefined) {
         special.push(new SpecialLines(winning, scatterId, cellsHolding(window, scatterId)));
       }
     }
     if (fours === 3) {
-      const winning = this.payouts.get(specialId)?.[0];
+      const winning = payoutsById[specialId]?.[0];
       if (winning !== undefined) {
         special.push(new SpecialLines(winning, specialId, cellsHolding(window, specialId)));
       }
@@ -110,31 +117,42 @@ export class payTable {
    */
   checkForAddCrowns(window: SlotWindow, candidates: readonly number[]): number[] {
     let chosen: number[] = [];
-    for (const line of this.formLines(window)) {
-      const first = (line[0] as LineCell)[1];
+    // Reads the window through the row table, as checkWin does: laying out every line first
+    // cost more than the rest of a simulated spin.
+    for (let lineIndex = 0; lineIndex < lineCount; lineIndex++) {
+      const rowsAt = lineIndex * reelCount;
+      const first = idAt(window, 0, lineRows[rowsAt] as number);
       if (first === scatterId || first === specialId) continue;
       let count = 0;
-      const used: number[] = [];
-      for (let position = 1; position < line.length; position++) {
-        const [coord, id] = line[position] as LineCell;
-        if (id === first) {
+      // The candidate reels the line runs through, a bit per reel. Cells are taken in reel
+      // order, so listing the bits from the lowest gives the reels in first-seen order.
+      let used = 0;
+      for (let column = 1; column < reelCount; column++) {
+        if (idAt(window, column, lineRows[rowsAt + column] as number) === first) {
           count++;
           continue;
         }
         let onCandidate = false;
         for (const reel of candidates) {
-          if (coord.column === reel) {
-            used.push(reel);
+          if (reel === column) {
+            used |= 1 << column;
             count++;
             onCandidate = true;
           }
         }
         if (!onCandidate) break;
       }
-      if (used.length > 0 && count >= matchesNeeded(first)) chosen = [...new Set(used)];
+      if (used !== 0 && count >= matchesNeeded(first)) chosen = reelsOfBits(used);
     }
     return chosen;
   }
+}
+
+/** The reels whose bits are set, lowest first. */
+function reelsOfBits(bits: number): number[] {
+  const found: number[] = [];
+  for (let column = 0; column < reelCount; column++) if (bits & (1 << column)) found.push(column);
+  return found;
 }
 
 /** Every cell holding `id`, reel by reel and top to bottom. */
@@ -148,6 +166,6 @@ function cellsHolding(window: SlotWindow, id: number): Coord[] {
   return found;
 }
 
-function idAt(window: SlotWindow, coord: Coord): number {
-  return window[coord.column]?.[coord.row] ?? Number.NaN;
+function idAt(window: SlotWindow, column: number, row: number): number {
+  return window[column]?.[row] ?? Number.NaN;
 }

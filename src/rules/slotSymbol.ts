@@ -1,7 +1,8 @@
 import type { RandomSource } from '../platform/random';
-import { crownGifPath, crownImagePath, crownId, imagePathOf, redrawIds } from './symbolIds';
+import { crownGifPath, crownImagePath, crownId, imagePathOf } from './symbolIds';
 import { defaultSymbolDraws, type SymbolDraws } from './symbolDraws';
 import { symbolPoolGlobal } from './symbolPool';
+import { idsLeftWithout, pickAmong } from './uniformRedraw';
 
 export interface SlotSymbolOptions {
   indexSet?: number;
@@ -76,9 +77,9 @@ export class SlotSymbol {
 
 /** A uniform choice among the ids 1 to 11 that are not excluded; the pool weights play no part. */
 function redrawWithout(excludedIds: readonly number[], random: RandomSource): number {
-  const candidates = redrawIds.filter((id) => !excludedIds.includes(id));
+  const candidates = idsLeftWithout(excludedIds);
   if (candidates.length === 0) {
     throw new Error(`A redraw without [${excludedIds.join(', ')}] has no id left to choose`);
   }
-  return candidates[random.nextInt(candidates.length)] as number;
+  return pickAmong(candidates, random);
 }

@@ -9,9 +9,11 @@ import { Symbol } from './symbol';
 export class SymbolPool {
   /** The entries in insertion order. */
   readonly entries: ReadonlyMap<number, Symbol>;
-  /** Running sums of the truncated weights, computed once: the draw runs millions of times. */
+  /** Running sums of the truncated weights. */
   private readonly runningSums: Int32Array;
   private readonly total: number;
+  /** The id each r draws, worked out once by the scan below: the draw runs millions of times. */
+  private readonly idByDraw: Uint16Array;
 
   constructor(entries: Iterable<readonly [number, Symbol]>) {
     this.entries = new Map(entries);
@@ -23,6 +25,8 @@ export class SymbolPool {
       this.runningSums[position++] = sum;
     }
     this.total = sum;
+    this.idByDraw = new Uint16Array(sum);
+    for (let r = 0; r < sum; r++) this.idByDraw[r] = this.scan(r);
   }
 
   /** The running sums of the truncated weights, in entry order. */
@@ -32,7 +36,11 @@ export class SymbolPool {
 
   /** Draws one id by weight, r uniform in [0, last running sum). */
   pickRandomID(random: RandomSource): number {
-    const r = random.nextInt(this.total);
+    return this.idByDraw[random.nextInt(this.total)] as number;
+  }
+
+  /** The id r draws: the number of running sums at or below r, read as an id, 0 as 1. */
+  private scan(r: number): number {
     const sums = this.runningSums;
     let position = 0;
     while (position < sums.length && (sums[position] as number) <= r) position++;

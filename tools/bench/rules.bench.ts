@@ -1,7 +1,7 @@
 // Prints how fast the rule code the game runs can evaluate windows and draw reel results, the
 // two steps a math report repeats for every simulated spin.
 import { SeededRandom } from '../../src/platform/seededRandom';
-import { drawResultCells } from '../../src/reels/drawResultCells';
+import { drawResultIds } from '../../src/reels/drawResultIds';
 import { payTable } from '../../src/rules/payTable';
 import type { SlotWindow } from '../../src/rules/slotWindow';
 import type { SymbolDraws } from '../../src/rules/symbolDraws';
@@ -10,7 +10,7 @@ const draws: SymbolDraws = { pool: new SeededRandom(1), redraw: new SeededRandom
 const reelIndexes = [0, 1, 2, 3, 4];
 
 function drawWindow(): SlotWindow {
-  return reelIndexes.map((reel) => drawResultCells(reel, draws).map((cell) => cell.index));
+  return reelIndexes.map((reel) => drawResultIds(reel, draws));
 }
 
 /** Runs `step` for about `ms` milliseconds and returns how many runs a second it managed. */
@@ -34,11 +34,11 @@ const checkWin = perSecond(() => {
   const [special, lines] = new payTable(windows[next++ & 4095]!).checkWin();
   paying += special.length + lines.length;
 });
-const cells = perSecond(() => drawResultCells(next++ % 5, draws));
+const cells = perSecond(() => drawResultIds(next++ % 5, draws));
 const spins = perSecond(() => new payTable(drawWindow()).checkWin(), 1000);
 
 const format = (n: number) => Math.round(n).toLocaleString('en-US').padStart(12);
 console.log(`checkWin evaluations per second        ${format(checkWin)}`);
-console.log(`drawResultCells (one reel) per second  ${format(cells)}`);
+console.log(`drawResultIds (one reel) per second    ${format(cells)}`);
 console.log(`whole spins (5 reels + checkWin) / s   ${format(spins)}`);
 console.log(`(results seen: ${paying}, so nothing was optimised away)`);
