@@ -33,24 +33,30 @@ export function simulateSpins(spins: number, draws: SymbolDraws, tally: SpinTall
     const candidates = crownReelsOf(window);
     if (candidates.length === 0) {
       // Nothing expands, so one evaluation of the window gives both kinds of result.
-      [specialLines, linesResult] = new payTable(window).checkWin();
+      const results = new payTable(window).checkWin();
+      specialLines = results[0];
+      linesResult = results[1];
     } else {
       specialLines = new payTable(window).checkSpecialWin();
       const { crownColumns } = expandCrowns(window, candidates);
       linesResult = new payTable(window).checkWin()[1];
       expansions++;
-      for (const reel of candidates) (reelExpansions[reel] as number)++;
+      for (let i = 0; i < candidates.length; i++)
+        (reelExpansions[candidates[i] as number] as number)++;
       if (crownColumns.length > 0) animations++;
     }
 
     let scatterWin = 0;
     let specialWin = 0;
-    for (const result of specialLines) {
+    // Indexed loops: in a loop this hot, for-of kept allocating its iterators.
+    for (let i = 0; i < specialLines.length; i++) {
+      const result = specialLines[i] as SpecialLines;
       if (result.symbol === scatterId) scatterWin += result.winning;
       else specialWin += result.winning;
     }
     let linesWin = 0;
-    for (const result of linesResult) linesWin += result.winning;
+    for (let i = 0; i < linesResult.length; i++)
+      linesWin += (linesResult[i] as LinesResult).winning;
     const total = linesWin + scatterWin + specialWin;
 
     lines += linesWin;
