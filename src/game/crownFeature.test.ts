@@ -4,6 +4,7 @@ import { roundToCents } from '../platform/money';
 import { changeLog } from './testSupport/changeLog';
 import type { SlotMachine } from './slotMachine';
 import { machineHarness } from './testSupport/machineHarness';
+import { crownWindows } from '../rules/crownWindows';
 
 const crownSound = slotSounds.crownFeature;
 const lengthMs = 1800;
@@ -20,13 +21,7 @@ describe('the crown feature through a whole spin', () => {
   it.each([
     {
       name: 'a crown on reel 2 that makes three lines of 7',
-      window: [
-        [7, 7, 2],
-        [7, 9, 8],
-        [11, 6, 1],
-        [2, 2, 2],
-        [9, 9, 9],
-      ],
+      window: crownWindows.oneCrownReel,
       crownColumns: [2],
       lines: [
         [2, 1, 7],
@@ -36,13 +31,7 @@ describe('the crown feature through a whole spin', () => {
     },
     {
       name: 'crowns on reels 1 and 3, of which only the last qualifying line picks reel 1',
-      window: [
-        [7, 5, 2],
-        [11, 9, 6],
-        [7, 8, 9],
-        [8, 11, 1],
-        [6, 6, 6],
-      ],
+      window: crownWindows.twoCrownReels,
       crownColumns: [1],
       lines: [
         [1, 1, 5],
@@ -129,13 +118,7 @@ describe('the crown feature through a whole spin', () => {
     const { m, clock } = h;
     const states = changeLog(m, clock, (s) => s.crownState);
     m.spinButtonFunction();
-    h.land([
-      [7, 7, 2],
-      [7, 9, 8],
-      [11, 6, 1],
-      [2, 2, 2],
-      [9, 9, 9],
-    ]);
+    h.land(crownWindows.oneCrownReel);
     await clock.advance(10_000);
     expect(states.map(([t]) => t)).toEqual([0, 2300, 2300 + 200 + waitMs + 200]);
   });
@@ -144,13 +127,7 @@ describe('the crown feature through a whole spin', () => {
     const h = await machineHarness({ durations: { [crownSound]: lengthMs } });
     const { m, clock } = h;
     m.spinButtonFunction();
-    h.land([
-      [7, 7, 2],
-      [7, 9, 8],
-      [11, 6, 1],
-      [2, 2, 2],
-      [9, 9, 9],
-    ]);
+    h.land(crownWindows.oneCrownReel);
     await clock.advance(100);
     m.spinButtonFunction();
     await clock.advance(100);

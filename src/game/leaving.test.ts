@@ -2,14 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { gambleSounds, slotSounds } from '../platform/assetManifest';
 import type { SlotMachine } from './slotMachine';
 import { machineHarness, windows, type Harness } from './testSupport/machineHarness';
+import { crownWindows } from '../rules/crownWindows';
 
-const crownWindow = [
-  [7, 7, 2],
-  [7, 9, 8],
-  [11, 6, 1],
-  [2, 2, 2],
-  [9, 9, 9],
-];
+const crownWindow = crownWindows.oneCrownReel;
 
 const pressRight = (m: SlotMachine) =>
   m.currentCard.suit === 'hearts' ? m.redButtonFunction() : m.blackButtonFunction();

@@ -2,14 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { slotSounds } from '../platform/assetManifest';
 import { roundToCents } from '../platform/money';
 import { machineHarness, windows } from './testSupport/machineHarness';
+import { crownWindows } from '../rules/crownWindows';
 
-const crownWindow = [
-  [7, 7, 2],
-  [7, 9, 8],
-  [11, 6, 1],
-  [2, 2, 2],
-  [9, 9, 9],
-];
+const crownWindow = crownWindows.oneCrownReel;
 
 describe('a whole visit to the slot screen, headless', () => {
   it('spins, crown feature, repeating lines, autoplay, gamble and leaving, on their timings', async () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { crownReelsOf, expandCrowns } from './crownExpansion';
 import { payTable } from './payTable';
 import type { SlotWindow } from './slotWindow';
+import { crownWindows } from './crownWindows';
 
 const W = [11, 11, 11];
 
@@ -10,13 +11,7 @@ describe('expandCrowns', () => {
     // name, window as landed (reel by reel, top to bottom), candidates, window after, crownColumns
     [
       'a crown on reel 2 that makes lines 2, 6 and 9 of 7',
-      [
-        [7, 7, 2],
-        [7, 9, 8],
-        [11, 6, 1],
-        [2, 2, 2],
-        [9, 9, 9],
-      ],
+      crownWindows.oneCrownReel,
       [2],
       [[7, 7, 2], [7, 9, 8], W, [2, 2, 2], [9, 9, 9]],
       [2],
@@ -36,13 +31,7 @@ describe('expandCrowns', () => {
     ],
     [
       'two crown reels, of which the last qualifying line (9) uses only reel 1',
-      [
-        [7, 5, 2],
-        [11, 9, 6],
-        [7, 8, 9],
-        [8, 11, 1],
-        [6, 6, 6],
-      ],
+      crownWindows.twoCrownReels,
       [1, 3],
       [[7, 5, 2], W, [7, 8, 9], W, [6, 6, 6]],
       [1],
@@ -126,13 +115,7 @@ describe('expandCrowns', () => {
   });
 
   it('lets the lines pay through the expanded reels', () => {
-    const window = [
-      [7, 5, 2],
-      [11, 9, 6],
-      [7, 8, 9],
-      [8, 11, 1],
-      [6, 6, 6],
-    ];
+    const window = crownWindows.twoCrownReels;
     expandCrowns(window);
     const [, lines] = new payTable(window).checkWin();
     expect(lines.map(({ line, winning, symbolCount }) => [line, winning, symbolCount])).toEqual([

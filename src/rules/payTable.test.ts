@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { payTable } from './payTable';
 import type { SlotWindow } from './slotWindow';
 import { windowFromRows } from './windowFromRows';
+import { crownWindows } from './crownWindows';
 
 /**
  * Line 1 reads `middle`; the rest of the window is chosen so that no other line can pay: the
@@ -225,18 +226,7 @@ function expanded(columns: number[][], candidates: number[]): SlotWindow {
 
 describe('checkForAddCrowns', () => {
   it.each([
-    [
-      'one crown reel used by lines 2, 6 and 9',
-      [
-        [7, 7, 2],
-        [7, 9, 8],
-        [11, 6, 1],
-        [2, 2, 2],
-        [9, 9, 9],
-      ],
-      [2],
-      [2],
-    ],
+    ['one crown reel used by lines 2, 6 and 9', crownWindows.oneCrownReel, [2], [2]],
     [
       'a crown reel that no line can use',
       [
@@ -251,13 +241,7 @@ describe('checkForAddCrowns', () => {
     ],
     [
       'two crown reels: only those of the last qualifying line (9) count',
-      [
-        [7, 5, 2],
-        [11, 9, 6],
-        [7, 8, 9],
-        [8, 11, 1],
-        [6, 6, 6],
-      ],
+      crownWindows.twoCrownReels,
       [1, 3],
       [1],
     ],
@@ -324,16 +308,7 @@ describe('checkForAddCrowns', () => {
   });
 
   it('the expanded window then pays through the crown reels', () => {
-    const window = expanded(
-      [
-        [7, 5, 2],
-        [11, 9, 6],
-        [7, 8, 9],
-        [8, 11, 1],
-        [6, 6, 6],
-      ],
-      [1, 3],
-    );
+    const window = expanded(crownWindows.twoCrownReels, [1, 3]);
     const [, lines] = new payTable(window).checkWin();
     expect(lines.map((r) => [r.line, r.symbolCount, r.winning, r.coordinates.length])).toEqual([
       [1, 5, 1, 2],
@@ -344,16 +319,7 @@ describe('checkForAddCrowns', () => {
   });
 
   it('the first crown window pays lines 2, 6 and 9 as three 7s', () => {
-    const window = expanded(
-      [
-        [7, 7, 2],
-        [7, 9, 8],
-        [11, 6, 1],
-        [2, 2, 2],
-        [9, 9, 9],
-      ],
-      [2],
-    );
+    const window = expanded(crownWindows.oneCrownReel, [2]);
     const [, lines] = new payTable(window).checkWin();
     expect(lines.map((r) => [r.line, r.symbolCount, r.winning])).toEqual([
       [2, 7, 1],

@@ -8,6 +8,7 @@ import { simulateSpins } from './simulateSpins';
 import { emptyTally } from './spinTally';
 import { streamDraws } from './streamDraws';
 import { winBandLabels } from './winBands';
+import { crownWindows } from '../../src/rules/crownWindows';
 
 /** One spin that stops on `window` (legal for every reel, so no rule redraws anything). */
 function playWindow(window: number[][]) {
@@ -25,13 +26,7 @@ describe('simulateSpins', () => {
   it.each([
     {
       name: 'a crown reel that carries three lines of 7',
-      window: [
-        [7, 7, 2],
-        [7, 9, 8],
-        [11, 6, 1],
-        [2, 2, 2],
-        [9, 9, 9],
-      ],
+      window: crownWindows.oneCrownReel,
       wins: { lines: 3, scatter: 0, special: 0 },
       expanded: [0, 0, 1, 0, 0],
       shown: 1,
@@ -114,13 +109,7 @@ describe('simulateSpins', () => {
   });
 
   it('counts the visible ids as the reels stopped, before any reel expands', () => {
-    const tally = playWindow([
-      [7, 7, 2],
-      [7, 9, 8],
-      [11, 6, 1],
-      [2, 2, 2],
-      [9, 9, 9],
-    ]);
+    const tally = playWindow(crownWindows.oneCrownReel);
     expect(tally.idCounts).toEqual([0, 1, 4, 0, 0, 0, 1, 3, 1, 4, 0, 1, 0]);
   });
 
