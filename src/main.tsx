@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './ui/App';
+import './ui/theme.css';
 import './ui/global.css';
 import { startupDraws } from './game/startupDraws';
 import { setDefaultSymbolDraws } from './rules/symbolDraws';

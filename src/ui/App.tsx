@@ -1,15 +1,115 @@
-import { browserServices } from '../platform/browserServices';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { browserServices, type BrowserServices } from '../platform/browserServices';
 import { HouseAdOverlay } from './ads/HouseAdOverlay';
+import { LobbyPage } from './lobby/LobbyPage';
+import { lobbyImages } from './lobby/images';
+import { NetworkAwareWidget } from './network/NetworkAwareWidget';
+import { BackActionContext } from './shell/backAction';
+import { HistoryBackActions } from './shell/historyBackActions';
+import { initialRoute } from './shell/initialRoute';
+import type { Navigation, PageRoute } from './shell/navigation';
+import { PortraitFrame } from './shell/PortraitFrame';
+import { preloadImages } from './shell/preloadImages';
+import { SlotPage } from './slot/SlotPage';
+import { slotImages } from './slot/images';
+import { StartPage } from './start/StartPage';
+import { WheelScreen } from './wheel/WheelScreen';
+import { wheelImages } from './wheel/images';
 
-/** The app shell. The game's screens mount here as they are finished. */
-export function App() {
+function imagesOf(route: PageRoute): readonly string[] {
+  switch (route.kind) {
+    case 'start':
+      return [];
+    case 'lobby':
+      return lobbyImages;
+    case 'slot':
+      return slotImages;
+    case 'wheel':
+      return wheelImages;
+  }
+}
+
+/** A shown page: its route and a number that makes every opening a freshly built screen. */
+interface Shown {
+  route: PageRoute;
+  visit: number;
+}
+
+/** The app: one page at a time in the portrait frame, the back action, and the house ads. */
+export function App({ services = browserServices() }: { services?: BrowserServices }) {
+  const [shown, setShown] = useState<Shown>(() => ({
+    route: initialRoute(location.search, import.meta.env.DEV || import.meta.env.MODE === 'test'),
+    visit: 0,
+  }));
+  const backActions = useMemo(() => new HistoryBackActions(window.history), []);
+  const visits = useRef(0);
+
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && !event.defaultPrevented) backActions.back();
+    };
+    window.addEventListener('popstate', backActions.onPopState);
+    window.addEventListener('keydown', onKey);
+    return () => {
+      window.removeEventListener('popstate', backActions.onPopState);
+      window.removeEventListener('keydown', onKey);
+    };
+  }, [backActions]);
+
+  const navigation = useMemo<Navigation>(() => {
+    // The page now shown stays until the next one's images are decoded, so nothing pops in.
+    const open = (route: PageRoute) => {
+      const visit = ++visits.current;
+      void preloadImages(imagesOf(route)).then(() => {
+        if (visit === visits.current) setShown({ route, visit });
+      });
+    };
+    return {
+      openLobby: (online) => open({ kind: 'lobby', online }),
+      openSlot: (balance) => open({ kind: 'slot', balance }),
+      openWheel: () => open({ kind: 'wheel' }),
+    };
+  }, []);
+
   return (
-    <>
-      <main className="shell">
-        <h1>Crown Reels</h1>
-        <p>The lobby and the slot machine are on their way. Nothing here can be played yet.</p>
-      </main>
-      <HouseAdOverlay service={browserServices().houseAds} />
-    </>
+    <BackActionContext.Provider value={backActions}>
+      <PortraitFrame>
+        <Page key={shown.visit} route={shown.route} services={services} navigation={navigation} />
+      </PortraitFrame>
+      <HouseAdOverlay service={services.houseAds} />
+    </BackActionContext.Provider>
   );
+}
+
+function Page({
+  route,
+  services,
+  navigation,
+}: {
+  route: PageRoute;
+  services: BrowserServices;
+  navigation: Navigation;
+}) {
+  switch (route.kind) {
+    case 'start':
+      return <StartPage services={services} navigation={navigation} />;
+    case 'lobby':
+      return (
+        <NetworkAwareWidget services={services}>
+          <LobbyPage services={services} navigation={navigation} online={route.online} />
+        </NetworkAwareWidget>
+      );
+    case 'slot':
+      return (
+        <NetworkAwareWidget services={services}>
+          <SlotPage services={services} navigation={navigation} balance={route.balance} />
+        </NetworkAwareWidget>
+      );
+    case 'wheel':
+      return (
+        <NetworkAwareWidget services={services}>
+          <WheelScreen services={services} navigation={navigation} />
+        </NetworkAwareWidget>
+      );
+  }
 }

@@ -1,0 +1,44 @@
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { ScreenContext, screenOf, type Screen } from './screenContext';
+import { portraitFrameOf } from './portraitFrameOf';
+import './portraitFrame.css';
+
+function measure(): Screen {
+  const frame = portraitFrameOf(window.innerWidth, window.innerHeight);
+  return screenOf(frame.width, frame.height);
+}
+
+/**
+ * The game's portrait frame: the whole window on a phone, a centred frame of the design's aspect
+ * on a landscape or desktop window. Sizes inside follow the frame through `--u`, `--uh`, `--um`.
+ */
+export function PortraitFrame({ children }: { children: ReactNode }) {
+  const [screen, setScreen] = useState(measure);
+  useEffect(() => {
+    const onResize = () => setScreen(measure());
+    window.addEventListener('resize', onResize);
+    window.visualViewport?.addEventListener('resize', onResize);
+    return () => {
+      window.removeEventListener('resize', onResize);
+      window.visualViewport?.removeEventListener('resize', onResize);
+    };
+  }, []);
+  const across = screen.responsive.getSuitableWidth(1);
+  const down = screen.responsive.getSuitableHeight(1);
+  const style = {
+    width: `${screen.width}px`,
+    height: `${screen.height}px`,
+    '--u': `${across}px`,
+    '--uh': `${down}px`,
+    '--um': `${Math.min(across, down)}px`,
+  } as CSSProperties;
+  return (
+    <ScreenContext.Provider value={screen}>
+      <div className="portrait-stage">
+        <div className="portrait-frame" style={style}>
+          {children}
+        </div>
+      </div>
+    </ScreenContext.Provider>
+  );
+}

@@ -1,0 +1,2 @@
+/** Every image the screen shows, decoded before it first appears. */
+export const slotImages: readonly string[] = [];
