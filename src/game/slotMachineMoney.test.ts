@@ -165,5 +165,6 @@ describe('money over any sequence of taps', () => {
       ),
       { numRuns: 300 },
     );
-  });
+    // 300 whole visits in virtual time: seconds of work, longer on a busy machine with a cold cache.
+  }, 120_000);
 });

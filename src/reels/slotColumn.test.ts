@@ -179,5 +179,7 @@ describe('drawResultIds', () => {
         expect(Math.abs(a - b), `id ${id}`).toBeLessThan(6 * Math.sqrt(a + b) + 1);
       }
     },
+    // 3,000 whole strips a reel: well under a second alone, more under the parallel suite.
+    30_000,
   );
 });

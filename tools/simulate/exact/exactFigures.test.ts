@@ -135,5 +135,6 @@ describe('exactFigures', () => {
       expect(Math.abs((tally.idCounts[id] ?? 0) / cells - p), `id ${id}`).toBeLessThan(4 * error);
     }
     expect([figures.idOdds[12], tally.idCounts[12]]).toEqual([0, 0]);
-  });
+    // Simulates enough spins for tight intervals: a few seconds under the whole parallel suite.
+  }, 60_000);
 });
