@@ -1,10 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { browserServices, type BrowserServices } from '../platform/browserServices';
+import { UnlockedGameTabLock } from '../platform/tabs/gameTabLock';
+import { createGameTabLock } from '../platform/tabs/webLocksGameTabLock';
 import { HouseAdOverlay } from './ads/HouseAdOverlay';
 import { LobbyPage } from './lobby/LobbyPage';
 import { lobbyImages } from './lobby/images';
 import { NetworkAwareWidget } from './network/NetworkAwareWidget';
 import { BackActionContext } from './shell/backAction';
+import { ExitSettleContext, ExitSettlers } from './shell/exitSettle';
+import { SingleTabGate } from './shell/SingleTabGate';
 import { HistoryBackActions } from './shell/historyBackActions';
 import { initialRoute } from './shell/initialRoute';
 import type { Navigation, PageRoute } from './shell/navigation';
@@ -35,26 +39,54 @@ interface Shown {
   visit: number;
 }
 
-/** The app: one page at a time in the portrait frame, the back action, and the house ads. */
+/** The app: the portrait frame, one game per tab, the back action, and the house ads. */
 export function App({ services = browserServices() }: { services?: BrowserServices }) {
-  const [shown, setShown] = useState<Shown>(() => ({
-    route: initialRoute(location.search, import.meta.env.DEV || import.meta.env.MODE === 'test'),
-    visit: 0,
-  }));
   const backActions = useMemo(() => new HistoryBackActions(window.history), []);
-  const visits = useRef(0);
+  const settlers = useMemo(() => new ExitSettlers(), []);
+  const tabLock = useMemo(() => createGameTabLock() ?? new UnlockedGameTabLock(), []);
 
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && !event.defaultPrevented) backActions.back();
     };
+    // A phone may give nothing after hiding the page: whatever is owed is saved then.
+    const onHide = () => void settlers.settleAll();
+    const onVisibility = () => {
+      if (document.visibilityState === 'hidden') onHide();
+    };
     window.addEventListener('popstate', backActions.onPopState);
     window.addEventListener('keydown', onKey);
+    window.addEventListener('pagehide', onHide);
+    document.addEventListener('visibilitychange', onVisibility);
     return () => {
       window.removeEventListener('popstate', backActions.onPopState);
       window.removeEventListener('keydown', onKey);
+      window.removeEventListener('pagehide', onHide);
+      document.removeEventListener('visibilitychange', onVisibility);
     };
-  }, [backActions]);
+  }, [backActions, settlers]);
+
+  return (
+    <BackActionContext.Provider value={backActions}>
+      <ExitSettleContext.Provider value={settlers}>
+        <PortraitFrame>
+          <SingleTabGate lock={tabLock} settlers={settlers}>
+            {(turn) => <Router key={turn} services={services} />}
+          </SingleTabGate>
+        </PortraitFrame>
+        <HouseAdOverlay service={services.houseAds} />
+      </ExitSettleContext.Provider>
+    </BackActionContext.Provider>
+  );
+}
+
+/** One page at a time; every opening is a freshly built screen. */
+function Router({ services }: { services: BrowserServices }) {
+  const [shown, setShown] = useState<Shown>(() => ({
+    route: initialRoute(location.search, import.meta.env.DEV || import.meta.env.MODE === 'test'),
+    visit: 0,
+  }));
+  const visits = useRef(0);
 
   const navigation = useMemo<Navigation>(() => {
     // The page now shown stays until the next one's images are decoded, so nothing pops in.
@@ -71,14 +103,7 @@ export function App({ services = browserServices() }: { services?: BrowserServic
     };
   }, []);
 
-  return (
-    <BackActionContext.Provider value={backActions}>
-      <PortraitFrame>
-        <Page key={shown.visit} route={shown.route} services={services} navigation={navigation} />
-      </PortraitFrame>
-      <HouseAdOverlay service={services.houseAds} />
-    </BackActionContext.Provider>
-  );
+  return <Page key={shown.visit} route={shown.route} services={services} navigation={navigation} />;
 }
 
 function Page({

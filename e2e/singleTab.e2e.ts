@@ -1,0 +1,45 @@
+import { expect, test } from '@playwright/test';
+
+const elsewhere = 'The game is open in another tab';
+
+test.describe('one game at a time', () => {
+  test('a second tab waits, and "Play here" moves the game to it', async ({ context }) => {
+    const first = await context.newPage();
+    await first.goto('/');
+    await expect(first.locator('.portrait-frame')).not.toBeEmpty();
+    await expect(first.getByRole('heading', { name: elsewhere })).toHaveCount(0);
+
+    const second = await context.newPage();
+    await second.goto('/');
+    await expect(second.getByRole('heading', { name: elsewhere })).toBeVisible();
+
+    await second.getByRole('button', { name: 'Play here' }).click();
+    await expect(second.getByRole('heading', { name: elsewhere })).toHaveCount(0);
+    await expect(first.getByRole('heading', { name: elsewhere })).toBeVisible();
+
+    // And back again: the first tab can take its turn once more.
+    await first.getByRole('button', { name: 'Play here' }).click();
+    await expect(first.getByRole('heading', { name: elsewhere })).toHaveCount(0);
+    await expect(second.getByRole('heading', { name: elsewhere })).toBeVisible();
+  });
+
+  test('reloading the only tab plays on in it', async ({ page }) => {
+    await page.goto('/');
+    for (let reload = 0; reload < 3; reload++) {
+      await page.reload();
+      await expect(page.locator('.portrait-frame')).not.toBeEmpty();
+      await expect(page.getByRole('heading', { name: elsewhere })).toHaveCount(0);
+    }
+  });
+
+  test('closing the playing tab lets the next one play without asking', async ({ context }) => {
+    const first = await context.newPage();
+    await first.goto('/');
+    await expect(first.locator('.portrait-frame')).not.toBeEmpty();
+    await first.close();
+    const second = await context.newPage();
+    await second.goto('/');
+    await expect(second.locator('.portrait-frame')).not.toBeEmpty();
+    await expect(second.getByRole('heading', { name: elsewhere })).toHaveCount(0);
+  });
+});
