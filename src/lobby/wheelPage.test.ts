@@ -1,0 +1,282 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MemoryPreferenceStore } from '../platform/fakes/memoryPreferenceStore';
+import { ManualClock } from '../platform/manualClock';
+import { ScriptedRandom } from '../platform/scriptedRandom';
+import { backlightRunMs, WheelPage } from './wheelPage';
+
+function wheelOf(
+  randomIndex: number,
+  initial: ConstructorParameters<typeof MemoryPreferenceStore>[0] = {},
+) {
+  const clock = new ManualClock();
+  const store = new MemoryPreferenceStore(initial);
+  const onLeave = vi.fn();
+  const onSpin = vi.fn();
+  const page = new WheelPage({
+    clock,
+    preferences: store,
+    onLeave,
+    onSpin,
+    random: new ScriptedRandom([randomIndex]),
+  });
+  return { clock, store, onLeave, onSpin, page };
+}
+
+/** The time of the press, then the moment `ms` after it. */
+function at(clock: ManualClock, pressedAt: number, ms: number): Promise<void> {
+  return clock.advanceTo(pressedAt + ms);
+}
+
+const logged = vi.spyOn(console, 'log').mockImplementation(() => {});
+afterEach(() => logged.mockClear());
+
+describe('WheelPage before the press', () => {
+  it('draws its stop when made and stands still at 0 turns', () => {
+    const { page, clock } = wheelOf(4);
+    expect(page.randomIndex).toBe(4);
+    expect(page.rand).toBe(0.4);
+    expect(page.prize).toBe(0);
+    expect(page.canSpin).toBe(true);
+    expect(page.finalTurn).toBe(false);
+    expect(page.showPrize).toBe(false);
+    expect(page.wheelTurnsAt(clock.now())).toBe(0);
+  });
+
+  it('turns the backlight 311 turns over 1,000 s, then again, endlessly', async () => {
+    const { page, clock } = wheelOf(0);
+    const made = clock.now();
+    await clock.advance(backlightRunMs / 2);
+    expect(page.backlightTurnsAt(clock.now())).toBeCloseTo(155.5, 9);
+    await clock.advanceTo(made + backlightRunMs + 250_000);
+    expect(page.backlightTurnsAt(clock.now())).toBeCloseTo(311 / 4, 9);
+  });
+});
+
+describe('the spin', () => {
+  // Moment after the press (ms) → stage and turns on the wheel at that moment.
+  it.each([
+    [0, false, 0],
+    [1000, false, 1],
+    [1999, false, 1.999],
+    [2000, false, 0],
+    [3500, false, 1],
+    [5000, false, 0],
+    [7000, false, 1],
+    [9000, false, 0],
+    [11_500, false, 1],
+    [14_000, true, 0],
+    [17_500, true, 0.85],
+    [20_999, true, 1.7 * (6999 / 7000)],
+    [21_000, true, 1.7],
+    [23_999, true, 1.7],
+  ])('%i ms after the press: final turn %s, %f turns', async (ms, finalTurn, turns) => {
+    const { page, clock } = wheelOf(7);
+    const pressedAt = clock.now();
+    page.spinButtonFunction();
+    await at(clock, pressedAt, ms);
+    expect(page.finalTurn).toBe(finalTurn);
+    expect(page.wheelTurnsAt(clock.now())).toBeCloseTo(turns, 9);
+    expect(page.showPrize).toBe(false);
+  });
+
+  it('sets the prize when the last turn starts, logs it at the stop and shows the panel 3 s later', async () => {
+    const { page, clock } = wheelOf(2);
+    const pressedAt = clock.now();
+    page.spinButtonFunction();
+    await at(clock, pressedAt, 13_999);
+    expect(page.prize).toBe(0);
+    await at(clock, pressedAt, 14_000);
+    expect(page.prize).toBe(50);
+    await at(clock, pressedAt, 20_999);
+    expect(page.stopped).toBe(false);
+    expect(logged).not.toHaveBeenCalled();
+    await at(clock, pressedAt, 21_000);
+    expect(page.stopped).toBe(true);
+    expect(logged).toHaveBeenCalledWith('Your prize is 50');
+    await at(clock, pressedAt, 23_999);
+    expect(page.showPrize).toBe(false);
+    await at(clock, pressedAt, 24_000);
+    expect(page.showPrize).toBe(true);
+    expect(page.prizePanel).toEqual({
+      heading: 'You won:',
+      from: 0,
+      amount: 50,
+      durationMs: 8000,
+      collectLabel: 'Collect Your Winnings',
+    });
+  });
+
+  it.each([
+    [0, 3000, 1.0],
+    [7, 0, 1.7],
+    [10, 3000, 2.0],
+  ])('a draw of %i pays %i and ends the last turn at %f turns', async (index, prize, turns) => {
+    const { page, clock } = wheelOf(index);
+    page.spinButtonFunction();
+    await clock.advance(21_000);
+    expect(page.prize).toBe(prize);
+    expect(page.wheelTurnsAt(clock.now())).toBeCloseTo(turns, 9);
+    await clock.advance(3000);
+    expect(page.prizePanel?.amount).toBe(prize);
+  });
+
+  it.each([
+    [0, 0],
+    [7, 0.7],
+    [10, 0],
+  ])('a draw of %i rests at %f of a turn from where it started', async (index, resting) => {
+    const { page, clock } = wheelOf(index);
+    page.spinButtonFunction();
+    await clock.advance(21_000);
+    const turns = page.wheelTurnsAt(clock.now());
+    expect(turns - Math.floor(turns + 1e-9)).toBeCloseTo(resting, 9);
+  });
+
+  it('stores the spin time at the press and tells the opener, once for two presses', async () => {
+    const { page, clock, store, onSpin } = wheelOf(3);
+    const pressedAt = clock.now();
+    page.spinButtonFunction();
+    await clock.flush();
+    expect(store.stored('timeWheel')).toBe(pressedAt);
+    expect(page.canSpin).toBe(false);
+    await clock.advance(5000);
+    page.spinButtonFunction();
+    await clock.advance(500);
+    expect(onSpin).toHaveBeenCalledTimes(1);
+    expect(store.stored('timeWheel')).toBe(pressedAt);
+    // The second press did not restart or speed up anything: the stop is still 21 s after the first.
+    await clock.advanceTo(pressedAt + 20_999);
+    expect(page.stopped).toBe(false);
+    await clock.advanceTo(pressedAt + 21_000);
+    expect(page.stopped).toBe(true);
+    expect(logged).toHaveBeenCalledTimes(1);
+  });
+
+  it('a press after the stop does nothing either', async () => {
+    const { page, clock, onSpin } = wheelOf(3);
+    page.spinButtonFunction();
+    await clock.advance(30_000);
+    page.spinButtonFunction();
+    await clock.advance(30_000);
+    expect(onSpin).toHaveBeenCalledTimes(1);
+    expect(page.showPrize).toBe(true);
+  });
+});
+
+describe('collecting', () => {
+  it('credits 50 onto no stored balance as 150, then opens the lobby', async () => {
+    const { page, clock, store, onLeave } = wheelOf(2);
+    page.spinButtonFunction();
+    await clock.advance(24_000);
+    page.collectFunction();
+    expect(onLeave).toHaveBeenCalledTimes(1);
+    page.dispose(); // the lobby replaces the page at once
+    await clock.flush();
+    expect(store.stored('coins')).toBe(150);
+  });
+
+  it('adds to a stored balance and credits once however often it is pressed', async () => {
+    const { page, clock, store } = wheelOf(0, { coins: 12.34 });
+    page.spinButtonFunction();
+    await clock.advance(24_000);
+    page.collectFunction();
+    page.collectFunction();
+    page._onWillPop();
+    await clock.flush();
+    expect(store.stored('coins')).toBe(3012.34);
+  });
+
+  it('works while the number is still counting, the moment the panel shows', async () => {
+    const { page, clock, store } = wheelOf(4);
+    page.spinButtonFunction();
+    await clock.advance(23_999);
+    page.collectFunction();
+    await clock.flush();
+    expect(store.stored('coins')).toBeUndefined();
+    await clock.advance(1);
+    page.collectFunction();
+    await clock.flush();
+    expect(store.stored('coins')).toBe(200);
+  });
+
+  it('a draw of 7 adds 0', async () => {
+    const { page, clock, store } = wheelOf(7, { coins: 40 });
+    page.spinButtonFunction();
+    await clock.advance(24_000);
+    page.collectFunction();
+    await clock.flush();
+    expect(store.stored('coins')).toBe(40);
+  });
+});
+
+describe('back', () => {
+  it('before the press: the lobby, nothing stored, the wheel still available', async () => {
+    const { page, clock, store, onLeave, onSpin } = wheelOf(0);
+    expect(page._onWillPop()).toBe(true);
+    page.dispose();
+    await clock.advance(60_000);
+    expect(onLeave).toHaveBeenCalledTimes(1);
+    expect(onSpin).not.toHaveBeenCalled();
+    expect(store.stored('timeWheel')).toBeUndefined();
+    expect(store.stored('coins')).toBeUndefined();
+  });
+
+  it.each([0, 10_000, 21_000, 23_999])(
+    '%i ms into the spin: the spin time stays stored, nothing is credited, nothing runs on',
+    async (ms) => {
+      const { page, clock, store, onLeave } = wheelOf(0);
+      const pressedAt = clock.now();
+      page.spinButtonFunction();
+      // At 0 the page is left before the store has even answered the press.
+      if (ms > 0) await clock.advanceTo(pressedAt + ms);
+      logged.mockClear();
+      page._onWillPop();
+      page.dispose();
+      await clock.advance(60_000);
+      expect(onLeave).toHaveBeenCalledTimes(1);
+      expect(store.stored('timeWheel')).toBe(pressedAt);
+      expect(store.stored('coins')).toBeUndefined();
+      expect(page.showPrize).toBe(false);
+      expect(logged).not.toHaveBeenCalled();
+      expect(clock.pendingTimers()).toBe(0);
+    },
+  );
+
+  it('on the prize panel: credits the prize, as the button would, then the lobby', async () => {
+    const { page, clock, store, onLeave } = wheelOf(9, { coins: 500 });
+    page.spinButtonFunction();
+    await clock.advance(24_000);
+    page._onWillPop();
+    page.dispose();
+    await clock.flush();
+    expect(onLeave).toHaveBeenCalledTimes(1);
+    expect(store.stored('coins')).toBe(590);
+  });
+});
+
+describe('disposal', () => {
+  it('releases both drivers and leaves no timer behind; a later press does nothing', async () => {
+    const { page, clock, store, onSpin } = wheelOf(1);
+    page.dispose();
+    page.dispose();
+    expect(page._controller.isDisposed).toBe(true);
+    expect(page._controller_light.isDisposed).toBe(true);
+    expect(clock.pendingTimers()).toBe(0);
+    page.spinButtonFunction();
+    page.collectFunction();
+    await clock.advance(60_000);
+    expect(onSpin).not.toHaveBeenCalled();
+    expect(store.stored('timeWheel')).toBeUndefined();
+  });
+
+  it('tells no subscriber of anything after it', async () => {
+    const { page, clock } = wheelOf(1);
+    page.spinButtonFunction();
+    await clock.advance(1000);
+    const listener = vi.fn();
+    page.subscribe(listener);
+    page.dispose();
+    await clock.advance(60_000);
+    expect(listener).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,183 @@
+import { ChangeNotifier } from '../platform/changeNotifier';
+import type { Clock } from '../platform/clock';
+import { CryptoRandom } from '../platform/cryptoRandom';
+import { Lifetime } from '../platform/lifetime';
+import { addMoney } from '../platform/money';
+import type { PreferenceStoreSource } from '../platform/preferenceStore';
+import type { RandomSource } from '../platform/random';
+import { AnimationDriver } from './animationDriver';
+import { drawRandomIndex, prizes, stopOfIndex } from './wheelPrizes';
+import { runSpinStages, type SpinStagesTarget } from './wheelStages';
+
+/** The backlight's run, and how many turns it makes in it: about one turn every 3.2 s. */
+export const backlightRunMs = 1_000_000;
+export const backlightTurnsPerRun = 311;
+/** The count-up of the prize panel. */
+export const countUpMs = 8000;
+/** A balance never stored counts as this many coins. */
+export const startingCoins = 100;
+
+export interface WheelPageServices {
+  clock: Clock;
+  preferences: PreferenceStoreSource;
+  /** Opens a freshly built lobby in place of the page. */
+  onLeave: () => void;
+  /** Told when the spin starts; a lobby that stays alive under the page uses it for its tile. */
+  onSpin?: () => void;
+  /** The source of the draw; the platform's cryptographic generator unless given. */
+  random?: RandomSource;
+}
+
+/** What the prize panel shows. */
+export interface PrizePanel {
+  readonly heading: string;
+  readonly from: number;
+  readonly amount: number;
+  readonly durationMs: number;
+  readonly collectLabel: string;
+}
+
+/**
+ * The free wheel of fortune as a model. The prize is drawn when the page is made, before
+ * anything is pressed; "Spin" turns the wheel for 21 s in slowing stages onto it, and after a
+ * 3 s pause the prize panel counts it up. The two drivers are model state the view reads on
+ * every frame.
+ */
+export class WheelPage extends ChangeNotifier implements SpinStagesTarget {
+  canSpin = true;
+  finalTurn = false;
+  showPrize = false;
+  /** The wheel has come to rest on the prize. */
+  stopped = false;
+  /** The prize has been credited; it never is twice. */
+  collected = false;
+  readonly prizes = prizes;
+  readonly _end: readonly [number, number] = [0.0, 2.0];
+  readonly random: RandomSource;
+  readonly randomIndex: number;
+  readonly rand: number;
+  prize = 0;
+  prizePanel: PrizePanel | undefined;
+  readonly _controller: AnimationDriver;
+  readonly _controller_light: AnimationDriver;
+  private readonly lifetime: Lifetime;
+
+  constructor(private readonly services: WheelPageServices) {
+    super();
+    this.lifetime = new Lifetime(services.clock);
+    this.random = services.random ?? new CryptoRandom();
+    this.randomIndex = drawRandomIndex(this.random);
+    this.rand = stopOfIndex(this.randomIndex);
+    this._controller = this.lifetime.own(new AnimationDriver(services.clock, 2000));
+    this._controller_light = this.lifetime.own(new AnimationDriver(services.clock, backlightRunMs));
+    void this.turnBacklight();
+  }
+
+  get released(): boolean {
+    return this.lifetime.released;
+  }
+
+  /** The wheel's rotation in turns (clockwise) at a moment. */
+  wheelTurnsAt(nowMs: number): number {
+    const share = this._controller.valueAt(nowMs);
+    if (this.finalTurn) return share * (1 + this.rand);
+    const [from, to] = this._end;
+    return from + (to - from) * share;
+  }
+
+  /** The backlight's rotation in turns at a moment. */
+  backlightTurnsAt(nowMs: number): number {
+    return this._controller_light.valueAt(nowMs) * backlightTurnsPerRun;
+  }
+
+  /** "Spin": works once. */
+  readonly spinButtonFunction = (): void => {
+    if (!this.canSpin || this.released) return;
+    this.services.onSpin?.();
+    void this.addWheelTime();
+    this.canSpin = false;
+    void runSpinStages(this);
+    this.update();
+  };
+
+  /**
+   * Stores the spin time. A write the press started goes through even if the page is left at
+   * once: the lobby that replaces it must see the wheel's cool-down.
+   */
+  async addWheelTime(): Promise<void> {
+    const store = await this.services.preferences.getInstance();
+    store.setInt('timeWheel', Math.floor(this.services.clock.now()));
+  }
+
+  /** Adds the prize to the stored balance (100 when none is stored). */
+  async addToBalance(): Promise<void> {
+    const store = await this.services.preferences.getInstance();
+    store.setDouble('coins', addMoney(store.getDouble('coins') ?? startingCoins, this.prize));
+    if (!this.released) this.update();
+  }
+
+  /** The prize panel for an amount: "You won:", the count-up from 0, the collect button. */
+  winPrint(amount: number): PrizePanel {
+    this._controller.reset();
+    return {
+      heading: 'You won:',
+      from: 0,
+      amount,
+      durationMs: countUpMs,
+      collectLabel: 'Collect Your Winnings',
+    };
+  }
+
+  /** "Collect Your Winnings": works from the moment the panel shows, and credits once. */
+  readonly collectFunction = (): void => {
+    if (!this.showPrize || this.released) return;
+    this.credit();
+    this.services.onLeave();
+  };
+
+  /**
+   * Back: to a fresh lobby. A prize already on the panel is credited as the button would; before
+   * the panel nothing is credited, and a started spin has stored its time, so that visit's
+   * prize is forfeit.
+   */
+  readonly _onWillPop = (): boolean => {
+    if (this.released) return true;
+    if (this.showPrize) this.credit();
+    this.services.onLeave();
+    return true;
+  };
+
+  /** Everything the page started stops; nothing of it runs or writes afterwards. */
+  dispose(): void {
+    this.lifetime.release();
+  }
+
+  delay(ms: number): Promise<void> {
+    return this.lifetime.delay(ms);
+  }
+
+  showPrizePanel(): void {
+    if (this.released) return;
+    this.showPrize = true;
+    this.prizePanel = this.winPrint(this.prize);
+    this.update();
+  }
+
+  changed(): void {
+    if (!this.released) this.update();
+  }
+
+  private credit(): void {
+    if (this.collected) return;
+    this.collected = true;
+    void this.addToBalance();
+  }
+
+  /** The backlight runs as long as the page lives, from the moment it is made. */
+  private async turnBacklight(): Promise<void> {
+    for (;;) {
+      await this._controller_light.forward();
+      this._controller_light.reset();
+    }
+  }
+}
