@@ -17,10 +17,23 @@ test.describe('one game at a time', () => {
     await expect(second.getByRole('heading', { name: elsewhere })).toHaveCount(0);
     await expect(first.getByRole('heading', { name: elsewhere })).toBeVisible();
 
-    // And back again: the first tab can take its turn once more.
+    // The first tab's store was opened during its turn; the second tab now saves a balance.
+    const storedCoins = (page: typeof first) =>
+      page.evaluate(async () => {
+        const store = await window.__crownReels!.services!.preferences.getInstance();
+        return store.getDouble('coins');
+      });
+    await storedCoins(first);
+    await second.evaluate(async () => {
+      const store = await window.__crownReels!.services!.preferences.getInstance();
+      store.setDouble('coins', 777.5);
+    });
+
+    // And back again: the first tab takes its turn once more and sees what the second saved.
     await first.getByRole('button', { name: 'Play here' }).click();
     await expect(first.getByRole('heading', { name: elsewhere })).toHaveCount(0);
     await expect(second.getByRole('heading', { name: elsewhere })).toBeVisible();
+    expect(await storedCoins(first)).toBe(777.5);
   });
 
   test('reloading the only tab plays on in it', async ({ page }) => {

@@ -10,14 +10,17 @@ import { BrowserConnectivityMonitor } from './network/browserConnectivityMonitor
 import type { ConnectivityMonitor } from './network/connectivityMonitor';
 import { FetchHostProbe } from './network/fetchHostProbe';
 import type { HostProbe } from './network/hostProbe';
-import type { PreferenceStoreSource } from './preferenceStore';
-import { createBrowserPreferenceStoreSource } from './store/browserPreferenceStoreSource';
+import {
+  createBrowserPreferenceStoreSource,
+  type BrowserPreferenceStoreSource,
+} from './store/browserPreferenceStoreSource';
 import { SystemClock } from './systemClock';
 
 /** The outside world as the game sees it in a browser. */
 export interface BrowserServices {
   clock: Clock;
-  preferences: PreferenceStoreSource;
+  /** The store; it re-reads what another tab writes, and `reload` re-reads on demand. */
+  preferences: BrowserPreferenceStoreSource;
   audioPlayers: AudioPlayerFactory;
   connectivity: ConnectivityMonitor;
   probe: HostProbe;

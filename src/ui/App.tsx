@@ -70,7 +70,11 @@ export function App({ services = browserServices() }: { services?: BrowserServic
     <BackActionContext.Provider value={backActions}>
       <ExitSettleContext.Provider value={settlers}>
         <PortraitFrame>
-          <SingleTabGate lock={tabLock} settlers={settlers}>
+          <SingleTabGate
+            lock={tabLock}
+            settlers={settlers}
+            onTakenOver={() => services.preferences.reload()}
+          >
             {(turn) => <Router key={turn} services={services} />}
           </SingleTabGate>
         </PortraitFrame>

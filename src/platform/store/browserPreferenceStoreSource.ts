@@ -1,9 +1,38 @@
-import { EncodedPreferenceStore } from './encodedPreferenceStore';
+import { EncodedPreferenceStore, preferenceNamespace } from './encodedPreferenceStore';
 import { SharedPreferenceStoreSource } from './sharedPreferenceStoreSource';
 
-/** The device's preferences, kept in the browser's `localStorage`. */
-export function createBrowserPreferenceStoreSource(): SharedPreferenceStoreSource {
-  return new SharedPreferenceStoreSource(
-    () => new EncodedPreferenceStore(() => window.localStorage),
-  );
+/**
+ * The device's preferences, kept in the browser's `localStorage`. The store keeps what it read
+ * in memory; `reload` and another tab's writes (the `storage` event) bring that memory up to date.
+ */
+export class BrowserPreferenceStoreSource extends SharedPreferenceStoreSource {
+  private opened: EncodedPreferenceStore | undefined;
+  private readonly listeners = new Set<() => void>();
+
+  constructor() {
+    super(() => {
+      this.opened = new EncodedPreferenceStore(() => window.localStorage);
+      return this.opened;
+    });
+    window.addEventListener('storage', (event) => {
+      if (event.key !== null && !event.key.startsWith(preferenceNamespace)) return;
+      this.reload();
+      for (const listener of [...this.listeners]) listener();
+    });
+  }
+
+  /** Reads everything again from storage, if the store has been opened. */
+  reload(): void {
+    this.opened?.reload();
+  }
+
+  /** Calls `listener` after another tab has changed the stored values and they were re-read. */
+  onChangedElsewhere(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+export function createBrowserPreferenceStoreSource(): BrowserPreferenceStoreSource {
+  return new BrowserPreferenceStoreSource();
 }

@@ -190,4 +190,30 @@ describe('shared store source', () => {
     expect(await source.getInstance()).toBe(opened);
     expect(attempts).toBe(2);
   });
+  it('reload reads what was written underneath it, and reports a new bad value again', () => {
+    const items = new Map<string, string>([
+      ['crownReels.coins', JSON.stringify({ type: 'double', value: 100 })],
+    ]);
+    const store = new EncodedPreferenceStore(() => ({
+      getItem: (key) => items.get(key) ?? null,
+      setItem: (key, value) => void items.set(key, value),
+    }));
+    expect(store.getDouble('coins')).toBe(100);
+
+    // Another tab of the game credits 250 and writes its own balance.
+    items.set('crownReels.coins', JSON.stringify({ type: 'double', value: 350 }));
+    expect(store.getDouble('coins')).toBe(100);
+    store.reload();
+    expect(store.getDouble('coins')).toBe(350);
+
+    items.set('crownReels.coins', 'garbage');
+    store.reload();
+    expect(store.getDouble('coins')).toBeUndefined();
+    items.set('crownReels.coins', '{"type":"string","value":"x"}');
+    store.reload();
+    expect(store.getDouble('coins')).toBeUndefined();
+    expect(logLines().filter((line) => line.startsWith('Ignoring the stored coins'))).toHaveLength(
+      2,
+    );
+  });
 });

@@ -87,9 +87,19 @@ export class EncodedPreferenceStore implements PreferenceStore {
 
   /** `openStorage` is called at every access, because merely touching `localStorage` can throw. */
   constructor(private readonly openStorage: () => RawStorage) {
+    this.reload();
+  }
+
+  /**
+   * Reads every key again from storage, for when something else may have written it: another
+   * tab of the game, or this tab's own earlier turn before another tab played.
+   */
+  reload(): void {
+    this.entries.clear();
+    this.reported.clear();
     let storage: RawStorage;
     try {
-      storage = openStorage();
+      storage = this.openStorage();
     } catch (error) {
       console.log(`Preferences unavailable, starting empty: ${describe(error)}`);
       return;

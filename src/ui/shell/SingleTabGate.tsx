@@ -12,10 +12,13 @@ type Turn = 'asking' | 'playing' | 'elsewhere' | 'taking-over';
 export function SingleTabGate({
   lock,
   settlers,
+  onTakenOver,
   children,
 }: {
   lock: GameTabLock;
   settlers: ExitSettlers;
+  /** Runs when this tab gets the game back from another, before the game starts again here. */
+  onTakenOver: () => void;
   children: (turn: number) => ReactNode;
 }) {
   const [turn, setTurn] = useState<Turn>('asking');
@@ -39,6 +42,7 @@ export function SingleTabGate({
   const playHere = () => {
     setTurn('taking-over');
     void lock.takeOver().then(() => {
+      onTakenOver();
       setTurns((count) => count + 1);
       setTurn('playing');
     });
