@@ -1,0 +1,35 @@
+import { memo } from 'react';
+import { gambleHeaderAmounts } from './gambleAmounts';
+import { gambleTexts } from './gambleTexts';
+
+/** The stake on the left and what a right guess makes of it on the right. */
+export const GambleHeader = memo(function GambleHeader({ stake }: { stake: number }) {
+  const amounts = gambleHeaderAmounts(stake, gambleTexts.currencyText);
+  return (
+    <div className="gamble-header">
+      <HeaderSide label={gambleTexts.gambleSumText} amount={amounts.stake} side="stake" />
+      <HeaderSide label={gambleTexts.gambleWinText} amount={amounts.doubled} side="doubled" />
+    </div>
+  );
+});
+
+function HeaderSide({
+  label,
+  amount,
+  side,
+}: {
+  label: string;
+  amount: string;
+  side: 'stake' | 'doubled';
+}) {
+  return (
+    <div
+      className={`gamble-header-side gamble-header-side--${side}`}
+      role="group"
+      aria-label={label}
+    >
+      <span className="gamble-header-label">{label}</span>
+      <span className="gamble-header-amount">{amount}</span>
+    </div>
+  );
+}
