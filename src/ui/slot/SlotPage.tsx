@@ -1,12 +1,36 @@
+import { useCallback } from 'react';
 import type { BrowserServices } from '../../platform/browserServices';
+import { useBackAction } from '../shell/backAction';
 import type { Navigation } from '../shell/navigation';
+import { BottomBar } from './BottomBar';
+import { GamblePanel } from './gamble/GamblePanel';
+import { PlayWidget } from './PlayWidget';
+import { SlotBanner } from './SlotBanner';
+import { slotControls } from './slotControls';
+import { useSlotMachine } from './useSlotMachine';
+import { useSpaceToSpin } from './useSpaceToSpin';
+import './slot.css';
 
-// Placeholder until the screen is built.
-export function SlotPage(_props: {
+/** The slot machine screen: the reels or the gamble, the bottom bar, and the banner below. */
+export function SlotPage({
+  services,
+  navigation,
+  balance,
+}: {
   services: BrowserServices;
   navigation: Navigation;
-  online?: boolean;
-  balance?: number;
+  balance: number;
 }) {
-  return <p>SlotPage</p>;
+  const machine = useSlotMachine(services, navigation, balance);
+  useBackAction(() => machine._onWillPop());
+  useSpaceToSpin(useCallback(() => slotControls.spin(machine), [machine]));
+  return (
+    <div className="slot-page">
+      <main className="slot-page__area">
+        {machine.gambleOpen ? <GamblePanel machine={machine} /> : <PlayWidget machine={machine} />}
+      </main>
+      <BottomBar machine={machine} />
+      <SlotBanner services={services} />
+    </div>
+  );
 }

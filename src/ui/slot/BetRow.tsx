@@ -1,0 +1,32 @@
+import { betBasePrices } from '../../game/prices';
+import type { SlotMachine } from '../../game/slotMachine';
+import { formatAmount } from '../../platform/amountFormat';
+import { slotControls } from './slotControls';
+import { slotTexts } from './texts';
+
+/** The five bet levels as chips: a tap chooses the level and spins; the chosen one is red. */
+export function BetRow({ machine }: { machine: SlotMachine }) {
+  return (
+    <div className="slot-bets" role="group" aria-label="Bets">
+      {betBasePrices.map((_, level) => {
+        const selected = machine.betSelected[level] === true;
+        const price = formatAmount(machine.getPrices(level));
+        return (
+          <button
+            key={level}
+            type="button"
+            className={selected ? 'slot-chip slot-chip--selected' : 'slot-chip'}
+            aria-pressed={selected}
+            aria-label={price}
+            onClick={() => slotControls.bet(machine, level)}
+          >
+            <span className="slot-chip__face" aria-hidden="true">
+              <span className="slot-chip__currency">{slotTexts.currencyText}</span>
+              <span className="slot-chip__price">{price}</span>
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}

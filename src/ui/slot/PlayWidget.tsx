@@ -1,0 +1,20 @@
+import type { SlotMachine } from '../../game/slotMachine';
+import { BetRow } from './BetRow';
+import { ControlPanel } from './ControlPanel';
+import { ReelsView } from './reels/ReelsView';
+import { WinLine } from './WinLine';
+
+/** The reels and everything to play them with, top to bottom. */
+export function PlayWidget({ machine }: { machine: SlotMachine }) {
+  return (
+    <div className="slot-play">
+      <div className="slot-play__reels">
+        <ReelsView machine={machine} />
+      </div>
+      <WinLine currentWin={machine.currentWin} lastWin={machine.lastWin} />
+      <BetRow machine={machine} />
+      <hr className="slot-rule" />
+      <ControlPanel machine={machine} />
+    </div>
+  );
+}

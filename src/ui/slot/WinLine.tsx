@@ -1,0 +1,36 @@
+import { formatAmount } from '../../platform/amountFormat';
+import { CountUp } from '../widgets/CountUp';
+import { winCountUp, winLineContent, winLineSpoken } from './winLine';
+
+/**
+ * The line under the reels. The counting number is only drawn; screen readers hear the settled
+ * line once, through the polite live region, instead of every frame of the count.
+ */
+export function WinLine({ currentWin, lastWin }: { currentWin: number; lastWin: number }) {
+  const content = winLineContent(currentWin, lastWin);
+  return (
+    <div className="slot-win-line">
+      <p className="slot-win-line__shown" aria-hidden="true">
+        {content.kind === 'text' ? (
+          content.text
+        ) : (
+          <>
+            {content.label}{' '}
+            <CountUp
+              className="slot-win-line__amount"
+              from={content.from}
+              to={content.to}
+              durationMs={winCountUp.durationMs}
+              easing="easeOut"
+              format={formatAmount}
+            />{' '}
+            {content.currency}
+          </>
+        )}
+      </p>
+      <p className="slot-visually-hidden" aria-live="polite" aria-atomic="true">
+        {winLineSpoken(content)}
+      </p>
+    </div>
+  );
+}

@@ -1,0 +1,51 @@
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { SlotMachine } from '../../game/slotMachine';
+import type { BrowserServices } from '../../platform/browserServices';
+import type { Navigation } from '../shell/navigation';
+import { useScreen } from '../shell/screenContext';
+
+/**
+ * The slot machine of one visit of the screen: built once, shown once, redrawn at every update,
+ * and disposed (settled and saved) when the screen goes away. A development remount (React's
+ * strict mode unmounts and mounts again) finds its machine released and builds a fresh one.
+ */
+export function useSlotMachine(
+  services: BrowserServices,
+  navigation: Navigation,
+  balance: number,
+): SlotMachine {
+  const { width } = useScreen();
+  const build = () =>
+    new SlotMachine(balance, {
+      clock: services.clock,
+      preferences: services.preferences,
+      createAudioPlayer: services.audioPlayers,
+      adService: services.ads,
+      interstitialAdUnitId: services.adHelper.interstitialAdUnitId,
+      screenWidth: width,
+      onLeave: () => navigation.openLobby(true),
+    });
+  const [machine, setMachine] = useState(build);
+
+  // Before the first paint, so the screen never shows a machine that is not yet set up.
+  useLayoutEffect(() => {
+    if (machine.released) {
+      setMachine(build());
+      return;
+    }
+    machine.initState();
+    // The test build lets browser tests read the live model (the hidden card, the phase).
+    const exposed = import.meta.env.MODE === 'test';
+    if (exposed) window.__crownReels = { ...window.__crownReels, slotMachine: machine };
+    return () => {
+      if (exposed && window.__crownReels?.slotMachine === machine) {
+        delete window.__crownReels.slotMachine;
+      }
+      void machine.dispose();
+    };
+    // One machine per visit: the services, the balance and the width it was built with stay.
+  }, [machine]);
+
+  useSyncExternalStore(machine.subscribe, machine.getVersion, machine.getVersion);
+  return machine;
+}
