@@ -1,6 +1,47 @@
+import type { CSSProperties } from 'react';
 import type { SlotMachine } from '../../../game/slotMachine';
+import { useScreen } from '../../shell/screenContext';
+import { ReelColumnView } from './ReelColumnView';
+import { reelAreaLayout } from './reelLayout';
+import { useReelMotion } from './useReelMotion';
+import './reels.css';
 
-// Placeholder until this part of the slot screen is built.
-export function ReelsView(_props: { machine: SlotMachine }) {
-  return null;
+const reelIndexes = [0, 1, 2, 3, 4];
+
+/** The five reels in a gold cabinet frame across the screen, with the win lines drawn over them. */
+export function ReelsView({ machine }: { machine: SlotMachine }) {
+  const screen = useScreen();
+  const layout = reelAreaLayout(screen.width, screen.height);
+  const onWriter = useReelMotion(machine, layout.cellHeight);
+  const style = {
+    '--reel-margin': `${layout.margin}px`,
+    '--reel-trim': `${layout.trim}px`,
+    '--reel-padding': `${layout.padding}px`,
+    '--reel-gap': `${layout.gap}px`,
+    '--reel-width': `${layout.reelWidth}px`,
+    '--reel-cell': `${layout.cellHeight}px`,
+    '--reel-window': `${layout.windowHeight}px`,
+    '--reel-unit': `${layout.unit}px`,
+  } as CSSProperties;
+  const scale = {
+    reelWidth: layout.reelWidth,
+    cellHeight: layout.cellHeight,
+    gap: layout.gap,
+    strokeScale: layout.unit,
+  };
+  return (
+    <div className="slot-reels" style={style}>
+      <div className="slot-reels-cabinet" role="group" aria-label="Reels">
+        {reelIndexes.map((index) => (
+          <ReelColumnView
+            key={index}
+            reel={machine.reelControllers[index]}
+            reelIndex={index}
+            scale={scale}
+            onWriter={onWriter}
+          />
+        ))}
+      </div>
+    </div>
+  );
 }

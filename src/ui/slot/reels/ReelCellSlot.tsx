@@ -1,0 +1,20 @@
+// The red tint at 0.2 is screened over the flames only, inside this layer.
+const backFire = {
+  backgroundImage:
+    'linear-gradient(rgba(244, 67, 54, 0.2), rgba(244, 67, 54, 0.2)), url("assets/back-fire.gif")',
+};
+const frontFire = { backgroundImage: 'url("assets/front-fire.gif")' };
+
+/**
+ * One reused cell node of a reel, back to front: the winner's flames tinted red, the symbol, the
+ * winner's flame border. React only lays it out; `ReelStripWriter` fills it in every frame.
+ */
+export function ReelCellSlot() {
+  return (
+    <div className="slot-cell" hidden>
+      <div className="slot-cell-fire slot-cell-fire--back" style={backFire} aria-hidden="true" />
+      <img className="slot-cell-symbol" alt="" draggable={false} decoding="sync" />
+      <div className="slot-cell-fire slot-cell-fire--front" style={frontFire} aria-hidden="true" />
+    </div>
+  );
+}

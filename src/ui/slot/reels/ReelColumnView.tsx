@@ -1,0 +1,51 @@
+import { useCallback } from 'react';
+import type { SlotColumnController } from '../../../reels/slotColumnController';
+import { cellSlotCount } from './cellsInSight';
+import { ReelCellSlot } from './ReelCellSlot';
+import type { OverlayScale } from './overlayMarks';
+import { ReelStripWriter } from './reelStripWriter';
+import { WinLineOverlay } from './WinLineOverlay';
+
+const slots = Array.from({ length: cellSlotCount }, (_, position) => position);
+const columnBackground = { backgroundImage: 'url("assets/column_background.png")' };
+
+/**
+ * One reel: its window on the column background with the moving strip of cells, and the win
+ * overlay on top, which may reach into the gaps beside the window.
+ */
+export function ReelColumnView({
+  reel,
+  reelIndex,
+  scale,
+  onWriter,
+}: {
+  reel: SlotColumnController | undefined;
+  reelIndex: number;
+  scale: Omit<OverlayScale, 'modelWidth'>;
+  onWriter: (reelIndex: number, writer: ReelStripWriter | undefined) => void;
+}) {
+  const stripRef = useCallback(
+    (strip: HTMLDivElement | null) => {
+      if (!strip) return;
+      onWriter(reelIndex, new ReelStripWriter(strip));
+      return () => onWriter(reelIndex, undefined);
+    },
+    [onWriter, reelIndex],
+  );
+  const painter = reel?.column.overlay();
+  return (
+    <div className="slot-reel">
+      <div className="slot-reel-window" style={columnBackground}>
+        <div className="slot-reel-strip" ref={stripRef}>
+          {slots.map((position) => (
+            <ReelCellSlot key={position} />
+          ))}
+        </div>
+        <div className="slot-reel-shade" aria-hidden="true" />
+      </div>
+      {painter && reel ? (
+        <WinLineOverlay painter={painter} scale={{ ...scale, modelWidth: reel.column.width }} />
+      ) : null}
+    </div>
+  );
+}

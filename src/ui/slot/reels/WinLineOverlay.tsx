@@ -1,0 +1,59 @@
+import { useId } from 'react';
+import type { Painter } from '../../../reels/painter';
+import { overlayMarks, type OverlayScale } from './overlayMarks';
+
+/**
+ * A reel's frame or pay-line piece over its window. Each mark is stroked three times: a blurred
+ * halo, the line in its colour, and a thin bright core, so it glows like a lit tube.
+ */
+export function WinLineOverlay({ painter, scale }: { painter: Painter; scale: OverlayScale }) {
+  const haloId = useId();
+  const marks = overlayMarks(painter.shapes(), scale);
+  if (marks.length === 0) return null;
+  return (
+    <svg className="slot-reel-overlay" aria-hidden="true" overflow="visible">
+      <defs>
+        <filter id={haloId} x="-50%" y="-50%" width="200%" height="200%">
+          <feGaussianBlur stdDeviation={scale.strokeScale * 3} />
+        </filter>
+      </defs>
+      {(['halo', 'body', 'core'] as const).map((layer) => (
+        <g
+          key={layer}
+          className={`slot-line-${layer}`}
+          filter={layer === 'halo' ? `url(#${haloId})` : undefined}
+        >
+          {marks.map((mark, index) => {
+            const strokeWidth = mark.strokeWidth * layerWidth[layer];
+            const stroke = layer === 'core' ? '#fffbe6' : mark.stroke;
+            return mark.kind === 'frame' ? (
+              <rect
+                key={index}
+                x={mark.x}
+                y={mark.y}
+                width={mark.width}
+                height={mark.height}
+                rx={mark.rx}
+                fill="none"
+                stroke={stroke}
+                strokeWidth={strokeWidth}
+              />
+            ) : (
+              <path
+                key={index}
+                d={mark.d}
+                fill="none"
+                stroke={stroke}
+                strokeWidth={strokeWidth}
+                strokeLinecap="round"
+                strokeLinejoin="round"
+              />
+            );
+          })}
+        </g>
+      ))}
+    </svg>
+  );
+}
+
+const layerWidth = { halo: 2.4, body: 1, core: 0.3 } as const;

@@ -1,0 +1,78 @@
+import type { SlotSymbol } from '../../../rules/slotSymbol';
+import { cellHeight } from '../../../reels/reelGeometry';
+import { slotPlan } from './cellsInSight';
+import { symbolNameOf } from './symbolNames';
+
+/** One reused cell node: its root and the symbol picture inside it. */
+interface CellSlot {
+  root: HTMLElement;
+  image: HTMLImageElement;
+  /** What the node shows now, so a frame only touches the nodes whose cell changed. */
+  index: number | undefined;
+  cell: SlotSymbol | undefined;
+}
+
+/** Class that turns the fire layers of a cell node on. */
+export const winnerClass = 'slot-cell--winner';
+
+/**
+ * Draws one reel from the model straight into the DOM, outside React: the strip moves with one
+ * transform, and each of the few cell nodes takes a new picture only when the cell in its place
+ * changes (a new cell scrolled in, a fire mark set, a crown step).
+ */
+export class ReelStripWriter {
+  private readonly slots: CellSlot[];
+  private cellPx = 0;
+  private lastShift: number | undefined;
+
+  constructor(private readonly strip: HTMLElement) {
+    this.slots = Array.from(strip.children, (child) => {
+      const root = child as HTMLElement;
+      const image = root.querySelector('img');
+      if (!image) throw new Error('A reel cell node needs its picture');
+      return { root, image, index: undefined, cell: undefined };
+    });
+  }
+
+  /** The drawn height of a cell; a new size redraws every node. */
+  resize(cellPx: number): void {
+    if (cellPx === this.cellPx) return;
+    this.cellPx = cellPx;
+    this.lastShift = undefined;
+    for (const slot of this.slots) slot.index = undefined;
+  }
+
+  /** Shows the strip `cells` scrolled to `offset` (model units). */
+  draw(offset: number, cells: readonly SlotSymbol[]): void {
+    const px = this.cellPx / cellHeight;
+    const shift = -offset * px;
+    if (shift !== this.lastShift) {
+      this.lastShift = shift;
+      this.strip.style.transform = `translate3d(0, ${shift}px, 0)`;
+    }
+    const plan = slotPlan(offset, cells.length);
+    this.slots.forEach((slot, position) => {
+      const index = plan[position];
+      const cell = index === undefined ? undefined : cells[index];
+      if (index === undefined || !cell) {
+        if (slot.index !== undefined) {
+          slot.root.hidden = true;
+          slot.index = undefined;
+          slot.cell = undefined;
+        }
+        return;
+      }
+      if (slot.index !== index) {
+        slot.root.style.transform = `translate3d(0, ${index * this.cellPx}px, 0)`;
+        slot.root.hidden = false;
+        slot.index = index;
+      }
+      if (slot.cell !== cell) {
+        if (slot.cell?.pathToImage !== cell.pathToImage) slot.image.src = cell.pathToImage;
+        slot.image.alt = symbolNameOf(cell);
+        slot.root.classList.toggle(winnerClass, cell.winner);
+        slot.cell = cell;
+      }
+    });
+  }
+}

@@ -1,0 +1,59 @@
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import type { SlotMachine } from '../../../game/slotMachine';
+import type { ReelStripWriter } from './reelStripWriter';
+
+/**
+ * Moves the reels: while any reel's scroll animation runs, one animation-frame loop reads every
+ * reel's position from the model's clock and writes it to the DOM; no React render per frame.
+ * After every render (a model update: new strip, fire marks, crowns) the reels are drawn at once
+ * too. Returns the place where each reel hands in its writer.
+ */
+export function useReelMotion(
+  machine: SlotMachine,
+  cellPx: number,
+): (reelIndex: number, writer: ReelStripWriter | undefined) => void {
+  const writers = useRef<(ReelStripWriter | undefined)[]>([]);
+
+  const drawAll = useCallback(() => {
+    const now = machine.clock.now();
+    machine.reelControllers.forEach((reel, index) => {
+      const writer = writers.current[index];
+      if (!writer) return;
+      writer.resize(cellPx);
+      writer.draw(reel.controller.positionAt(now), reel.column.symbols);
+    });
+  }, [machine, cellPx]);
+
+  const onWriter = useCallback(
+    (reelIndex: number, writer: ReelStripWriter | undefined) => {
+      writers.current[reelIndex] = writer;
+      if (writer) drawAll();
+    },
+    [drawAll],
+  );
+
+  useLayoutEffect(drawAll);
+
+  const reelCount = machine.reelControllers.length;
+  useEffect(() => {
+    let frame: number | undefined;
+    const moving = () => machine.reelControllers.some((reel) => reel.controller.tween);
+    const tick = () => {
+      frame = undefined;
+      drawAll();
+      if (moving()) frame = requestAnimationFrame(tick);
+    };
+    const wake = () => {
+      drawAll();
+      if (frame === undefined && moving()) frame = requestAnimationFrame(tick);
+    };
+    const unsubscribes = machine.reelControllers.map((reel) => reel.controller.subscribe(wake));
+    wake();
+    return () => {
+      for (const unsubscribe of unsubscribes) unsubscribe();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, [machine, reelCount, drawAll]);
+
+  return onWriter;
+}
