@@ -37,6 +37,7 @@ function lobby(options: Options = {}) {
     openSlot: (balance) => slotOpenings.push(balance),
     openWheel: (onSpin) => wheelOpenings.push(onSpin),
   });
+  menu.initState();
   const balances: number[] = [];
   menu.subscribe(() => {
     if (balances.at(-1) !== menu.balance) balances.push(menu.balance);
@@ -266,6 +267,7 @@ describe('the rewarded video', () => {
       openSlot: () => {},
       openWheel: () => {},
     });
+    second.initState();
     await clock.advance(10_000);
     expect(second.rewardedAd).toBeUndefined();
     expect(menu.rewardedAd).toBeDefined();
@@ -307,6 +309,7 @@ describe('leaving and failures', () => {
       openSlot: () => {},
       openWheel: () => {},
     });
+    menu.initState();
     await clock.flush();
     menu.bonusButtonFunction();
     await clock.flush();

@@ -71,6 +71,11 @@ export class MainMenu extends ChangeNotifier {
     this.lastWheelTime = initial.wheel;
     this.lastBonusTime = initial.bonus;
     this.lastVideoTime = initial.video;
+  }
+
+  /** The lobby's start once it is shown: its ad, then the balance and the reward times. */
+  initState(): void {
+    if (this.released) return;
     this._loadRewardedAd();
     void this.getCoinsFromPrefs();
     void this.getTime();

@@ -1,12 +1,153 @@
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import type { BrowserServices } from '../../platform/browserServices';
+import { formatAmount } from '../../platform/amountFormat';
+import { MainMenu } from '../../lobby/mainMenu';
+import { bonusAmount } from '../../lobby/rewards';
 import type { Navigation } from '../shell/navigation';
+import { useAppLocalization } from '../start/appLocalization';
+import { BonusAnimation } from './BonusAnimation';
+import { CreditStatus } from './CreditStatus';
+import { RewardTile } from './RewardTile';
+import './lobby.css';
 
-// Placeholder until the screen is built.
-export function LobbyPage(_props: {
+/** The bonus tile's label: "#,###,000". */
+const bonusLabel = new Intl.NumberFormat('en-US', {
+  minimumIntegerDigits: 3,
+  maximumFractionDigits: 0,
+}).format(bonusAmount);
+
+const videoReadyText = '250 QOR - Rewarded AD';
+
+/**
+ * The lobby of one visit of the page: built once, started before the first paint, disposed when
+ * the page goes away. A development remount (React's strict mode unmounts and mounts again)
+ * finds its lobby released and builds a fresh one.
+ */
+function useMainMenu(services: BrowserServices, navigation: Navigation, online: boolean) {
+  const build = () =>
+    new MainMenu(online, {
+      clock: services.clock,
+      preferences: services.preferences,
+      adService: services.ads,
+      rewardedAdUnitId: services.adHelper.rewardedAdUnitId,
+      openSlot: (balance) => navigation.openSlot(balance),
+      // The wheel page stores its own spin time; this lobby is gone by then.
+      openWheel: () => navigation.openWheel(),
+    });
+  const [menu, setMenu] = useState(build);
+
+  useLayoutEffect(() => {
+    if (menu.released) {
+      // Only after a development remount: the first visit's lobby is already disposed.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setMenu(build());
+      return;
+    }
+    menu.initState();
+    // Back from another tab or app: the resumed lobby reads the store again.
+    const onVisibility = (): void => {
+      menu.didChangeAppLifecycleState(
+        document.visibilityState === 'visible' ? 'resumed' : 'hidden',
+      );
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => {
+      document.removeEventListener('visibilitychange', onVisibility);
+      menu.dispose();
+    };
+    // One lobby per visit: the services, navigation and status it was built with stay.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [menu]);
+
+  useSyncExternalStore(menu.subscribe, menu.getVersion, menu.getVersion);
+  return menu;
+}
+
+/** The lobby: the balance on top, the slot entry in the middle, the three rewards below. */
+export function LobbyPage({
+  services,
+  navigation,
+  online = true,
+}: {
   services: BrowserServices;
   navigation: Navigation;
   online?: boolean;
-  balance?: number;
 }) {
-  return <p>LobbyPage</p>;
+  const menu = useMainMenu(services, navigation, online);
+  const localization = useAppLocalization(services.preferences);
+  const collect = localization?.translate('collectText') ?? '';
+  return (
+    <div className="lobby">
+      <img className="lobby-background" src="assets/main-menu/bg.png" alt="" draggable={false} />
+      <header className="lobby-top" style={{ backgroundImage: 'url(assets/main-menu/nav-up.png)' }}>
+        <CreditStatus
+          balance={menu.balance}
+          format={formatAmount}
+          celebrating={menu.showBonusGif}
+        />
+      </header>
+      <main className="lobby-middle">
+        <img className="lobby-logo" src="assets/logo2.png" alt="Crown Reels" draggable={false} />
+        <div className="lobby-slots">
+          <button
+            type="button"
+            className="lobby-slot-entry"
+            aria-label="Slot machine"
+            onClick={() => menu.slotButtonFunction()}
+          >
+            <span className="lobby-slot-glow" aria-hidden="true" />
+            <img
+              className="lobby-slot-picture"
+              src="assets/main-menu/slot2.png"
+              alt=""
+              draggable={false}
+            />
+            <span
+              className="lobby-slot-shine"
+              aria-hidden="true"
+              style={{ maskImage: 'url(assets/main-menu/slot2.png)' }}
+            />
+          </button>
+        </div>
+      </main>
+      <footer
+        className="lobby-bottom"
+        style={{ backgroundImage: 'url(assets/main-menu/nav-down.png)' }}
+      >
+        <div className="lobby-tiles">
+          <RewardTile
+            name="Wheel of fortune"
+            picture="assets/main-menu/wheel.png"
+            label=""
+            ready={menu.wheelReady}
+            readyText={collect}
+            endsAt={menu.readyMoment('wheel')}
+            clock={services.clock}
+            onPress={() => menu.wheelButtonFunction()}
+          />
+          <RewardTile
+            name="Bonus"
+            picture="assets/main-menu/stash.png"
+            label={bonusLabel}
+            ready={menu.bonusReady}
+            readyText={collect}
+            endsAt={menu.readyMoment('bonus')}
+            clock={services.clock}
+            onPress={() => menu.bonusButtonFunction()}
+          />
+          <RewardTile
+            name="Rewarded video"
+            picture="assets/main-menu/gift.png"
+            label=""
+            ready={menu.videoReady}
+            readyText={videoReadyText}
+            endsAt={menu.readyMoment('video')}
+            clock={services.clock}
+            onPress={() => menu.videoButtonFunction()}
+          />
+        </div>
+      </footer>
+      {menu.showBonusGif && <BonusAnimation label={bonusLabel} />}
+    </div>
+  );
 }

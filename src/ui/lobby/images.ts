@@ -1,2 +1,13 @@
-/** Every image the screen shows, decoded before it first appears. */
-export const lobbyImages: readonly string[] = [];
+/** Every image the lobby shows, decoded before it first appears. */
+export const lobbyImages: readonly string[] = [
+  'assets/main-menu/bg.png',
+  'assets/main-menu/nav-up.png',
+  'assets/main-menu/nav-down.png',
+  'assets/main-menu/coin.png',
+  'assets/logo2.png',
+  'assets/main-menu/slot2.png',
+  'assets/main-menu/wheel.png',
+  'assets/main-menu/stash.png',
+  'assets/main-menu/gift.png',
+  'assets/main-menu/bonus.gif',
+];

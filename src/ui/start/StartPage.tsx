@@ -1,12 +1,47 @@
+import { useEffect } from 'react';
 import type { BrowserServices } from '../../platform/browserServices';
+import { StartScreen } from '../../lobby/startScreen';
+import { lobbyImages } from '../lobby/images';
 import type { Navigation } from '../shell/navigation';
+import { preloadImages } from '../shell/preloadImages';
+import { startAppLocalization } from './appLocalization';
+import { requestImmersiveOnFirstTap } from './immersive';
+import './startPage.css';
 
-// Placeholder until the screen is built.
-export function StartPage(_props: {
+/**
+ * The loading screen: the picture over the whole screen while the network is probed. The wait
+ * before the lobby is used to set up the texts and to decode the lobby's pictures.
+ */
+export function StartPage({
+  services,
+  navigation,
+}: {
   services: BrowserServices;
   navigation: Navigation;
-  online?: boolean;
-  balance?: number;
 }) {
-  return <p>StartPage</p>;
+  useEffect(() => {
+    requestImmersiveOnFirstTap();
+    const texts = startAppLocalization(services.preferences);
+    void preloadImages(lobbyImages);
+    const screen = new StartScreen({
+      clock: services.clock,
+      probe: services.probe,
+      onConnected: (online) => {
+        void texts.then(() => navigation.openLobby(online));
+      },
+    });
+    return () => screen.dispose();
+  }, [services, navigation]);
+
+  return (
+    <div className="start-page">
+      <img
+        className="start-image"
+        src="assets/loading-background.png"
+        alt="Loading"
+        aria-busy="true"
+        draggable={false}
+      />
+    </div>
+  );
 }

@@ -1,0 +1,59 @@
+import { useId } from 'react';
+import type { Clock } from '../../platform/clock';
+import { Countdown } from './Countdown';
+
+export interface RewardTileProps {
+  /** The tile's accessible name. */
+  name: string;
+  picture: string;
+  /** Shown above the strip; empty for none. */
+  label: string;
+  ready: boolean;
+  /** What the strip reads while the reward is ready. */
+  readyText: string;
+  /** When the reward comes back, for the countdown while it is not ready. */
+  endsAt: number;
+  clock: Clock;
+  onPress(): void;
+}
+
+/**
+ * A reward in the bottom bar: its picture, its label and a dark strip with either the ready text
+ * or the countdown. A tile that is not ready says so but stays in reach; its tap does nothing.
+ */
+export function RewardTile({
+  name,
+  picture,
+  label,
+  ready,
+  readyText,
+  endsAt,
+  clock,
+  onPress,
+}: RewardTileProps) {
+  const stateId = useId();
+  return (
+    <button
+      type="button"
+      className={ready ? 'lobby-tile lobby-tile-ready' : 'lobby-tile'}
+      aria-label={name}
+      aria-describedby={stateId}
+      aria-disabled={!ready}
+      onClick={onPress}
+    >
+      <img className="lobby-tile-picture" src={picture} alt="" draggable={false} />
+      <span className="lobby-tile-label" aria-hidden="true">
+        {label}
+      </span>
+      <span className="lobby-tile-strip">
+        {ready ? (
+          <span className="lobby-tile-ready-text" id={stateId}>
+            {readyText}
+          </span>
+        ) : (
+          <Countdown endsAt={endsAt} clock={clock} id={stateId} />
+        )}
+      </span>
+    </button>
+  );
+}
