@@ -13,7 +13,7 @@ export const GambleCard = memo(function GambleCard({
 }) {
   const state = card.faceUp ? (winRevealed ? 'won' : 'lost') : 'waiting';
   return (
-    <div className={`gamble-card-slot gamble-card-slot--${state}`}>
+    <div className={`gamble-card-slot gamble-card-slot--${state}`} role="group" aria-label="Card">
       <PlayingCard card={card} className="gamble-main-card" />
       {winRevealed && (
         <img className="gamble-win-stamp" src={gambleImages.winText} alt="WIN" draggable={false} />

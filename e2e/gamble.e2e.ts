@@ -1,0 +1,200 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** A seeded session whose first spin at the first bet level wins 2.00, found with the model. */
+const winningSeed = 8;
+const startWin = 2;
+
+type Suit = 'hearts' | 'spades';
+
+/** The suit the hidden card holds now; with the clock paused it is what a tap would meet. */
+function hiddenSuit(page: Page): Promise<Suit> {
+  return page.evaluate(() => {
+    const machine = window.__crownReels?.slotMachine as { currentCard: { suit: Suit } };
+    return machine.currentCard.suit;
+  });
+}
+
+/** The button that guesses `suit`, or the one that guesses the other colour. */
+function guessButton(page: Page, suit: Suit, right: boolean) {
+  const red = (suit === 'hearts') === right;
+  return page.getByRole('button', { name: red ? 'Red' : 'Black', exact: true });
+}
+
+function storedCoins(page: Page): Promise<number | undefined> {
+  return page.evaluate(() => {
+    const raw = window.localStorage.getItem('crownReels.coins');
+    return raw === null ? undefined : (JSON.parse(raw) as { value: number }).value;
+  });
+}
+
+const historyCells = (page: Page) => page.getByRole('list', { name: 'History' }).getByRole('img');
+const card = (page: Page) => page.getByRole('group', { name: 'Card' }).getByRole('img').first();
+
+/**
+ * Opens the slot screen on a paused virtual clock, spins the seeded win, lets its presentation
+ * end and presses "X2". Time then moves only when the test runs it.
+ */
+async function openGamble(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.goto(`/?screen=slot&balance=100&seed=${winningSeed}`);
+  await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();
+  await page.waitForFunction(() => window.__crownReels?.slotMachine !== undefined);
+  await page.clock.pauseAt(Date.now() + 1000);
+  await page.getByRole('button', { name: 'Spin' }).click();
+  await page.clock.runFor(6000);
+  await page.getByRole('button', { name: 'X2' }).click();
+  await expect(page.getByRole('button', { name: 'Red', exact: true })).toBeVisible();
+  // Let the win line finish counting up to the stake.
+  await page.clock.runFor(300);
+}
+
+test.describe('the gamble panel', () => {
+  test.describe.configure({ timeout: 90_000 });
+
+  test('opens on the stake with five tries, the face-down history card and a flickering card', async ({
+    page,
+  }) => {
+    await openGamble(page);
+    await expect(page.getByRole('group', { name: 'DUBBING AMOUNT' })).toContainText('2.00 ZEV');
+    await expect(page.getByRole('group', { name: 'DUBBING WIN' })).toContainText('4.00 ZEV');
+    await expect(page.getByText('H I S T O R Y')).toBeVisible();
+    await expect(page.getByText(/DUBBING ATTEMPTS REMAINING:\s+5/)).toBeVisible();
+    await expect(page.getByText(/Win:\s+2\.00\s+ZEV/)).toBeVisible();
+    await expect(historyCells(page)).toHaveCount(1);
+    await expect(historyCells(page).first()).toHaveAccessibleName('Face-down card');
+    for (const name of ['Red', 'Black', 'Collect']) {
+      await expect(page.getByRole('button', { name, exact: true })).toBeEnabled();
+    }
+
+    // The hidden card swaps backs with every 40 ms tick, as the model flips it.
+    const back = () => card(page).locator('img').getAttribute('src');
+    const backs: (string | null)[] = [];
+    for (let tick = 0; tick < 3; tick++) {
+      backs.push(await back());
+      await page.clock.runFor(40);
+    }
+    expect(backs[0]).not.toBe(backs[1]);
+    expect(backs[2]).toBe(backs[0]);
+    expect(new Set(backs)).toEqual(new Set(['assets/back1.png', 'assets/back2.png']));
+    await expect(card(page)).toHaveAccessibleName('Face-down card');
+  });
+
+  test('a right guess shows the ace with WIN, doubles the stake, and records the card a second later', async ({
+    page,
+  }) => {
+    await openGamble(page);
+    const suit = await hiddenSuit(page);
+    const ace = suit === 'hearts' ? 'Ace of hearts' : 'Ace of spades';
+    await guessButton(page, suit, true).click();
+
+    await expect(card(page)).toHaveAccessibleName(ace);
+    await expect(page.getByRole('img', { name: 'WIN' })).toBeVisible();
+    await expect(page.getByRole('group', { name: 'DUBBING AMOUNT' })).toContainText('4.00 ZEV');
+    await expect(page.getByRole('group', { name: 'DUBBING WIN' })).toContainText('8.00 ZEV');
+    await expect(page.getByText(/DUBBING ATTEMPTS REMAINING:\s+4/)).toBeVisible();
+    await page.clock.runFor(300);
+    await expect(page.getByText(/Win:\s+4\.00\s+ZEV/)).toBeVisible();
+    await expect(historyCells(page)).toHaveCount(1);
+
+    await page.clock.runFor(1000);
+    await expect(page.getByRole('img', { name: 'WIN' })).toHaveCount(0);
+    await expect(historyCells(page)).toHaveCount(2);
+    await expect(historyCells(page).nth(0)).toHaveAccessibleName('Face-down card');
+    await expect(historyCells(page).nth(1)).toHaveAccessibleName(ace);
+    await expect(card(page)).toHaveAccessibleName('Face-down card');
+
+    // A second right guess goes in at the front of the reveals, after the face-down card.
+    const next = await hiddenSuit(page);
+    await guessButton(page, next, true).click();
+    await page.clock.runFor(1000);
+    await expect(historyCells(page)).toHaveCount(3);
+    await expect(historyCells(page).nth(0)).toHaveAccessibleName('Face-down card');
+    await expect(historyCells(page).nth(1)).toHaveAccessibleName(
+      next === 'hearts' ? 'Ace of hearts' : 'Ace of spades',
+    );
+    await expect(historyCells(page).nth(2)).toHaveAccessibleName(ace);
+    await expect(page.getByRole('group', { name: 'DUBBING AMOUNT' })).toContainText('8.00 ZEV');
+  });
+
+  test('a wrong guess shows the other ace, then ends the gamble with the stake lost', async ({
+    page,
+  }) => {
+    await openGamble(page);
+    const balanceBefore = await storedCoins(page);
+    const suit = await hiddenSuit(page);
+    await guessButton(page, suit, false).click();
+
+    await expect(card(page)).toHaveAccessibleName(
+      suit === 'hearts' ? 'Ace of hearts' : 'Ace of spades',
+    );
+    await expect(page.getByRole('img', { name: 'WIN' })).toHaveCount(0);
+    await expect(page.getByRole('group', { name: 'DUBBING AMOUNT' })).toContainText('0.00 ZEV');
+
+    await page.clock.runFor(1499);
+    await expect(page.getByRole('button', { name: 'Red', exact: true })).toBeVisible();
+    await page.clock.runFor(10);
+    await expect(page.getByRole('button', { name: 'Red', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();
+    await expect(page.getByText('99.80 ZEV')).toBeVisible();
+    expect(await storedCoins(page)).toBe(balanceBefore);
+  });
+
+  test('Collect after a right guess credits the doubled stake and stores it', async ({ page }) => {
+    await openGamble(page);
+    await guessButton(page, await hiddenSuit(page), true).click();
+    // Presses during the reveal are ignored.
+    await page.getByRole('button', { name: 'Collect' }).click();
+    await expect(page.getByRole('button', { name: 'Red', exact: true })).toBeVisible();
+    await page.clock.runFor(1000);
+
+    await page.getByRole('button', { name: 'Collect' }).click();
+    await expect(page.getByRole('button', { name: 'Red', exact: true })).toHaveCount(0);
+    await expect(page.getByText('103.80 ZEV')).toBeVisible();
+    await expect.poll(() => storedCoins(page)).toBe(99.8 + 2 * startWin);
+  });
+
+  for (const size of [
+    { width: 360, height: 640 },
+    { width: 430, height: 932 },
+  ]) {
+    test(`fits a ${size.width}x${size.height} phone with nothing cut off`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await openGamble(page);
+      const panel = page.getByRole('region', { name: 'Gamble' });
+      const parts = [
+        page.getByRole('group', { name: 'DUBBING AMOUNT' }),
+        page.getByRole('group', { name: 'DUBBING WIN' }),
+        page.getByRole('list', { name: 'History' }),
+        page.getByRole('group', { name: 'Card' }),
+        page.locator('p', { hasText: 'DUBBING ATTEMPTS REMAINING:' }),
+        page.locator('p', { hasText: 'Win:' }),
+        page.getByRole('button', { name: 'Red', exact: true }),
+        page.getByRole('button', { name: 'Black', exact: true }),
+        page.getByRole('button', { name: 'Collect' }),
+      ];
+      const outer = await panel.boundingBox();
+      if (!outer) throw new Error('the panel is not laid out');
+      const boxes = [];
+      for (const part of parts) {
+        const box = await part.boundingBox();
+        if (!box) throw new Error('a part of the panel is not laid out');
+        expect(box.x).toBeGreaterThanOrEqual(outer.x - 0.5);
+        expect(box.y).toBeGreaterThanOrEqual(outer.y - 0.5);
+        expect(box.x + box.width).toBeLessThanOrEqual(outer.x + outer.width + 0.5);
+        expect(box.y + box.height).toBeLessThanOrEqual(outer.y + outer.height + 0.5);
+        boxes.push(box);
+      }
+      // Top to bottom without overlap down to the win line; the buttons share their row.
+      for (let index = 2; index < 6; index++) {
+        const above = boxes[index - 1]!;
+        expect(boxes[index]!.y).toBeGreaterThanOrEqual(above.y + above.height - 0.5);
+      }
+      const winLine = boxes[5]!;
+      for (const button of boxes.slice(6)) {
+        expect(button.y).toBeGreaterThanOrEqual(winLine.y + winLine.height - 0.5);
+      }
+      const bottomBar = await page.getByRole('button', { name: 'Home' }).boundingBox();
+      expect(bottomBar!.y).toBeGreaterThanOrEqual(outer.y + outer.height - 0.5);
+    });
+  }
+});
