@@ -8,7 +8,38 @@ export type TranslationKey =
   | 'gambleSumText'
   | 'gambleWinText'
   | 'historyText'
-  | 'triesGamblingText';
+  | 'triesGamblingText'
+  | 'paytableText'
+  | 'paytableCloseText'
+  | 'paytableStakeText'
+  | 'paytableLineWinsText'
+  | 'paytableLineWinsNote'
+  | 'paytableInARowText'
+  | 'paytableTimesStakeText'
+  | 'paytableCoinsText'
+  | 'paytableFeaturesText'
+  | 'paytableScatterTitle'
+  | 'paytableScatterText'
+  | 'paytableAnywhereText'
+  | 'paytableSpecialTitle'
+  | 'paytableSpecialText'
+  | 'paytableExactlyThreeText'
+  | 'paytableCrownTitle'
+  | 'paytableCrownText'
+  | 'paytableCrownShownText'
+  | 'paytableLinesTitle'
+  | 'paytableLinesText'
+  | 'paytableGambleTitle'
+  | 'paytableGambleText'
+  | 'paytableGambleLimitText'
+  | 'paytableReturnTitle'
+  | 'paytableRtpText'
+  | 'paytableHitText'
+  | 'paytableReturnNote'
+  | 'paytableBandsTitle'
+  | 'paytableBandNoneText'
+  | 'paytableBandRangeText'
+  | 'paytableBandTopText';
 
 export type Translations = Readonly<Record<TranslationKey, string>>;
 
@@ -22,6 +53,41 @@ const en: Translations = {
   gambleWinText: 'DUBBING WIN',
   historyText: 'H I S T O R Y',
   triesGamblingText: 'DUBBING ATTEMPTS REMAINING: ',
+  paytableText: 'Paytable',
+  paytableCloseText: 'Close',
+  paytableStakeText: 'Wins in coins at a stake of {stake}',
+  paytableLineWinsText: 'Line wins',
+  paytableLineWinsNote: 'The same symbol in a row on a pay line, from the leftmost reel.',
+  paytableInARowText: 'in a row',
+  paytableTimesStakeText: '× stake',
+  paytableCoinsText: 'coins',
+  paytableFeaturesText: 'Special symbols',
+  paytableScatterTitle: 'Scatter',
+  paytableScatterText: 'Pays for 3, 4 or 5 anywhere on the reels, on no line at all.',
+  paytableAnywhereText: 'anywhere',
+  paytableSpecialTitle: 'Three of a kind',
+  paytableSpecialText:
+    'Lands on the first, third and fifth reels only, and pays when exactly three show, one on each.',
+  paytableExactlyThreeText: 'exactly 3',
+  paytableCrownTitle: 'Crown',
+  paytableCrownText:
+    'Lands on the three middle reels only. A reel that shows a crown turns wholly into crowns, wild for any line symbol after the first reel.',
+  paytableCrownShownText:
+    'The expansion is played out whenever a winning line runs through the expanded reel.',
+  paytableLinesTitle: 'Pay lines',
+  paytableLinesText: 'Ten fixed lines, all played on every spin, each read from the left.',
+  paytableGambleTitle: 'Gamble',
+  paytableGambleText:
+    'After a win, press X2 and guess the colour of the hidden card: red or black. A right guess doubles the win, a wrong one loses it.',
+  paytableGambleLimitText: 'At most five right guesses in a row; collect whenever you like.',
+  paytableReturnTitle: "The game's true return",
+  paytableRtpText: 'Return to player {rtp} %',
+  paytableHitText: '1 spin in {spins} wins',
+  paytableReturnNote: 'Worked out exactly from every way the reels can stop, not from a sample.',
+  paytableBandsTitle: 'Share of spins by win',
+  paytableBandNoneText: 'No win',
+  paytableBandRangeText: '{from}x to under {below}x',
+  paytableBandTopText: '{from}x and over',
 };
 
 const ro: Translations = {
@@ -34,6 +100,43 @@ const ro: Translations = {
   gambleWinText: 'CÂȘTIG DUBLARE',
   historyText: 'ISTORIC',
   triesGamblingText: 'ÎNCERCĂRI DUBLAJE RĂMASE: ',
+  paytableText: 'Tabel de plăți',
+  paytableCloseText: 'Închide',
+  paytableStakeText: 'Câștiguri în monede la o miză de {stake}',
+  paytableLineWinsText: 'Câștiguri pe linii',
+  paytableLineWinsNote: 'Același simbol la rând pe o linie de plată, de la prima rolă din stânga.',
+  paytableInARowText: 'la rând',
+  paytableTimesStakeText: '× miză',
+  paytableCoinsText: 'monede',
+  paytableFeaturesText: 'Simboluri speciale',
+  paytableScatterTitle: 'Scatter',
+  paytableScatterText: 'Plătește pentru 3, 4 sau 5 oriunde pe role, fără nicio linie.',
+  paytableAnywhereText: 'oriunde',
+  paytableSpecialTitle: 'Trei la fel',
+  paytableSpecialText:
+    'Apare doar pe prima, a treia și a cincea rolă și plătește când se văd exact trei, câte unul pe fiecare.',
+  paytableExactlyThreeText: 'exact 3',
+  paytableCrownTitle: 'Coroana',
+  paytableCrownText:
+    'Apare doar pe cele trei role din mijloc. O rolă pe care se vede o coroană devine în întregime coroane, joker pentru orice simbol de linie după prima rolă.',
+  paytableCrownShownText:
+    'Extinderea se vede de fiecare dată când o linie câștigătoare trece prin rola extinsă.',
+  paytableLinesTitle: 'Linii de plată',
+  paytableLinesText:
+    'Zece linii fixe, jucate toate la fiecare rotire, fiecare citită de la stânga.',
+  paytableGambleTitle: 'Dublaj',
+  paytableGambleText:
+    'După un câștig, apasă X2 și ghicește culoarea cărții ascunse: roșu sau negru. O ghicire corectă dublează câștigul, una greșită îl pierde.',
+  paytableGambleLimitText: 'Cel mult cinci ghiciri corecte la rând; colectezi oricând dorești.',
+  paytableReturnTitle: 'Returnarea reală a jocului',
+  paytableRtpText: 'Returnare către jucător {rtp} %',
+  paytableHitText: '1 rotire din {spins} câștigă',
+  paytableReturnNote:
+    'Calculat exact din toate felurile în care se pot opri rolele, nu dintr-un eșantion.',
+  paytableBandsTitle: 'Procentul rotirilor după câștig',
+  paytableBandNoneText: 'Fără câștig',
+  paytableBandRangeText: '{from}x până sub {below}x',
+  paytableBandTopText: '{from}x și peste',
 };
 
 /** The languages the table holds. */
