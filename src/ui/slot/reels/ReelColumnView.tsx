@@ -34,7 +34,7 @@ export function ReelColumnView({
   );
   const painter = reel?.column.overlay();
   return (
-    <div className="slot-reel">
+    <div className="slot-reel" role="group" aria-label={`Reel ${reelIndex + 1}`}>
       <div className="slot-reel-window" style={columnBackground}>
         <div className="slot-reel-strip" ref={stripRef}>
           {slots.map((position) => (

@@ -1,0 +1,91 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// With this seed the first spin of a fresh screen stops with a still crown on top of the second
+// reel, which takes part in a winning line: the reel expands into animated, then still crowns.
+const crownSeed = 3;
+// The crown feature's sound, as long as the game knows it to be.
+const crownSoundMs = 2000;
+
+const crown = 'Crown, wild';
+
+async function openSlot(page: Page, seed: number) {
+  await page.clock.install();
+  await page.goto(`/?screen=slot&balance=100&seed=${seed}`);
+  await expect(page.getByRole('group', { name: 'Reels' })).toBeVisible();
+  // From here on time moves only when the test says so.
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 100);
+}
+
+function reel(page: Page, number: number) {
+  return page.getByRole('group', { name: 'Reels' }).getByRole('group', { name: `Reel ${number}` });
+}
+
+/** The names of the pictures a reel shows, in no particular order. */
+async function namesOn(page: Page, number: number): Promise<string[]> {
+  const images = reel(page, number).getByRole('img');
+  const names = await images.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('alt')));
+  return names.map(String).sort();
+}
+
+async function sourcesOn(page: Page, number: number): Promise<string[]> {
+  return reel(page, number)
+    .getByRole('img')
+    .evaluateAll((nodes) => nodes.map((node) => (node as HTMLImageElement).src.split('/').pop()));
+}
+
+test.describe('reels', () => {
+  test.setTimeout(90_000);
+
+  test('each reel keeps only a few cell pictures in the page while it spins', async ({ page }) => {
+    await openSlot(page, crownSeed);
+    for (let number = 1; number <= 5; number++) {
+      const names = await namesOn(page, number);
+      expect(names).toHaveLength(3);
+      for (const name of names) expect(name).toMatch(/\w/);
+    }
+
+    await page.getByRole('button', { name: 'Spin' }).click();
+    const counts: number[] = [];
+    for (let step = 0; step < 12; step++) {
+      await page.clock.runFor(130);
+      counts.push(
+        ...(await page
+          .locator('.slot-reel')
+          .evaluateAll((reels) => reels.map((node) => node.querySelectorAll('img').length))),
+      );
+    }
+    expect(counts.length).toBe(60);
+    expect(Math.max(...counts)).toBeLessThanOrEqual(5);
+    // Halfway through the spin the last reel is still moving: the strip has left its top.
+    const moved = await page
+      .locator('.slot-reel-strip')
+      .last()
+      .evaluate((strip) => getComputedStyle(strip).transform);
+    expect(moved).not.toBe('none');
+    expect(moved).not.toMatch(/matrix\(1, 0, 0, 1, 0, 0\)/);
+  });
+
+  test('a crown expands its reel into animated, then still crowns', async ({ page }) => {
+    await openSlot(page, crownSeed);
+    await page.getByRole('button', { name: 'Spin' }).click();
+
+    // All reels have stopped; the second shows its crown among two other symbols.
+    await page.clock.runFor(2_150);
+    const landed = await namesOn(page, 2);
+    expect(landed.filter((name) => name === crown)).toHaveLength(1);
+    expect(landed).toHaveLength(3);
+
+    // 300 ms after the last stop the feature starts, and 200 ms later the reel turns to crowns.
+    await page.clock.runFor(400);
+    expect(await namesOn(page, 2)).toEqual([crown, crown, crown]);
+    expect(await sourcesOn(page, 2)).toEqual(['11.gif', '11.gif', '11.gif']);
+    // The other reels are untouched.
+    expect((await namesOn(page, 1)).filter((name) => name === crown)).toHaveLength(0);
+
+    // When the crown sound has played, the reel holds still crowns.
+    await page.clock.runFor(crownSoundMs + 100);
+    expect(await namesOn(page, 2)).toEqual([crown, crown, crown]);
+    expect(await sourcesOn(page, 2)).toEqual(['11.png', '11.png', '11.png']);
+  });
+});
