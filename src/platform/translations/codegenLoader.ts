@@ -39,7 +39,18 @@ export type TranslationKey =
   | 'paytableBandsTitle'
   | 'paytableBandNoneText'
   | 'paytableBandRangeText'
-  | 'paytableBandTopText';
+  | 'paytableBandTopText'
+  | 'symbolName1'
+  | 'symbolName2'
+  | 'symbolName3'
+  | 'symbolName4'
+  | 'symbolName5'
+  | 'symbolName6'
+  | 'symbolName7'
+  | 'symbolName8'
+  | 'symbolName9'
+  | 'symbolName10'
+  | 'symbolName11';
 
 export type Translations = Readonly<Record<TranslationKey, string>>;
 
@@ -88,6 +99,17 @@ const en: Translations = {
   paytableBandNoneText: 'No win',
   paytableBandRangeText: '{from}x to under {below}x',
   paytableBandTopText: '{from}x and over',
+  symbolName1: 'Chalice',
+  symbolName2: 'Heart',
+  symbolName3: 'Gold coin',
+  symbolName4: 'Star',
+  symbolName5: 'Diamond',
+  symbolName6: 'Potion',
+  symbolName7: 'Spade',
+  symbolName8: 'Club',
+  symbolName9: 'Lozenge',
+  symbolName10: 'Shield',
+  symbolName11: 'Crown',
 };
 
 const ro: Translations = {
@@ -137,6 +159,17 @@ const ro: Translations = {
   paytableBandNoneText: 'Fără câștig',
   paytableBandRangeText: '{from}x până sub {below}x',
   paytableBandTopText: '{from}x și peste',
+  symbolName1: 'Potir',
+  symbolName2: 'Inimă',
+  symbolName3: 'Monedă de aur',
+  symbolName4: 'Stea',
+  symbolName5: 'Diamant',
+  symbolName6: 'Poțiune',
+  symbolName7: 'Pică',
+  symbolName8: 'Treflă',
+  symbolName9: 'Romb',
+  symbolName10: 'Scut',
+  symbolName11: 'Coroană',
 };
 
 /** The languages the table holds. */

@@ -97,6 +97,17 @@ const expected: [TranslationKey, string, string][] = [
   ['paytableBandNoneText', 'No win', 'F\u0103r\u0103 c\u00e2\u0219tig'],
   ['paytableBandRangeText', '{from}x to under {below}x', '{from}x p\u00e2n\u0103 sub {below}x'],
   ['paytableBandTopText', '{from}x and over', '{from}x \u0219i peste'],
+  ['symbolName1', 'Chalice', 'Potir'],
+  ['symbolName2', 'Heart', 'Inim\u0103'],
+  ['symbolName3', 'Gold coin', 'Moned\u0103 de aur'],
+  ['symbolName4', 'Star', 'Stea'],
+  ['symbolName5', 'Diamond', 'Diamant'],
+  ['symbolName6', 'Potion', 'Po\u021biune'],
+  ['symbolName7', 'Spade', 'Pic\u0103'],
+  ['symbolName8', 'Club', 'Trefl\u0103'],
+  ['symbolName9', 'Lozenge', 'Romb'],
+  ['symbolName10', 'Shield', 'Scut'],
+  ['symbolName11', 'Crown', 'Coroan\u0103'],
 ];
 
 describe('translation table', () => {
