@@ -19,6 +19,7 @@ function wheelOf(
     onSpin,
     random: new ScriptedRandom([randomIndex]),
   });
+  page.initState();
   return { clock, store, onLeave, onSpin, page };
 }
 
@@ -45,6 +46,7 @@ describe('WheelPage before the press', () => {
   it('turns the backlight 311 turns over 1,000 s, then again, endlessly', async () => {
     const { page, clock } = wheelOf(0);
     const made = clock.now();
+    page.initState(); // a second first draw changes nothing
     await clock.advance(backlightRunMs / 2);
     expect(page.backlightTurnsAt(clock.now())).toBeCloseTo(155.5, 9);
     await clock.advanceTo(made + backlightRunMs + 250_000);

@@ -61,6 +61,7 @@ export class WheelPage extends ChangeNotifier implements SpinStagesTarget {
   readonly _controller: AnimationDriver;
   readonly _controller_light: AnimationDriver;
   private readonly lifetime: Lifetime;
+  private backlightStarted = false;
 
   constructor(private readonly services: WheelPageServices) {
     super();
@@ -70,8 +71,14 @@ export class WheelPage extends ChangeNotifier implements SpinStagesTarget {
     this.rand = stopOfIndex(this.randomIndex);
     this._controller = this.lifetime.own(new AnimationDriver(services.clock, 2000));
     this._controller_light = this.lifetime.own(new AnimationDriver(services.clock, backlightRunMs));
-    void this.turnBacklight();
   }
+
+  /** The page is first drawn: the backlight starts turning, for as long as the page lives. */
+  readonly initState = (): void => {
+    if (this.released || this.backlightStarted) return;
+    this.backlightStarted = true;
+    void this.turnBacklight();
+  };
 
   get released(): boolean {
     return this.lifetime.released;
@@ -173,7 +180,7 @@ export class WheelPage extends ChangeNotifier implements SpinStagesTarget {
     void this.addToBalance();
   }
 
-  /** The backlight runs as long as the page lives, from the moment it is made. */
+  /** Endless runs of the backlight; a released page never completes one, which ends the loop. */
   private async turnBacklight(): Promise<void> {
     for (;;) {
       await this._controller_light.forward();

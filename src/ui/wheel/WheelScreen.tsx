@@ -1,12 +1,53 @@
+import { useRef } from 'react';
 import type { BrowserServices } from '../../platform/browserServices';
+import { useBackAction } from '../shell/backAction';
 import type { Navigation } from '../shell/navigation';
+import { FlickerText } from './FlickerText';
+import { PrizePanelView } from './PrizePanelView';
+import { SpinBadge } from './SpinBadge';
+import { WheelDisc } from './WheelDisc';
+import { useWheelFrames } from './useWheelFrames';
+import { useWheelPage } from './useWheelPage';
+import { flickerTexts, wheelAlt } from './wheelTexts';
+import './wheel.css';
 
-// Placeholder until the screen is built.
-export function WheelScreen(_props: {
+/** The free wheel of fortune: spin once, watch it slow onto the prize, collect it. */
+export function WheelScreen({
+  services,
+  navigation,
+}: {
   services: BrowserServices;
   navigation: Navigation;
-  online?: boolean;
-  balance?: number;
 }) {
-  return <p>WheelScreen</p>;
+  const page = useWheelPage(services, navigation);
+  const wheel = useRef<HTMLImageElement>(null);
+  const spinLight = useRef<HTMLImageElement>(null);
+  const prizeLight = useRef<HTMLImageElement>(null);
+  useWheelFrames(page, services.clock, wheel, [spinLight, prizeLight]);
+  useBackAction(() => page._onWillPop());
+
+  return (
+    <main className="wheel-screen" aria-label="Wheel of fortune">
+      <img
+        className="wheel-background"
+        src="assets/wheel/win-background.png"
+        alt=""
+        aria-hidden="true"
+        draggable={false}
+      />
+      {page.showPrize && page.prizePanel ? (
+        <PrizePanelView
+          panel={page.prizePanel}
+          lightRef={prizeLight}
+          onCollect={page.collectFunction}
+        />
+      ) : (
+        <div className="wheel-stage">
+          <WheelDisc wheelRef={wheel} alt={wheelAlt(page.stopped, page.prize)} />
+          <SpinBadge lightRef={spinLight} canSpin={page.canSpin} onSpin={page.spinButtonFunction} />
+          <FlickerText texts={flickerTexts} />
+        </div>
+      )}
+    </main>
+  );
 }

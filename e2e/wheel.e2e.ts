@@ -1,0 +1,99 @@
+import { expect, test } from '@playwright/test';
+import {
+  openWheel,
+  panelMs,
+  prizeOfDraw,
+  prizeUnderPointer,
+  readyAt,
+  stopMs,
+  storedCoins,
+  wheelImage,
+} from './wheelScreen';
+
+test.describe('the wheel of fortune', () => {
+  test('spin, the stop after 21 s, the panel 3 s later, collect, and back to the lobby', async ({
+    page,
+  }) => {
+    const logs: string[] = [];
+    page.on('console', (message) => logs.push(message.text()));
+    await openWheel(page, 2);
+    const spin = page.getByRole('button', { name: 'Spin' });
+    await spin.click();
+    await expect(spin).toBeDisabled();
+
+    await page.clock.runFor(stopMs - 200);
+    await expect(wheelImage(page)).toHaveAccessibleName('Wheel of fortune');
+    await page.clock.runFor(400);
+    await expect(wheelImage(page)).toHaveAccessibleName('Wheel of fortune stopped on 50');
+    expect(logs).toContain('Your prize is 50');
+
+    const collect = page.getByRole('button', { name: 'Collect Your Winnings' });
+    await page.clock.runFor(panelMs - stopMs - 400);
+    await expect(collect).toHaveCount(0);
+    await page.clock.runFor(400);
+    await expect(page.getByText('You won:')).toBeVisible();
+    await expect(page.getByRole('status')).toBeVisible();
+
+    await page.clock.runFor(8000);
+    await expect(page.getByRole('status')).toHaveText('50');
+    await collect.click();
+    await expect(collect).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Spin' })).toHaveCount(0);
+    expect(await storedCoins(page)).toBe(150);
+  });
+
+  test('the count-up of 3,000 is under way when the panel shows and the button works at once', async ({
+    page,
+  }) => {
+    await openWheel(page, 10);
+    await page.getByRole('button', { name: 'Spin' }).click();
+    await page.clock.runFor(panelMs + 4000);
+    const shown = Number((await page.getByRole('status').innerText()).replace(/,/g, ''));
+    expect(shown).toBeGreaterThan(0);
+    expect(shown).toBeLessThan(3000);
+    await page.clock.runFor(4500);
+    await expect(page.getByRole('status')).toHaveText('3,000');
+    await page.getByRole('button', { name: 'Collect Your Winnings' }).click();
+    await expect.poll(() => storedCoins(page)).toBe(3100);
+  });
+
+  test('back during the spin credits nothing and keeps the spin time', async ({ page }) => {
+    await openWheel(page, 0);
+    await page.getByRole('button', { name: 'Spin' }).click();
+    await page.clock.runFor(5000);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('button', { name: 'Spin' })).toHaveCount(0);
+    await page.clock.runFor(30_000);
+    expect(await storedCoins(page)).toBeUndefined();
+    const spinTime = await page.evaluate(async () => {
+      const store = await window.__crownReels!.services!.preferences.getInstance();
+      return store.getInt('timeWheel');
+    });
+    expect(spinTime).toBe(readyAt);
+  });
+
+  test('back on the prize panel credits the prize', async ({ page }) => {
+    await openWheel(page, 9);
+    await page.getByRole('button', { name: 'Spin' }).click();
+    await page.clock.runFor(panelMs + 200);
+    await expect(page.getByRole('button', { name: 'Collect Your Winnings' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Collect Your Winnings' })).toHaveCount(0);
+    await expect.poll(() => storedCoins(page)).toBe(190);
+  });
+
+  for (let draw = 0; draw <= 12; draw++) {
+    test(`a draw of ${draw} stops with ${prizeOfDraw(draw)} under the pointer`, async ({
+      page,
+    }) => {
+      await openWheel(page, draw);
+      await page.getByRole('button', { name: 'Spin' }).click();
+      await page.clock.runFor(stopMs + 200);
+      await expect(wheelImage(page)).toHaveAccessibleName(/stopped on/);
+      expect(await prizeUnderPointer(page)).toBe(prizeOfDraw(draw));
+      await expect(wheelImage(page)).toHaveAccessibleName(
+        `Wheel of fortune stopped on ${prizeOfDraw(draw).toLocaleString('en-US')}`,
+      );
+    });
+  }
+});

@@ -1,0 +1,42 @@
+import type { Ref } from 'react';
+import type { PrizePanel } from '../../lobby/wheelPage';
+import { CountUp } from '../widgets/CountUp';
+import { Backlight } from './Backlight';
+import { formatPrize } from './prizeFormat';
+
+/** The prize panel: "You won:", the prize counting up, and the button that collects it. */
+export function PrizePanelView({
+  panel,
+  lightRef,
+  onCollect,
+}: {
+  panel: PrizePanel;
+  lightRef: Ref<HTMLImageElement>;
+  onCollect: () => void;
+}) {
+  return (
+    <section className="wheel-prize" aria-labelledby="wheel-prize-heading">
+      <div className="wheel-prize-burst">
+        <Backlight lightRef={lightRef} className="wheel-prize-light" />
+        <div className="wheel-prize-glow" aria-hidden="true" />
+      </div>
+      <div className="wheel-prize-card">
+        <h1 id="wheel-prize-heading" className="wheel-prize-heading">
+          {panel.heading}
+        </h1>
+        <p className="wheel-prize-amount" role="status" aria-live="polite">
+          <CountUp
+            from={panel.from}
+            to={panel.amount}
+            durationMs={panel.durationMs}
+            easing="linear"
+            format={formatPrize}
+          />
+        </p>
+      </div>
+      <button type="button" className="wheel-collect-button" onClick={onCollect}>
+        {panel.collectLabel}
+      </button>
+    </section>
+  );
+}

@@ -1,0 +1,24 @@
+import type { Ref } from 'react';
+
+/** The wheel, turned by the frame loop through `wheelRef`, under the gold pointer. */
+export function WheelDisc({ wheelRef, alt }: { wheelRef: Ref<HTMLImageElement>; alt: string }) {
+  return (
+    <div className="wheel-disc">
+      <div className="wheel-disc-halo" aria-hidden="true" />
+      <img
+        ref={wheelRef}
+        className="wheel-disc-image"
+        src="assets/wheel/wheel_of_fortune.png"
+        alt={alt}
+        draggable={false}
+      />
+      <img
+        className="wheel-disc-pointer"
+        src="assets/wheel/selected.png"
+        alt=""
+        aria-hidden="true"
+        draggable={false}
+      />
+    </div>
+  );
+}
