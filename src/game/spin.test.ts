@@ -248,6 +248,22 @@ describe('autoplay', () => {
     expect([m.autoPlay, m.buttonsEnabled, m.balance]).toEqual([false, true, 99.8]);
   });
 
+  it('entering the gamble from an autoplay win can still end autoplay; it cannot start there', async () => {
+    const h = await machineHarness();
+    const { m, clock } = h;
+    m.autoStartFunction();
+    h.land(windows.oneLine);
+    await clock.advance(3100);
+    m.gambleButtonFunction();
+    expect([m.gambleOpen, m.autoPlay]).toEqual([true, true]);
+    m.autoStartFunction();
+    expect(m.autoPlay).toBe(false);
+    m.autoStartFunction();
+    expect(m.autoPlay).toBe(false);
+    await clock.advance(10_000);
+    expect(h.startsOf(slotSounds.spin, 1)).toEqual([]);
+  });
+
   it('with autoplay on, the spin button is not needed: a short balance ends autoplay', async () => {
     const h = await machineHarness({ balance: 0.1 });
     h.m.autoStartFunction();

@@ -37,13 +37,14 @@ export function spinButtonFunction(m: SlotMachineState): void {
  * while no win is pending, so the spin it starts never drops one.
  */
 export function autoStartFunction(m: SlotMachineState): void {
-  if (m.released || m.gambleOpen) return;
+  if (m.released) return;
+  // Turning it off is always allowed: "X2" opens the gamble and then ends autoplay.
   if (m.autoPlay) {
     m.autoPlay = false;
     m.update();
     return;
   }
-  if (sidePair(m) !== 'autoplayAndMultiplier') return;
+  if (m.gambleOpen || sidePair(m) !== 'autoplayAndMultiplier') return;
   m.autoPlay = true;
   m.update();
   void spin(m);

@@ -10,7 +10,7 @@ export function WinLine({ currentWin, lastWin }: { currentWin: number; lastWin: 
   const content = winLineContent(currentWin, lastWin);
   return (
     <div className="slot-win-line">
-      <p className="slot-win-line__shown" aria-hidden="true">
+      <p className="slot-win-line__shown" aria-hidden="true" data-testid="win-line">
         {content.kind === 'text' ? (
           content.text
         ) : (
@@ -28,7 +28,7 @@ export function WinLine({ currentWin, lastWin }: { currentWin: number; lastWin: 
           </>
         )}
       </p>
-      <p className="slot-visually-hidden" aria-live="polite" aria-atomic="true">
+      <p className="slot-visually-hidden" role="status" aria-live="polite" aria-atomic="true">
         {winLineSpoken(content)}
       </p>
     </div>

@@ -1,0 +1,69 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openSlot, seeds } from './slotScreen';
+
+interface Box {
+  name: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Every control on screen, by role and name, with its box. */
+async function controlBoxes(page: Page): Promise<Box[]> {
+  const controls = page.locator('button, select, [role="switch"]');
+  const boxes: Box[] = [];
+  for (const control of await controls.all()) {
+    if (!(await control.isVisible())) continue;
+    const box = await control.boundingBox();
+    const name = (await control.getAttribute('aria-label')) ?? (await control.textContent()) ?? '?';
+    if (box) boxes.push({ name, ...box });
+  }
+  return boxes;
+}
+
+function overlaps(a: Box, b: Box): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+async function expectLaidOut(page: Page, width: number, height: number): Promise<void> {
+  const boxes = await controlBoxes(page);
+  expect(boxes.length).toBeGreaterThanOrEqual(10);
+  for (const box of boxes) {
+    expect(box.x, `${box.name} starts inside`).toBeGreaterThanOrEqual(0);
+    expect(box.y, `${box.name} starts inside`).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width, `${box.name} ends inside`).toBeLessThanOrEqual(width);
+    expect(box.y + box.height, `${box.name} ends inside`).toBeLessThanOrEqual(height);
+  }
+  for (const [index, a] of boxes.entries()) {
+    for (const b of boxes.slice(index + 1)) {
+      expect(overlaps(a, b), `${a.name} and ${b.name} overlap`).toBe(false);
+    }
+  }
+  const scroll = await page.evaluate(() => ({
+    width: document.documentElement.scrollWidth,
+    height: document.documentElement.scrollHeight,
+  }));
+  expect(scroll).toEqual({ width, height });
+}
+
+for (const size of [
+  { width: 360, height: 640 },
+  { width: 430, height: 932 },
+]) {
+  test.describe(`at ${size.width} x ${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('every control is on screen, none covers another, nothing scrolls', async ({ page }) => {
+      await openSlot(page, { seed: seeds.oneLineWin });
+      // The banner takes its place once loaded.
+      await page.clock.runFor(1000);
+      await expectLaidOut(page, size.width, size.height);
+
+      await page.getByRole('button', { name: 'Spin' }).click();
+      await page.clock.runFor(3200);
+      await expect(page.getByRole('button', { name: 'X2' })).toBeVisible();
+      await expectLaidOut(page, size.width, size.height);
+    });
+  });
+}

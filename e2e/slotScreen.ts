@@ -1,0 +1,57 @@
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * First spins of seeded sessions at the first bet level, found by running the model headless:
+ * a loss, a one-line win of 0.20, and a crown that expands reel 1 into wilds.
+ */
+export const seeds = { losing: 2, oneLineWin: 4, crown: 3 } as const;
+
+const startTime = Date.UTC(2026, 0, 1);
+
+/** Opens the slot screen on a virtual clock, with the seeded reels, and waits until it is live. */
+export async function openSlot(
+  page: Page,
+  { balance = 100, seed = seeds.losing }: { balance?: number; seed?: number } = {},
+): Promise<void> {
+  // Time stands still from the start; only the test moves it on.
+  await page.clock.install({ time: startTime });
+  await page.clock.pauseAt(startTime + 1000);
+  await page.goto(`/?screen=slot&balance=${balance}&seed=${seed}`);
+  await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();
+  await page.waitForFunction(() => window.__crownReels?.slotMachine !== undefined);
+}
+
+/** A few fields of the live model, for what the screen does not show in words. */
+export function machineFields(page: Page) {
+  return page.evaluate(() => {
+    const m = window.__crownReels!.slotMachine as {
+      spinInProgress: boolean;
+      buttonsEnabled: boolean;
+      currentWin: number;
+      lastWin: number;
+      balance: number;
+      autoPlay: boolean;
+      crownState: number;
+      linesResult: unknown[];
+    };
+    return {
+      spinInProgress: m.spinInProgress,
+      buttonsEnabled: m.buttonsEnabled,
+      currentWin: m.currentWin,
+      lastWin: m.lastWin,
+      balance: m.balance,
+      autoPlay: m.autoPlay,
+      crownState: m.crownState,
+      lines: m.linesResult.length,
+    };
+  });
+}
+
+/** Runs the virtual clock on until the model's `crownState` reaches `state`. */
+export async function runUntilCrownState(page: Page, state: number, limitMs = 8000): Promise<void> {
+  for (let waited = 0; waited < limitMs; waited += 100) {
+    if ((await machineFields(page)).crownState === state) return;
+    await page.clock.runFor(100);
+  }
+  throw new Error(`crown state ${state} not reached in ${limitMs} ms`);
+}
