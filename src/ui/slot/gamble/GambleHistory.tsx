@@ -26,7 +26,7 @@ export const GambleHistory = memo(function GambleHistory({ cards }: { cards: rea
           style={{ height: `${rowHeight}px` }}
         >
           {cards.map((card, index) => (
-            // The list only grows at index 1, and a card is a plain value: position is identity.
+            // Cards are plain values without an identity of their own; a reveal redraws the row once.
             <li key={index} className="gamble-history-cell" style={{ width: `${cellWidth}px` }}>
               <PlayingCard card={card} />
             </li>

@@ -9,7 +9,7 @@ const countMs = 250;
 /** "Win:" and the stake, counting up to it from two thirds whenever it changes. */
 export const GambleWinLine = memo(function GambleWinLine({ stake }: { stake: number }) {
   return (
-    <p className="gamble-win-line" aria-live="polite">
+    <p className="gamble-win-line">
       <span className="gamble-win-label">{`${gambleTexts.winText} `}</span>
       <CountUp
         className="gamble-win-amount"
