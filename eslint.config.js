@@ -23,6 +23,37 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // Markup from text is how script gets into a page; React and the DOM build it safely.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
+          message: 'Build the elements in JSX; never set markup from text.',
+        },
+        {
+          selector:
+            'AssignmentExpression > MemberExpression.left[property.name=/^(inner|outer)HTML$/]',
+          message: 'Build the nodes with the DOM or React; never set markup from text.',
+        },
+        {
+          selector:
+            'AssignmentExpression > MemberExpression.left[property.value=/^(inner|outer)HTML$/]',
+          message: 'Build the nodes with the DOM or React; never set markup from text.',
+        },
+        {
+          selector: "Property[key.name='dangerouslySetInnerHTML']",
+          message: 'Build the elements in JSX; never set markup from text.',
+        },
+        {
+          selector: "CallExpression[callee.property.name='insertAdjacentHTML']",
+          message: 'Build the nodes with the DOM or React; never insert markup from text.',
+        },
+        {
+          selector:
+            "CallExpression[callee.object.name='document'][callee.property.name=/^write(ln)?$/]",
+          message: 'Build the nodes with the DOM or React; never write markup from text.',
+        },
+      ],
     },
   },
   {

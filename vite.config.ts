@@ -1,12 +1,137 @@
 import { defineConfig } from 'vitest/config';
+import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { appColours, appIcons } from './tools/assets/icons/appIcons';
 
-export default defineConfig({
-  plugins: [react()],
-  base: './',
-  build: { target: 'es2022', sourcemap: true, assetsDir: 'bundle' },
-  test: {
-    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'tools/**/*.test.ts'],
-    environment: 'node',
-  },
+// A page served from anywhere: every URL in the build is relative to index.html.
+const base = './';
+// Any stand-in origin works for telling the probe's own address apart from a page-relative one.
+const pageOrigin = 'https://page.invalid';
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/**
+ * Where the start screen's connection probe goes. It must always reach the network, so it is
+ * never precached and the worker passes it straight through: answered from a cache, the probe
+ * would call a phone with no signal online.
+ */
+function probeTarget(probeUrl: string): {
+  route: RegExp;
+  precacheIgnore?: string;
+  origin?: string;
+} {
+  const url = new URL(probeUrl, `${pageOrigin}/`);
+  if (url.origin !== pageOrigin) {
+    return { route: new RegExp(`^${escapeRegExp(url.origin + url.pathname)}`), origin: url.origin };
+  }
+  return {
+    route: new RegExp(`${escapeRegExp(url.pathname)}(\\?.*)?$`),
+    precacheIgnore: url.pathname.slice(1),
+  };
+}
+
+/**
+ * The built page runs only scripts and styles of its own origin and never evaluates text as
+ * code. Styles set by React's `style` props go through the CSSOM, which a policy does not
+ * govern, so no inline allowance is needed. The build inlines the smallest font files into
+ * the style sheet as data: URLs, and the sounds' player unlocks playback with a tiny data: clip. The policy goes into the built page only: the development server runs an inline
+ * script of its own for hot reload.
+ */
+function contentSecurityPolicy(probeOrigin: string | undefined): Plugin {
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self'",
+    "img-src 'self'",
+    "font-src 'self' data:",
+    "media-src 'self' data:",
+    `connect-src 'self'${probeOrigin ? ` ${probeOrigin}` : ''}`,
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
+  const charset = '<meta charset="UTF-8" />';
+  return {
+    name: 'crown-reels:content-security-policy',
+    apply: 'build',
+    // Right after the charset, ahead of every script and style it must govern.
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        if (!html.includes(charset)) throw new Error('index.html lost its charset declaration');
+        return html.replace(
+          charset,
+          `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+        );
+      },
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  // The game's settings read the same variable with the same default (src/platform/gameConfig.ts).
+  const probeUrl = loadEnv(mode, process.cwd(), 'VITE_').VITE_PROBE_URL?.trim() || './favicon.svg';
+  const probe = probeTarget(probeUrl);
+  return {
+    plugins: [
+      react(),
+      contentSecurityPolicy(probe.origin),
+      VitePWA({
+        // The page registers the worker itself (src/platform/serviceWorker.ts), only where wanted.
+        injectRegister: false,
+        // A new version installs in the background and waits: it is used from the next start,
+        // never swapped in under a player mid-game.
+        registerType: 'prompt',
+        includeAssets: [appIcons.touch.path],
+        manifest: {
+          name: 'Crown Reels',
+          short_name: 'Crown Reels',
+          description: 'A five-reel slot game with a wheel of fortune, for virtual coins only.',
+          id: base,
+          start_url: base,
+          scope: base,
+          display: 'fullscreen',
+          display_override: ['fullscreen', 'standalone'],
+          orientation: 'portrait',
+          theme_color: appColours.theme,
+          background_color: appColours.background,
+          categories: ['games', 'entertainment'],
+          icons: [
+            { src: appIcons.small.path, sizes: '192x192', type: 'image/png', purpose: 'any' },
+            { src: appIcons.large.path, sizes: '512x512', type: 'image/png', purpose: 'any' },
+            {
+              src: appIcons.maskable.path,
+              sizes: '512x512',
+              type: 'image/png',
+              purpose: 'maskable',
+            },
+          ],
+        },
+        workbox: {
+          // Everything a start needs, so a second start loads nothing but the probe. Only the
+          // woff2 fonts: every browser that runs service workers takes those over woff.
+          globPatterns: ['**/*.{html,js,css,png,gif,svg,mp3,m4a,woff2}'],
+          globIgnores: probe.precacheIgnore ? [probe.precacheIgnore] : [],
+          navigateFallback: 'index.html',
+          // The first worker takes the open page at once, so it works offline from then on; a
+          // later one waits for every tab of the game to close (no skipWaiting).
+          clientsClaim: true,
+          skipWaiting: false,
+          cleanupOutdatedCaches: true,
+          runtimeCaching: [{ urlPattern: probe.route, handler: 'NetworkOnly' }],
+        },
+      }),
+    ],
+    base,
+    build: { target: 'es2022', sourcemap: true, assetsDir: 'bundle' },
+    test: {
+      include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'tools/**/*.test.ts'],
+      environment: 'node',
+    },
+  };
 });

@@ -16,6 +16,8 @@ const replayDraws = startupDraws(
 );
 if (replayDraws) setDefaultSymbolDraws(replayDraws);
 
+void import('./platform/serviceWorker').then((sw) => sw.startServiceWorker(location.search));
+
 const root = document.getElementById('root');
 if (root) {
   createRoot(root).render(

@@ -2,6 +2,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { allSoundPaths } from '../../src/platform/assetManifest';
+import { appIcons } from './icons/appIcons';
+import { buildAppIcon } from './icons/writeIcons';
 import { imageRecipes } from './imageRecipes';
 import { buildImage } from './writeImages';
 import { buildSound } from './writeSounds';
@@ -23,6 +25,7 @@ function write(path: string, bytes: Uint8Array, note = ''): number {
 
 let total = 0;
 for (const recipe of imageRecipes) total += write(recipe.path, buildImage(recipe));
+for (const icon of Object.values(appIcons)) total += write(icon.path, buildAppIcon(icon));
 for (const path of allSoundPaths) {
   const sound = buildSound(path);
   total += write(path, sound.bytes, sound.report);
