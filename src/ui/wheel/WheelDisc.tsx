@@ -1,9 +1,17 @@
 import type { Ref } from 'react';
 
-/** The wheel, turned by the frame loop through `wheelRef`, under the gold pointer. */
-export function WheelDisc({ wheelRef, alt }: { wheelRef: Ref<HTMLImageElement>; alt: string }) {
+/** The wheel, turned by the frame loop through `wheelRef`, under the gold pointer; it flares up on the stop. */
+export function WheelDisc({
+  wheelRef,
+  alt,
+  stopped,
+}: {
+  wheelRef: Ref<HTMLImageElement>;
+  alt: string;
+  stopped: boolean;
+}) {
   return (
-    <div className="wheel-disc">
+    <div className={stopped ? 'wheel-disc wheel-disc-stopped' : 'wheel-disc'}>
       <div className="wheel-disc-halo" aria-hidden="true" />
       <img
         ref={wheelRef}

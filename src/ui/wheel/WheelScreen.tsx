@@ -43,7 +43,11 @@ export function WheelScreen({
         />
       ) : (
         <div className="wheel-stage">
-          <WheelDisc wheelRef={wheel} alt={wheelAlt(page.stopped, page.prize)} />
+          <WheelDisc
+            wheelRef={wheel}
+            alt={wheelAlt(page.stopped, page.prize)}
+            stopped={page.stopped}
+          />
           <SpinBadge lightRef={spinLight} canSpin={page.canSpin} onSpin={page.spinButtonFunction} />
           <FlickerText texts={flickerTexts} />
         </div>
