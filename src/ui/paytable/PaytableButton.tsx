@@ -1,6 +1,59 @@
+import { Info } from 'lucide-react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 import type { SlotMachine } from '../../game/slotMachine';
+import { PaytableDialog } from './PaytableDialog';
+import { paytableTexts } from './paytableTexts';
+import './paytable.css';
 
-// Placeholder until the paytable is built: the slot screen's bottom bar places it beside Home.
-export function PaytableButton(_props: { machine: SlotMachine }) {
-  return null;
+/**
+ * The stake the paytable prices wins at: the selected bet, or the first level's price while
+ * none is selected (after a change of the multiplier).
+ */
+function stakeOf(machine: SlotMachine): number {
+  return machine.getBet() || machine.getPrices(0);
+}
+
+/**
+ * The "i" of the bottom bar. It opens the paytable only between spins: not while the reels run
+ * or a result is presented, not under autoplay, and not during a gamble, whose card keeps
+ * flashing and whose choice is the player's to make.
+ */
+export function PaytableButton({ machine }: { machine: SlotMachine }) {
+  useSyncExternalStore(machine.subscribe, machine.getVersion);
+  // The portrait frame the dialog covers while open, found from the button when it is pressed.
+  const [frame, setFrame] = useState<Element | null>(null);
+  const open = frame !== null;
+  const button = useRef<HTMLButtonElement>(null);
+  const wasOpen = useRef(false);
+
+  useEffect(() => {
+    if (wasOpen.current && !open) button.current?.focus();
+    wasOpen.current = open;
+  }, [open]);
+
+  const usable =
+    machine.buttonsEnabled && !machine.spinInProgress && !machine.autoPlay && !machine.gambleOpen;
+
+  return (
+    <>
+      <button
+        ref={button}
+        type="button"
+        className="slot-round-button paytable-button"
+        aria-label={paytableTexts.paytableText}
+        aria-haspopup="dialog"
+        aria-expanded={open}
+        disabled={!usable}
+        onClick={() => setFrame(button.current?.closest('.portrait-frame') ?? document.body)}
+      >
+        <Info className="slot-round-button__icon" strokeWidth={2.4} aria-hidden="true" />
+      </button>
+      {frame &&
+        createPortal(
+          <PaytableDialog stake={stakeOf(machine)} onClose={() => setFrame(null)} />,
+          frame,
+        )}
+    </>
+  );
 }

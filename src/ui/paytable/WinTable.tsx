@@ -1,0 +1,42 @@
+import { formatAmount } from '../../platform/amountFormat';
+import type { CountWin } from './paytableWins';
+import { paytableTexts } from './paytableTexts';
+
+/**
+ * What each count of a symbol pays, as a multiple of the stake and in coins at `stake`; the
+ * table is named after the symbol, its rows after the count.
+ */
+export function WinTable({
+  name,
+  wins,
+  stake,
+  countLabel,
+}: {
+  name: string;
+  wins: readonly CountWin[];
+  stake: number;
+  countLabel: string;
+}) {
+  return (
+    <table className="paytable-wins" aria-label={name}>
+      <thead className="paytable-visually-hidden">
+        <tr>
+          <th scope="col">{countLabel}</th>
+          <th scope="col">{paytableTexts.paytableTimesStakeText}</th>
+          <th scope="col">{paytableTexts.paytableCoinsText}</th>
+        </tr>
+      </thead>
+      <tbody>
+        {wins.map((win) => (
+          <tr key={win.count}>
+            <th scope="row" className="paytable-wins__count">
+              {win.count}
+            </th>
+            <td className="paytable-wins__times">×{win.multiplier}</td>
+            <td className="paytable-wins__coins">{formatAmount(win.multiplier * stake)}</td>
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  );
+}

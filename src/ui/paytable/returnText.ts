@@ -1,0 +1,27 @@
+import type { ReturnBand } from './returnFiguresType';
+import { fillText, paytableTexts } from './paytableTexts';
+
+/** A share as a percentage: two decimals, three for the rare bands so they do not read 0.00. */
+export function sharePercent(share: number): string {
+  return (share * 100).toFixed(share < 0.001 ? 3 : 2);
+}
+
+/** "Return to player 127.57 %". */
+export function rtpText(rtp: number): string {
+  return fillText(paytableTexts.paytableRtpText, { rtp: (rtp * 100).toFixed(2) });
+}
+
+/** "1 spin in 4.03 wins". */
+export function hitText(hitFrequency: number): string {
+  return fillText(paytableTexts.paytableHitText, { spins: (1 / hitFrequency).toFixed(2) });
+}
+
+/** What a band covers: "No win", "10x to under 50x", "100x and over". */
+export function bandText(band: ReturnBand): string {
+  if (band.from === 0 && band.below !== undefined && band.below <= 1) {
+    return paytableTexts.paytableBandNoneText;
+  }
+  if (band.below === undefined)
+    return fillText(paytableTexts.paytableBandTopText, { from: band.from });
+  return fillText(paytableTexts.paytableBandRangeText, { from: band.from, below: band.below });
+}
