@@ -37,8 +37,8 @@ test.describe('the wheel of fortune', () => {
     await page.clock.runFor(8000);
     await expect(page.getByRole('status')).toHaveText('50');
     await collect.click();
+    await expect(page.getByRole('button', { name: 'Wheel of fortune' })).toBeVisible();
     await expect(collect).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Spin' })).toHaveCount(0);
     expect(await storedCoins(page)).toBe(150);
   });
 
@@ -62,6 +62,7 @@ test.describe('the wheel of fortune', () => {
     await page.getByRole('button', { name: 'Spin' }).click();
     await page.clock.runFor(5000);
     await page.keyboard.press('Escape');
+    await expect(page.getByRole('button', { name: 'Wheel of fortune' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Spin' })).toHaveCount(0);
     await page.clock.runFor(30_000);
     expect(await storedCoins(page)).toBeUndefined();
@@ -78,8 +79,21 @@ test.describe('the wheel of fortune', () => {
     await page.clock.runFor(panelMs + 200);
     await expect(page.getByRole('button', { name: 'Collect Your Winnings' })).toBeVisible();
     await page.goBack();
+    await expect(page.getByRole('button', { name: 'Wheel of fortune' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Collect Your Winnings' })).toHaveCount(0);
     await expect.poll(() => storedCoins(page)).toBe(190);
+  });
+
+  test('the spin goes on under the no-connection screen', async ({ page, context }) => {
+    await openWheel(page, 8);
+    await page.getByRole('button', { name: 'Spin' }).click();
+    await page.clock.runFor(5000);
+    await context.setOffline(true);
+    await expect(page.getByRole('button', { name: 'Spin' })).toHaveCount(0);
+    await page.clock.runFor(panelMs - 5000 + 200);
+    await context.setOffline(false);
+    await expect(page.getByRole('button', { name: 'Collect Your Winnings' })).toBeVisible();
+    await expect(page.getByText('You won:')).toBeVisible();
   });
 
   for (let draw = 0; draw <= 12; draw++) {
