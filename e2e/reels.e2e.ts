@@ -14,7 +14,7 @@ async function openSlot(page: Page, seed: number) {
   await expect(page.getByRole('group', { name: 'Reels' })).toBeVisible();
   // From here on time moves only when the test says so.
   const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
+  await page.clock.pauseAt(now + 2_000);
 }
 
 function reel(page: Page, number: number) {

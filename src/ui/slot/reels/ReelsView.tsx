@@ -1,6 +1,7 @@
-import type { CSSProperties } from 'react';
+import { useId, type CSSProperties } from 'react';
 import type { SlotMachine } from '../../../game/slotMachine';
 import { useScreen } from '../../shell/screenContext';
+import { domIdOf } from './domId';
 import { ReelColumnView } from './ReelColumnView';
 import { reelAreaLayout } from './reelLayout';
 import { useReelMotion } from './useReelMotion';
@@ -13,6 +14,7 @@ export function ReelsView({ machine }: { machine: SlotMachine }) {
   const screen = useScreen();
   const layout = reelAreaLayout(screen.width, screen.height);
   const onWriter = useReelMotion(machine, layout.cellHeight);
+  const smearId = domIdOf(useId(), 'reel-smear');
   const style = {
     '--reel-margin': `${layout.margin}px`,
     '--reel-trim': `${layout.trim}px`,
@@ -22,6 +24,7 @@ export function ReelsView({ machine }: { machine: SlotMachine }) {
     '--reel-cell': `${layout.cellHeight}px`,
     '--reel-window': `${layout.windowHeight}px`,
     '--reel-unit': `${layout.unit}px`,
+    '--reel-smear': `url(#${smearId})`,
   } as CSSProperties;
   const scale = {
     reelWidth: layout.reelWidth,
@@ -31,6 +34,12 @@ export function ReelsView({ machine }: { machine: SlotMachine }) {
   };
   return (
     <div className="slot-reels" style={style}>
+      {/* A blur along the reels' motion only, for strips that run too fast to read. */}
+      <svg className="slot-reels-filters" aria-hidden="true" width="0" height="0">
+        <filter id={smearId} x="0" y="-5%" width="100%" height="110%">
+          <feGaussianBlur stdDeviation={`0 ${layout.cellHeight * 0.14}`} />
+        </filter>
+      </svg>
       <div className="slot-reels-cabinet" role="group" aria-label="Reels">
         {reelIndexes.map((index) => (
           <ReelColumnView

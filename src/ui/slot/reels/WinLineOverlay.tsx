@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import type { Painter } from '../../../reels/painter';
+import { domIdOf } from './domId';
 import { overlayMarks, type OverlayScale } from './overlayMarks';
 
 /**
@@ -7,14 +8,14 @@ import { overlayMarks, type OverlayScale } from './overlayMarks';
  * halo, the line in its colour, and a thin bright core, so it glows like a lit tube.
  */
 export function WinLineOverlay({ painter, scale }: { painter: Painter; scale: OverlayScale }) {
-  const haloId = useId();
+  const haloId = domIdOf(useId(), 'reel-halo');
   const marks = overlayMarks(painter.shapes(), scale);
   if (marks.length === 0) return null;
   return (
     <svg className="slot-reel-overlay" aria-hidden="true" overflow="visible">
       <defs>
         <filter id={haloId} x="-50%" y="-50%" width="200%" height="200%">
-          <feGaussianBlur stdDeviation={scale.strokeScale * 3} />
+          <feGaussianBlur stdDeviation={scale.strokeScale * 4} />
         </filter>
       </defs>
       {(['halo', 'body', 'core'] as const).map((layer) => (
@@ -56,4 +57,4 @@ export function WinLineOverlay({ painter, scale }: { painter: Painter; scale: Ov
   );
 }
 
-const layerWidth = { halo: 2.4, body: 1, core: 0.3 } as const;
+const layerWidth = { halo: 3, body: 1, core: 0.3 } as const;

@@ -14,6 +14,11 @@ interface CellSlot {
 
 /** Class that turns the fire layers of a cell node on. */
 export const winnerClass = 'slot-cell--winner';
+/** Class that blurs a strip along its motion while it runs fast. */
+export const blurClass = 'slot-reel-strip--fast';
+
+// Model units per millisecond above which the cells smear: a third of a cell per frame at 60 Hz.
+const smearSpeed = 1.6;
 
 /**
  * Draws one reel from the model straight into the DOM, outside React: the strip moves with one
@@ -24,6 +29,9 @@ export class ReelStripWriter {
   private readonly slots: CellSlot[];
   private cellPx = 0;
   private lastShift: number | undefined;
+  private lastOffset: number | undefined;
+  private lastTime: number | undefined;
+  private fast = false;
 
   constructor(private readonly strip: HTMLElement) {
     this.slots = Array.from(strip.children, (child) => {
@@ -42,8 +50,12 @@ export class ReelStripWriter {
     for (const slot of this.slots) slot.index = undefined;
   }
 
-  /** Shows the strip `cells` scrolled to `offset` (model units). */
-  draw(offset: number, cells: readonly SlotSymbol[]): void {
+  /**
+   * Shows the strip `cells` scrolled to `offset` (model units) at the moment `nowMs`; `running`
+   * tells whether the reel's scroll animation is under way, the only time the strip may smear.
+   */
+  draw(offset: number, cells: readonly SlotSymbol[], nowMs: number, running: boolean): void {
+    this.smear(offset, nowMs, running);
     const px = this.cellPx / cellHeight;
     const shift = -offset * px;
     if (shift !== this.lastShift) {
@@ -74,5 +86,19 @@ export class ReelStripWriter {
         slot.cell = cell;
       }
     });
+  }
+
+  private smear(offset: number, nowMs: number, running: boolean): void {
+    let fast = false;
+    if (running && this.lastOffset !== undefined && this.lastTime !== undefined) {
+      const elapsed = nowMs - this.lastTime;
+      fast = elapsed > 0 ? Math.abs(offset - this.lastOffset) / elapsed > smearSpeed : this.fast;
+    }
+    this.lastOffset = offset;
+    this.lastTime = nowMs;
+    if (fast !== this.fast) {
+      this.fast = fast;
+      this.strip.classList.toggle(blurClass, fast);
+    }
   }
 }

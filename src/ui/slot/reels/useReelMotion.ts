@@ -20,7 +20,8 @@ export function useReelMotion(
       const writer = writers.current[index];
       if (!writer) return;
       writer.resize(cellPx);
-      writer.draw(reel.controller.positionAt(now), reel.column.symbols);
+      const scroll = reel.controller;
+      writer.draw(scroll.positionAt(now), reel.column.symbols, now, scroll.tween !== undefined);
     });
   }, [machine, cellPx]);
 
