@@ -256,6 +256,27 @@ describe('back', () => {
   });
 });
 
+describe('a store that cannot be opened', () => {
+  it('stops only the writes: the wheel still turns, the panel shows and collecting leaves', async () => {
+    const clock = new ManualClock();
+    const onLeave = vi.fn();
+    const page = new WheelPage({
+      clock,
+      preferences: { getInstance: () => Promise.reject(new Error('storage is disabled')) },
+      onLeave,
+      random: new ScriptedRandom([2]),
+    });
+    page.initState();
+    page.spinButtonFunction();
+    await clock.advance(24_000);
+    expect(page.showPrize).toBe(true);
+    page.collectFunction();
+    await clock.flush();
+    expect(onLeave).toHaveBeenCalledTimes(1);
+    page.dispose();
+  });
+});
+
 describe('disposal', () => {
   it('releases both drivers and leaves no timer behind; a later press does nothing', async () => {
     const { page, clock, store, onSpin } = wheelOf(1);

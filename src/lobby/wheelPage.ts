@@ -28,6 +28,9 @@ export interface WheelPageServices {
   random?: RandomSource;
 }
 
+/** A store that cannot be opened stops only the write that asked; the store logs why. */
+function leaveUnwritten(): void {}
+
 /** What the prize panel shows. */
 export interface PrizePanel {
   readonly heading: string;
@@ -101,7 +104,7 @@ export class WheelPage extends ChangeNotifier implements SpinStagesTarget {
   readonly spinButtonFunction = (): void => {
     if (!this.canSpin || this.released) return;
     this.services.onSpin?.();
-    void this.addWheelTime();
+    void this.addWheelTime().catch(leaveUnwritten);
     this.canSpin = false;
     void runSpinStages(this);
     this.update();
@@ -177,7 +180,7 @@ export class WheelPage extends ChangeNotifier implements SpinStagesTarget {
   private credit(): void {
     if (this.collected) return;
     this.collected = true;
-    void this.addToBalance();
+    void this.addToBalance().catch(leaveUnwritten);
   }
 
   /** Endless runs of the backlight; a released page never completes one, which ends the loop. */
