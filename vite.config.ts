@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { startImages } from './src/platform/assetManifest';
 import { appColours, appIcons } from './tools/assets/icons/appIcons';
 
 // A page served from anywhere: every URL in the build is relative to index.html.
@@ -73,6 +74,28 @@ function contentSecurityPolicy(probeOrigin: string | undefined): Plugin {
   };
 }
 
+/**
+ * The loading screen's picture is what a player first sees: fetch it alongside the scripts
+ * rather than after they have run and drawn the page.
+ */
+function preloadLoadingImage(): Plugin {
+  return {
+    name: 'crown-reels:preload-loading-image',
+    transformIndexHtml: () => [
+      {
+        tag: 'link',
+        attrs: {
+          rel: 'preload',
+          as: 'image',
+          href: `${base}${startImages.loadingBackground}`,
+          fetchpriority: 'high',
+        },
+        injectTo: 'head',
+      },
+    ],
+  };
+}
+
 export default defineConfig(({ mode }) => {
   // The game's settings read the same variable with the same default (src/platform/gameConfig.ts).
   const probeUrl = loadEnv(mode, process.cwd(), 'VITE_').VITE_PROBE_URL?.trim() || './favicon.svg';
@@ -81,6 +104,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       contentSecurityPolicy(probe.origin),
+      preloadLoadingImage(),
       VitePWA({
         // The page registers the worker itself (src/platform/serviceWorker.ts), only where wanted.
         injectRegister: false,

@@ -1,0 +1,169 @@
+import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
+import { stripVTControlCharacters } from 'node:util';
+import { test as base, expect, type Page } from '@playwright/test';
+
+// The build players get, not the test build the other browser tests use: the page's query
+// opens nothing and seeds nothing, no test hooks exist, and the content security policy holds.
+
+interface ProductionServer {
+  /** The production build's page, served by `vite preview` on a port of its own. */
+  url: string;
+}
+
+/** Serves one production build for every test of this file (they run in one worker). */
+const test = base.extend<object, { production: ProductionServer }>({
+  production: [
+    // Playwright reads a fixture's needs from its first parameter: this one needs none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const outDir = `dist-test/production-${process.env.E2E_PORT ?? 4174}`;
+      execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
+        stdio: 'pipe',
+      });
+      const server = spawn(
+        'npx',
+        // The lock stops a second preview of one project; this one serves a build of its own.
+        [
+          'vite',
+          'preview',
+          '--outDir',
+          outDir,
+          '--port',
+          '0',
+          '--host',
+          '127.0.0.1',
+          '--bypass-lock',
+        ],
+        { detached: true, stdio: ['ignore', 'pipe', 'inherit'] },
+      );
+      try {
+        await use({ url: await servedUrl(server) });
+      } finally {
+        // npx runs vite as a child: end the whole group this fixture started.
+        if (server.pid !== undefined && server.exitCode === null) process.kill(-server.pid);
+      }
+    },
+    { scope: 'worker', timeout: 120_000 },
+  ],
+});
+
+/** The address `vite preview` prints once it listens. */
+async function servedUrl(server: ChildProcess): Promise<string> {
+  let printed = '';
+  const found = new Promise<string>((resolve) => {
+    server.stdout!.on('data', (chunk: Buffer) => {
+      printed += chunk.toString();
+      const match = /http:\/\/127\.0\.0\.1:\d+\//.exec(stripVTControlCharacters(printed));
+      if (match) resolve(match[0]);
+    });
+  });
+  const exited = once(server, 'exit').then(() => {
+    throw new Error(`vite preview stopped before it served the build:\n${printed}`);
+  });
+  return Promise.race([found, exited]);
+}
+
+test.describe.configure({ mode: 'default', timeout: 60_000 });
+
+/** Console errors and policy violations the page reports. */
+function watchProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  return problems;
+}
+
+test('ignores the query that opens a screen or seeds the reels in the test build', async ({
+  page,
+  production,
+}) => {
+  const problems = watchProblems(page);
+  await page.goto(`${production.url}?screen=slot&balance=100&seed=7&pool=11,11,11,11,11`);
+
+  await expect(page.getByRole('img', { name: 'Loading' })).toBeVisible();
+  await expect(page.getByRole('button')).toHaveCount(0);
+  expect(await page.evaluate(() => 'serviceWorker' in navigator)).toBe(true);
+  expect(await page.evaluate(() => window.__crownReels)).toBeUndefined();
+  expect(problems).toEqual([]);
+});
+
+test('runs under a content security policy of its own origin only, with no violation', async ({
+  page,
+  production,
+}) => {
+  const problems = watchProblems(page);
+  await page.goto(production.url);
+  await expect(page.getByRole('img', { name: 'Loading' })).toBeVisible();
+
+  const policy = await page
+    .locator('meta[http-equiv="Content-Security-Policy"]')
+    .getAttribute('content');
+  expect(policy).toContain("script-src 'self'");
+  expect(policy).toContain("style-src 'self'");
+  expect(policy).not.toContain('unsafe-');
+  expect(problems).toEqual([]);
+
+  // The policy is in force: text is never run as code, and no script or style of the page's
+  // own making runs or applies.
+  const blocked = await page.evaluate(async () => {
+    const violations: string[] = [];
+    document.addEventListener('securitypolicyviolation', (event) =>
+      violations.push(event.effectiveDirective),
+    );
+    // Run later, outside the test's own evaluation, which the browser always lets evaluate.
+    const evaluated = await new Promise<boolean>((resolve) =>
+      setTimeout(() => {
+        try {
+          resolve(eval('true') === true);
+        } catch {
+          resolve(false);
+        }
+      }),
+    );
+    const script = document.createElement('script');
+    script.textContent = 'document.body.dataset.injected = "yes"';
+    document.head.append(script);
+    const style = document.createElement('style');
+    style.textContent = 'body { outline: 7px solid red }';
+    document.head.append(style);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    return {
+      evaluated,
+      scriptRan: document.body.dataset.injected === 'yes',
+      styleApplied: getComputedStyle(document.body).outlineWidth === '7px',
+      violations: violations.sort(),
+    };
+  });
+  expect(blocked).toEqual({
+    evaluated: false,
+    scriptRan: false,
+    styleApplied: false,
+    violations: ['script-src-elem', 'style-src-elem', 'script-src'].sort(),
+  });
+});
+
+test.describe('the test build carries the same policy', () => {
+  for (const path of ['/', '/?screen=lobby', '/?screen=slot&balance=100', '/?screen=wheel']) {
+    test(`${path} shows no policy violation`, async ({ page }) => {
+      await page.addInitScript(() => {
+        const seen: string[] = [];
+        (window as Window & { violations?: string[] }).violations = seen;
+        document.addEventListener('securitypolicyviolation', (event) =>
+          seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
+        );
+      });
+      const problems = watchProblems(page);
+      await page.goto(path);
+      await expect(page.locator('.portrait-frame')).not.toBeEmpty();
+      await page.waitForLoadState('networkidle');
+      const violations = await page.evaluate(
+        () => (window as Window & { violations?: string[] }).violations,
+      );
+      expect(violations).toEqual([]);
+      expect(problems).toEqual([]);
+    });
+  }
+});
