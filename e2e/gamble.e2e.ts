@@ -153,6 +153,29 @@ test.describe('the gamble panel', () => {
     await expect.poll(() => storedCoins(page)).toBe(99.8 + 2 * startWin);
   });
 
+  test('five right guesses show no tries left, then credit 32 times the win three seconds later', async ({
+    page,
+  }) => {
+    await openGamble(page);
+    for (let guess = 1; guess < 5; guess++) {
+      await guessButton(page, await hiddenSuit(page), true).click();
+      await page.clock.runFor(1000);
+    }
+    await expect(historyCells(page)).toHaveCount(5);
+    await guessButton(page, await hiddenSuit(page), true).click();
+
+    await expect(page.getByText(/DUBBING ATTEMPTS REMAINING:\s+0/)).toBeVisible();
+    await expect(page.getByRole('img', { name: 'WIN' })).toBeVisible();
+    await expect(page.getByRole('group', { name: 'DUBBING AMOUNT' })).toContainText('64.00 ZEV');
+    await expect(page.getByRole('group', { name: 'DUBBING WIN' })).toContainText('128.00 ZEV');
+    await page.clock.runFor(2990);
+    await expect(page.getByRole('img', { name: 'WIN' })).toBeVisible();
+    await page.clock.runFor(20);
+    await expect(page.getByRole('button', { name: 'Red', exact: true })).toHaveCount(0);
+    await expect(page.getByText('163.80 ZEV')).toBeVisible();
+    await expect.poll(() => storedCoins(page)).toBe(99.8 + 32 * startWin);
+  });
+
   for (const size of [
     { width: 360, height: 640 },
     { width: 430, height: 932 },
