@@ -84,6 +84,20 @@ test.describe('the wheel of fortune', () => {
     await expect.poll(() => storedCoins(page)).toBe(190);
   });
 
+  test('the three texts come one after another, 2.6 s each, round and round', async ({ page }) => {
+    const texts = ['Spin The Wheel!', 'Win Big Prizes!', "C'est La Vie !"];
+    const text = (index: number) => page.getByText(texts[index % texts.length] as string);
+    await openWheel(page, 0);
+    let shown = -1;
+    for (const [index] of texts.entries()) if ((await text(index).count()) === 1) shown = index;
+    expect(shown).toBeGreaterThanOrEqual(0);
+    for (let step = 1; step <= 4; step++) {
+      await page.clock.runFor(2600);
+      await expect(text(shown + step)).toBeVisible();
+      await expect(text(shown + step - 1)).toHaveCount(0);
+    }
+  });
+
   test('the spin goes on under the no-connection screen', async ({ page, context }) => {
     await openWheel(page, 8);
     await page.getByRole('button', { name: 'Spin' }).click();
