@@ -16,11 +16,14 @@ const columnBackground = { backgroundImage: 'url("assets/column_background.png")
 export function ReelColumnView({
   reel,
   reelIndex,
+  expanding,
   scale,
   onWriter,
 }: {
   reel: SlotColumnController | undefined;
   reelIndex: number;
+  /** The reel is turning into crowns right now. */
+  expanding: boolean;
   scale: Omit<OverlayScale, 'modelWidth'>;
   onWriter: (reelIndex: number, writer: ReelStripWriter | undefined) => void;
 }) {
@@ -34,7 +37,11 @@ export function ReelColumnView({
   );
   const painter = reel?.column.overlay();
   return (
-    <div className="slot-reel" role="group" aria-label={`Reel ${reelIndex + 1}`}>
+    <div
+      className={expanding ? 'slot-reel slot-reel--expanding' : 'slot-reel'}
+      role="group"
+      aria-label={`Reel ${reelIndex + 1}`}
+    >
       <div className="slot-reel-window" style={columnBackground}>
         <div className="slot-reel-strip" ref={stripRef}>
           {slots.map((position) => (

@@ -46,6 +46,7 @@ export function ReelsView({ machine }: { machine: SlotMachine }) {
             key={index}
             reel={machine.reelControllers[index]}
             reelIndex={index}
+            expanding={machine.crownState === 1 && machine.crownColumns.includes(index)}
             scale={scale}
             onWriter={onWriter}
           />

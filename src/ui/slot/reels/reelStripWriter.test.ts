@@ -1,0 +1,135 @@
+import { describe, expect, it } from 'vitest';
+import { noExclusions, SlotSymbol } from '../../../rules/slotSymbol';
+import { blurClass, ReelStripWriter, winnerClass } from './reelStripWriter';
+
+/** Just enough of an element for the writer, counting every write of a picture. */
+class FakeElement {
+  hidden = true;
+  style = { transform: '' };
+  readonly classes = new Set<string>();
+  readonly classList = {
+    toggle: (name: string, on: boolean) => {
+      if (on) this.classes.add(name);
+      else this.classes.delete(name);
+    },
+  };
+  constructor(readonly children: FakeElement[] = []) {}
+  readonly image = new FakeImage();
+  querySelector() {
+    return this.image;
+  }
+}
+
+class FakeImage {
+  alt = '';
+  srcWrites = 0;
+  private current = '';
+  get src() {
+    return this.current;
+  }
+  set src(value: string) {
+    this.current = value;
+    this.srcWrites++;
+  }
+}
+
+const cellOf = (id: number, winner = false) =>
+  new SlotSymbol(false, noExclusions, false, false, { setIndex: true, indexSet: id, winner });
+
+function setUp() {
+  const slots = Array.from({ length: 4 }, () => new FakeElement());
+  const strip = new FakeElement(slots);
+  const writer = new ReelStripWriter(strip as unknown as HTMLElement);
+  writer.resize(65);
+  // Ids 1..10 over and over, so cell i shows id i % 10 + 1.
+  const cells = Array.from({ length: 100 }, (_, index) => cellOf((index % 10) + 1));
+  const shown = () =>
+    slots
+      .filter((slot) => !slot.hidden)
+      .map((slot) => ({ alt: slot.image.alt, at: slot.style.transform, src: slot.image.src }));
+  return { slots, strip, writer, cells, shown };
+}
+
+describe('ReelStripWriter', () => {
+  it('shows the three cells at the top and hides the spare node', () => {
+    const { writer, cells, shown, strip } = setUp();
+    writer.draw(0, cells, 0, false);
+    expect(shown()).toEqual([
+      { alt: 'Chalice', at: 'translate3d(0, 0px, 0)', src: 'assets/1.png' },
+      { alt: 'Heart', at: 'translate3d(0, 65px, 0)', src: 'assets/2.png' },
+      { alt: 'Gold coin, scatter', at: 'translate3d(0, 130px, 0)', src: 'assets/3.png' },
+    ]);
+    expect(strip.style.transform).toBe('translate3d(0, 0px, 0)');
+  });
+
+  it('moves the strip by one transform and swaps only the node whose cell scrolled out', () => {
+    const { writer, cells, slots, strip } = setUp();
+    writer.draw(0, cells, 0, true);
+    const writes = () => slots.map((slot) => slot.image.srcWrites);
+    expect(writes()).toEqual([1, 1, 1, 0]);
+    writer.draw(40, cells, 16, true);
+    expect(writes()).toEqual([1, 1, 1, 1]);
+    writer.draw(60, cells, 32, true);
+    expect(writes()).toEqual([1, 1, 1, 1]);
+    writer.draw(80, cells, 48, true);
+    // Cell 0 left the window; its node waits hidden, no other picture was written again.
+    expect(slots[0]?.hidden).toBe(true);
+    expect(writes()).toEqual([1, 1, 1, 1]);
+    expect(strip.style.transform).toBe('translate3d(0, -65px, 0)');
+    writer.draw(100, cells, 64, true);
+    // Cell 4 comes into sight on node 0.
+    expect(slots[0]?.hidden).toBe(false);
+    expect(slots[0]?.image.alt).toBe('Diamond');
+    expect(slots[0]?.style.transform).toBe('translate3d(0, 260px, 0)');
+    expect(writes()).toEqual([2, 1, 1, 1]);
+    expect(strip.style.transform).toBe('translate3d(0, -81.25px, 0)');
+  });
+
+  it('lights the fire on a cell swapped for a winner copy, and puts it out again', () => {
+    const { writer, cells, slots } = setUp();
+    writer.draw(0, cells, 0, false);
+    cells[1] = cellOf(2, true);
+    writer.draw(0, cells, 10, false);
+    expect(slots[1]?.classes.has(winnerClass)).toBe(true);
+    expect(slots[1]?.image.srcWrites).toBe(1);
+    cells[1] = cellOf(2, false);
+    writer.draw(0, cells, 20, false);
+    expect(slots[1]?.classes.has(winnerClass)).toBe(false);
+  });
+
+  it('shows a new picture when a crown step replaces the strip', () => {
+    const { writer, cells, slots } = setUp();
+    writer.draw(0, cells, 0, false);
+    const crowns = [0, 1, 2].map(() => new SlotSymbol(false, noExclusions, false, true));
+    writer.draw(0, [...crowns, ...cells.slice(3)], 10, false);
+    expect(slots.slice(0, 3).map((slot) => slot.image.src)).toEqual([
+      'assets/11.gif',
+      'assets/11.gif',
+      'assets/11.gif',
+    ]);
+    expect(slots[0]?.image.alt).toBe('Crown, wild');
+  });
+
+  it('smears the strip only while its animation runs fast', () => {
+    const { writer, cells, strip } = setUp();
+    writer.draw(0, cells, 0, true);
+    expect(strip.classes.has(blurClass)).toBe(false);
+    writer.draw(400, cells, 16, true);
+    expect(strip.classes.has(blurClass)).toBe(true);
+    writer.draw(7760, cells, 5000, true);
+    expect(strip.classes.has(blurClass)).toBe(false);
+    writer.draw(7000, cells, 5016, true);
+    expect(strip.classes.has(blurClass)).toBe(true);
+    // The stop jumps the strip back to its top: a jump is no motion.
+    writer.draw(0, cells, 5032, false);
+    expect(strip.classes.has(blurClass)).toBe(false);
+  });
+
+  it('redraws every node at a new cell size', () => {
+    const { writer, cells, slots } = setUp();
+    writer.draw(0, cells, 0, false);
+    writer.resize(60);
+    writer.draw(0, cells, 0, false);
+    expect(slots[2]?.style.transform).toBe('translate3d(0, 120px, 0)');
+  });
+});
