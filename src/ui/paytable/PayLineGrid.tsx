@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { lineColour } from './paytableWins';
+import { lineColour, lineInk } from './paytableWins';
 
 const cell = 10;
 const gap = 2;
@@ -11,7 +11,10 @@ export function PayLineGrid({ number, rows }: { number: number; rows: readonly n
   const centre = (index: number) => index * pitch + cell / 2;
   const points = rows.map((row, reel) => `${centre(reel)},${centre(row)}`).join(' ');
   return (
-    <li className="paytable-line" style={{ '--line-colour': colour } as CSSProperties}>
+    <li
+      className="paytable-line"
+      style={{ '--line-colour': colour, '--line-ink': lineInk(number) } as CSSProperties}
+    >
       <span className="paytable-line__number">{number}</span>
       <svg
         className="paytable-line__grid"

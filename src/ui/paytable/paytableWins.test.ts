@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   crownReels,
   lineColour,
+  lineInk,
   lineSymbolWins,
   payLineRows,
   scatterWins,
@@ -35,6 +36,15 @@ describe('paytable wins, as the rules pay them', () => {
     [10, '#21abcd'],
   ])('draws line %i in %s, the colour of the reels', (line, colour) => {
     expect(lineColour(line)).toBe(colour);
+  });
+
+  it.each([
+    [1, '#12061f'],
+    [5, '#ffffff'],
+    [6, '#ffffff'],
+    [7, '#12061f'],
+  ])('numbers line %i in %s ink, readable on its colour', (line, ink) => {
+    expect(lineInk(line)).toBe(ink);
   });
 
   it('shapes the ten lines reel by reel', () => {

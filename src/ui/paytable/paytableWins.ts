@@ -91,3 +91,11 @@ export const specialReels: readonly number[] = reelIndexes.filter((reel) => !isO
 
 /** The reels a crown can land on. */
 export const crownReels: readonly number[] = reelIndexes.filter(allowsCrown);
+
+/** Dark ink on a light line colour, white on a dark one, so every line's number reads. */
+export function lineInk(lineNumber: number): string {
+  const rgb = Painter.getWrightColor(lineNumber) & 0xffffff;
+  const channel = (shift: number) => ((rgb >> shift) & 0xff) / 255;
+  const luminance = 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+  return luminance > 0.35 ? '#12061f' : '#ffffff';
+}
