@@ -1,0 +1,63 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The moment every lobby test starts at, on the page's fake clock. */
+export const startTime = new Date('2026-06-01T09:00:00Z');
+
+/** Installs the page's fake clock, standing still at `startTime` until a test moves it. */
+export async function holdClockAtStart(page: Page): Promise<void> {
+  await page.clock.install({ time: startTime.getTime() - 1000 });
+  await page.clock.pauseAt(startTime);
+}
+
+/** Moves the page's clock on in steps until `target` shows: for waits that follow a fetch. */
+export async function runUntilVisible(page: Page, target: Locator, stepMs = 250): Promise<void> {
+  await expect(async () => {
+    await page.clock.runFor(stepMs);
+    await expect(target).toBeVisible({ timeout: 200 });
+  }).toPass({ timeout: 20_000 });
+}
+
+export function lobbyControls(page: Page) {
+  return {
+    slot: page.getByRole('button', { name: 'Slot machine' }),
+    wheel: page.getByRole('button', { name: 'Wheel of fortune' }),
+    bonus: page.getByRole('button', { name: 'Bonus' }),
+    video: page.getByRole('button', { name: 'Rewarded video' }),
+    loading: page.getByRole('img', { name: 'Loading' }),
+  };
+}
+
+/** Opens the game at the loading screen and waits, on the fake clock, for the lobby. */
+export async function launchToLobby(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(lobbyControls(page).loading).toBeVisible();
+  await runUntilVisible(page, lobbyControls(page).slot);
+}
+
+/** Opens the lobby straight from the test build's query. */
+export async function openLobby(page: Page): Promise<void> {
+  await page.goto('/?screen=lobby');
+  await expect(lobbyControls(page).bonus).toHaveAccessibleDescription('Collect');
+  // The rewarded ad loads 300 ms after the lobby opens.
+  await page.clock.runFor(400);
+}
+
+/** Seeds what an earlier run of the game stored, before the page first loads; a reload keeps what the game stored since. */
+export async function seedStore(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript(
+    (entries) => {
+      for (const [key, stored] of Object.entries(entries)) {
+        const name = `crownReels.${key}`;
+        if (localStorage.getItem(name) === null) localStorage.setItem(name, JSON.stringify(stored));
+      }
+    },
+    Object.fromEntries(Object.entries(values).map(([key, value]) => [key, typed(key, value)])),
+  );
+}
+
+function typed(key: string, value: unknown): { type: string; value: unknown } {
+  if (key === 'coins') return { type: 'double', value };
+  if (key === 'locale') return { type: 'string', value };
+  if (key === 'sound') return { type: 'bool', value };
+  return { type: 'int', value };
+}
