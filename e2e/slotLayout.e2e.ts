@@ -58,6 +58,7 @@ for (const size of [
       await openSlot(page, { seed: seeds.oneLineWin });
       // The banner takes its place once loaded.
       await page.clock.runFor(1000);
+      await expect(page.getByRole('img', { name: /^Ad:/ })).toBeVisible();
       await expectLaidOut(page, size.width, size.height);
 
       await page.getByRole('button', { name: 'Spin' }).click();

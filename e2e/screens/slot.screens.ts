@@ -41,9 +41,8 @@ for (const { suffix, size } of sizes) {
     test('multiplier list', async ({ page }) => {
       await openSlot(page);
       // A headless browser draws no popup of a native list: the focused list stands for it.
+      await page.clock.runFor(1000);
       await page.getByRole('combobox', { name: 'Multiplier' }).focus();
-      await page.keyboard.press('ArrowDown');
-      await page.keyboard.press('ArrowUp');
       await shoot(page, `slot-multiplier${suffix}`);
     });
 

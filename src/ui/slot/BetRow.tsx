@@ -2,10 +2,11 @@ import { betBasePrices } from '../../game/prices';
 import type { SlotMachine } from '../../game/slotMachine';
 import { formatAmount } from '../../platform/amountFormat';
 import { slotControls } from './slotControls';
-import { slotTexts } from './texts';
+import { useSlotTexts } from './texts';
 
 /** The five bet levels as chips: a tap chooses the level and spins; the chosen one is red. */
 export function BetRow({ machine }: { machine: SlotMachine }) {
+  const texts = useSlotTexts();
   return (
     <div className="slot-bets" role="group" aria-label="Bets">
       {betBasePrices.map((_, level) => {
@@ -21,7 +22,7 @@ export function BetRow({ machine }: { machine: SlotMachine }) {
             onClick={() => slotControls.bet(machine, level)}
           >
             <span className="slot-chip__face" aria-hidden="true">
-              <span className="slot-chip__currency">{slotTexts.currencyText}</span>
+              <span className="slot-chip__currency">{texts.currencyText}</span>
               <span className="slot-chip__price">{price}</span>
             </span>
           </button>

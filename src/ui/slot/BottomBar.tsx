@@ -2,10 +2,11 @@ import { House, Volume2, VolumeX } from 'lucide-react';
 import type { SlotMachine } from '../../game/slotMachine';
 import { formatAmount } from '../../platform/amountFormat';
 import { PaytableButton } from '../paytable/PaytableButton';
-import { slotTexts } from './texts';
+import { useSlotTexts } from './texts';
 
 /** Home (and the paytable), the balance, and the sound switch, between two gold rules. */
 export function BottomBar({ machine }: { machine: SlotMachine }) {
+  const texts = useSlotTexts();
   const soundOn = machine.sound.on;
   const SoundIcon = soundOn ? Volume2 : VolumeX;
   return (
@@ -22,9 +23,9 @@ export function BottomBar({ machine }: { machine: SlotMachine }) {
         <PaytableButton machine={machine} />
       </div>
       <div className="slot-bar__part slot-balance">
-        <span className="slot-balance__label">{slotTexts.balanceText}</span>
+        <span className="slot-balance__label">{texts.balanceText}</span>
         <span className="slot-balance__amount">
-          {formatAmount(machine.balance)} {slotTexts.currencyText}
+          {formatAmount(machine.balance)} {texts.currencyText}
         </span>
       </div>
       <div className="slot-bar__part slot-bar__part--end">

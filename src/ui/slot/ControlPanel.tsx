@@ -3,10 +3,11 @@ import type { SlotMachine } from '../../game/slotMachine';
 import { MultiplierSelect } from './MultiplierSelect';
 import { slotControls } from './slotControls';
 import { spinButtonFace } from './spinButtonFace';
-import { slotTexts } from './texts';
+import { useSlotTexts } from './texts';
 
 /** The round spin button with, beside it, the side pair the game's state calls for. */
 export function ControlPanel({ machine }: { machine: SlotMachine }) {
+  const texts = useSlotTexts();
   const pair = machine.sideButtons;
   const face = spinButtonFace(machine);
   const Icon = face.icon === 'skip' ? SkipForward : RefreshCw;
@@ -18,12 +19,12 @@ export function ControlPanel({ machine }: { machine: SlotMachine }) {
         <button
           type="button"
           className="slot-side slot-side--left slot-collect"
-          aria-label={slotTexts.collectText}
+          aria-label="Collect"
           onClick={() => slotControls.collect(machine)}
         >
           <LogIn className="slot-collect__icon" strokeWidth={2.6} aria-hidden="true" />
           <span className="slot-side__caption" aria-hidden="true">
-            {slotTexts.collectText}
+            {texts.collectText}
           </span>
         </button>
       )}

@@ -7,6 +7,7 @@ import { GamblePanel } from './gamble/GamblePanel';
 import { PlayWidget } from './PlayWidget';
 import { SlotBanner } from './SlotBanner';
 import { slotControls } from './slotControls';
+import { SlotTextsContext, useTranslations } from './texts';
 import { useSlotMachine } from './useSlotMachine';
 import { useSpaceToSpin } from './useSpaceToSpin';
 import './slot.css';
@@ -22,15 +23,22 @@ export function SlotPage({
   balance: number;
 }) {
   const machine = useSlotMachine(services, navigation, balance);
+  const texts = useTranslations(services.preferences);
   useBackAction(() => machine._onWillPop());
   useSpaceToSpin(useCallback(() => slotControls.spin(machine), [machine]));
   return (
-    <div className="slot-page">
-      <main className="slot-page__area">
-        {machine.gambleOpen ? <GamblePanel machine={machine} /> : <PlayWidget machine={machine} />}
-      </main>
-      <BottomBar machine={machine} />
-      <SlotBanner services={services} />
-    </div>
+    <SlotTextsContext.Provider value={texts}>
+      <div className="slot-page">
+        <main className="slot-page__area">
+          {machine.gambleOpen ? (
+            <GamblePanel machine={machine} />
+          ) : (
+            <PlayWidget machine={machine} />
+          )}
+        </main>
+        <BottomBar machine={machine} />
+        <SlotBanner services={services} />
+      </div>
+    </SlotTextsContext.Provider>
   );
 }

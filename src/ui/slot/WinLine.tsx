@@ -1,5 +1,6 @@
 import { formatAmount } from '../../platform/amountFormat';
 import { CountUp } from '../widgets/CountUp';
+import { useSlotTexts } from './texts';
 import { winCountUp, winLineContent, winLineSpoken } from './winLine';
 
 /**
@@ -7,7 +8,7 @@ import { winCountUp, winLineContent, winLineSpoken } from './winLine';
  * line once, through the polite live region, instead of every frame of the count.
  */
 export function WinLine({ currentWin, lastWin }: { currentWin: number; lastWin: number }) {
-  const content = winLineContent(currentWin, lastWin);
+  const content = winLineContent(currentWin, lastWin, useSlotTexts());
   return (
     <div className="slot-win-line">
       <p className="slot-win-line__shown" aria-hidden="true" data-testid="win-line">

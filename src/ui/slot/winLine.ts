@@ -1,5 +1,5 @@
 import { formatAmount } from '../../platform/amountFormat';
-import { slotTexts } from './texts';
+import type { Translations } from '../../platform/translations/codegenLoader';
 
 /** How the count-up of a fresh win starts: from two thirds of it, over a quarter second. */
 export const winCountUp = { share: 2 / 3, durationMs: 250 } as const;
@@ -12,15 +12,19 @@ export type WinLineContent =
   | { kind: 'counting'; label: string; from: number; to: number; currency: string }
   | { kind: 'text'; text: string };
 
-export function winLineContent(currentWin: number, lastWin: number): WinLineContent {
-  const label = slotTexts.lastWinText;
+export function winLineContent(
+  currentWin: number,
+  lastWin: number,
+  texts: Pick<Translations, 'lastWinText' | 'currencyText'>,
+): WinLineContent {
+  const label = texts.lastWinText;
   if (currentWin !== 0) {
     return {
       kind: 'counting',
       label,
       from: currentWin * winCountUp.share,
       to: currentWin,
-      currency: slotTexts.currencyText,
+      currency: texts.currencyText,
     };
   }
   if (lastWin === 0) return { kind: 'text', text: label };
