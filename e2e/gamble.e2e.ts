@@ -3,6 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 /** A seeded session whose first spin at the first bet level wins 2.00, found with the model. */
 const winningSeed = 8;
 const startWin = 2;
+/** A seeded session whose first two spins both win: 0.20, then 0.80. */
+const twoWinsSeed = 7;
 
 type Suit = 'hearts' | 'spades';
 
@@ -34,12 +36,17 @@ const card = (page: Page) => page.getByRole('group', { name: 'Card' }).getByRole
  * Opens the slot screen on a paused virtual clock, spins the seeded win, lets its presentation
  * end and presses "X2". Time then moves only when the test runs it.
  */
-async function openGamble(page: Page): Promise<void> {
+async function openGamble(page: Page, seed = winningSeed): Promise<void> {
   await page.clock.install();
-  await page.goto(`/?screen=slot&balance=100&seed=${winningSeed}`);
+  await page.goto(`/?screen=slot&balance=100&seed=${seed}`);
   await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();
   await page.waitForFunction(() => window.__crownReels?.slotMachine !== undefined);
   await page.clock.pauseAt(Date.now() + 1000);
+  await spinToGamble(page);
+}
+
+/** Spins, lets the win's presentation end and presses "X2". */
+async function spinToGamble(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Spin' }).click();
   await page.clock.runFor(6000);
   await page.getByRole('button', { name: 'X2' }).click();
@@ -174,6 +181,37 @@ test.describe('the gamble panel', () => {
     await expect(page.getByRole('button', { name: 'Red', exact: true })).toHaveCount(0);
     await expect(page.getByText('163.80 ZEV')).toBeVisible();
     await expect.poll(() => storedCoins(page)).toBe(99.8 + 32 * startWin);
+  });
+
+  test("a second gamble keeps the first one's history, starts again with five tries, and its row scrolls sideways", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openGamble(page, twoWinsSeed);
+    for (let guess = 0; guess < 5; guess++) {
+      await guessButton(page, await hiddenSuit(page), true).click();
+      await page.clock.runFor(1000);
+    }
+    await page.clock.runFor(2100);
+    await expect(page.getByText('106.20 ZEV')).toBeVisible();
+    await spinToGamble(page);
+
+    await expect(page.getByRole('group', { name: 'DUBBING AMOUNT' })).toContainText('0.80 ZEV');
+    await expect(page.getByText(/DUBBING ATTEMPTS REMAINING:\s+5/)).toBeVisible();
+    await expect(historyCells(page)).toHaveCount(6);
+    const row = page.getByRole('list', { name: 'History' });
+    const overflow = await row.evaluate((list) => list.scrollWidth - list.clientWidth);
+    expect(overflow).toBeGreaterThan(0);
+    const rowBox = (await row.boundingBox())!;
+    const firstBox = (await historyCells(page).first().boundingBox())!;
+    expect(firstBox.x).toBeCloseTo(rowBox.x, 0);
+    await expect(historyCells(page).first()).toHaveAccessibleName('Face-down card');
+
+    await row.evaluate((list) => list.scrollTo({ left: list.scrollWidth }));
+    await expect.poll(() => row.evaluate((list) => list.scrollLeft)).toBeGreaterThan(0);
+    const lastBox = (await historyCells(page).last().boundingBox())!;
+    // Scroll offsets are whole pixels; the cells are not.
+    expect(lastBox.x + lastBox.width).toBeLessThanOrEqual(rowBox.x + rowBox.width + 1);
   });
 
   for (const size of [
