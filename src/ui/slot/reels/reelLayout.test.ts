@@ -7,12 +7,13 @@ describe('reelAreaLayout', () => {
     [360, 640],
     [430, 932],
     [480, 853.33],
-  ])('fits five reels and their gaps inside a %dx%d frame', (width, height) => {
+  ])('fills a %dx%d frame across with five reels and their gaps', (width, height) => {
     const layout = reelAreaLayout(width, height);
     const used =
       5 * layout.reelWidth + 4 * layout.gap + 2 * (layout.margin + layout.trim + layout.padding);
-    expect(used).toBeLessThanOrEqual(width);
-    expect(width - used).toBeLessThan(5);
+    expect(used).toBeCloseTo(width, 9);
+    expect(layout.gap).toBeGreaterThanOrEqual((5 * width) / 480);
+    expect(layout.gap).toBeLessThan((5 * width) / 480 + 1.25);
     expect(layout.windowHeight).toBe(3 * layout.cellHeight);
     expect(Number.isInteger(layout.cellHeight)).toBe(true);
   });

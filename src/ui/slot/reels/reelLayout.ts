@@ -34,8 +34,10 @@ export function reelAreaLayout(frameWidth: number, frameHeight: number): ReelAre
   const margin = 6 * across;
   const trim = 5 * unit;
   const padding = 5 * across;
-  const gap = 5 * across;
-  const reelWidth = Math.floor((frameWidth - 2 * (margin + trim + padding) - 4 * gap) / 5);
+  const inner = frameWidth - 2 * (margin + trim + padding);
+  const reelWidth = Math.floor((inner - 4 * 5 * across) / 5);
+  // What whole-pixel reels leave over goes into the gaps, so line pieces meet at their middles.
+  const gap = (inner - 5 * reelWidth) / 4;
   const cell = Math.round(cellHeight * unit);
   const windowHeight = (cell * reelWindowHeight) / cellHeight;
   return {
