@@ -178,7 +178,7 @@ describe('collecting', () => {
   });
 
   it('adds to a stored balance and credits once however often it is pressed', async () => {
-    const { page, clock, store } = wheelOf(0, { coins: 12.34 });
+    const { page, clock, store, onLeave } = wheelOf(0, { coins: 12.34 });
     page.spinButtonFunction();
     await clock.advance(24_000);
     page.collectFunction();
@@ -186,6 +186,7 @@ describe('collecting', () => {
     page._onWillPop();
     await clock.flush();
     expect(store.stored('coins')).toBe(3012.34);
+    expect(onLeave).toHaveBeenCalledTimes(1);
   });
 
   it('works while the number is still counting, the moment the panel shows', async () => {

@@ -65,6 +65,7 @@ export class WheelPage extends ChangeNotifier implements SpinStagesTarget {
   readonly _controller_light: AnimationDriver;
   private readonly lifetime: Lifetime;
   private backlightStarted = false;
+  private left = false;
 
   constructor(private readonly services: WheelPageServices) {
     super();
@@ -142,7 +143,7 @@ export class WheelPage extends ChangeNotifier implements SpinStagesTarget {
   readonly collectFunction = (): void => {
     if (!this.showPrize || this.released) return;
     this.credit();
-    this.services.onLeave();
+    this.leave();
   };
 
   /**
@@ -153,7 +154,7 @@ export class WheelPage extends ChangeNotifier implements SpinStagesTarget {
   readonly _onWillPop = (): boolean => {
     if (this.released) return true;
     if (this.showPrize) this.credit();
-    this.services.onLeave();
+    this.leave();
     return true;
   };
 
@@ -175,6 +176,13 @@ export class WheelPage extends ChangeNotifier implements SpinStagesTarget {
 
   changed(): void {
     if (!this.released) this.update();
+  }
+
+  /** The lobby is asked for once, however many presses come before it replaces the page. */
+  private leave(): void {
+    if (this.left) return;
+    this.left = true;
+    this.services.onLeave();
   }
 
   private credit(): void {
