@@ -7,6 +7,8 @@ const port = Number(process.env.E2E_PORT ?? 4174);
 
 export default defineConfig({
   testDir: 'e2e',
+  // Vite's process lock and a shared results folder would make side-by-side runs trip each other.
+  outputDir: `test-results/${port}`,
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
@@ -41,7 +43,7 @@ export default defineConfig({
   ],
   // The test build lets a browser test seed or script the random sources; production never can.
   webServer: {
-    command: `npx vite build --mode test --outDir dist-test/${port} && npx vite preview --outDir dist-test/${port} --port ${port} --strictPort --host 127.0.0.1`,
+    command: `npx vite build --mode test --outDir dist-test/${port} --bypass-lock && npx vite preview --outDir dist-test/${port} --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 120_000,
