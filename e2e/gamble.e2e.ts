@@ -214,6 +214,69 @@ test.describe('the gamble panel', () => {
     expect(lastBox.x + lastBox.width).toBeLessThanOrEqual(rowBox.x + rowBox.width + 1);
   });
 
+  test('the gamble tune starts once, 200 ms after the panel appears; collecting stops both gamble sounds', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.goto(`/?screen=slot&balance=100&seed=${winningSeed}`);
+    await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();
+    await page.clock.pauseAt(Date.now() + 1000);
+    await expect(page.getByRole('switch', { name: 'Sound' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    // Log what the players are asked to do, by the file each one holds.
+    await page.evaluate(() => {
+      type Player = { load(path: string): Promise<void>; play(): void; stop(): void };
+      const hooks = window.__crownReels as { HowlerAudioPlayer: { prototype: Player } };
+      const proto = hooks.HowlerAudioPlayer.prototype;
+      const log: { action: string; path: string; at: number }[] = [];
+      (window as unknown as { soundLog: typeof log }).soundLog = log;
+      const paths = new WeakMap<object, string>();
+      const { load, play, stop } = proto;
+      proto.load = function (this: Player, path: string) {
+        paths.set(this, path);
+        return load.call(this, path);
+      };
+      proto.play = function (this: Player) {
+        log.push({ action: 'play', path: paths.get(this) ?? '', at: performance.now() });
+        play.call(this);
+      };
+      proto.stop = function (this: Player) {
+        log.push({ action: 'stop', path: paths.get(this) ?? '', at: performance.now() });
+        stop.call(this);
+      };
+    });
+    const gambleLog = () =>
+      page.evaluate(() =>
+        (
+          window as unknown as { soundLog: { action: string; path: string; at: number }[] }
+        ).soundLog.filter((entry) => /double/i.test(entry.path)),
+      );
+
+    await page.getByRole('button', { name: 'Spin' }).click();
+    await page.clock.runFor(6000);
+    const shownAt = await page.evaluate(() => performance.now());
+    await page.getByRole('button', { name: 'X2' }).click();
+    await page.clock.runFor(199);
+    expect((await gambleLog()).filter((entry) => entry.action === 'play')).toEqual([]);
+    await page.clock.runFor(600);
+    const plays = (await gambleLog()).filter((entry) => entry.action === 'play');
+    expect(plays).toEqual([
+      { action: 'play', path: 'assets/sounds/double.mp3', at: expect.any(Number) },
+    ]);
+    expect(plays[0]!.at - shownAt).toBeGreaterThanOrEqual(200);
+    expect(plays[0]!.at - shownAt).toBeLessThan(240);
+
+    const before = (await gambleLog()).length;
+    await page.getByRole('button', { name: 'Collect' }).click();
+    const stops = (await gambleLog()).slice(before).filter((entry) => entry.action === 'stop');
+    expect(stops.map((entry) => entry.path)).toEqual([
+      'assets/sounds/winDouble.mp3',
+      'assets/sounds/double.mp3',
+    ]);
+  });
+
   for (const size of [
     { width: 360, height: 640 },
     { width: 430, height: 932 },
