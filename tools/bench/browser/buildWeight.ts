@@ -1,0 +1,47 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export type FileKind = 'page-js' | 'worker-js' | 'css' | 'source-map' | 'other';
+
+/**
+ * What a file of the build is. The page's scripts are the bundles it loads; the service worker
+ * and its library run apart from the page and never delay it; source maps are never fetched.
+ */
+export function kindOf(path: string): FileKind {
+  const name = path.split('/').at(-1) ?? path;
+  if (name.endsWith('.map')) return 'source-map';
+  if (name.endsWith('.css')) return 'css';
+  if (name.endsWith('.js')) {
+    return name === 'sw.js' || name.startsWith('workbox-') ? 'worker-js' : 'page-js';
+  }
+  return 'other';
+}
+
+export interface BuildWeight {
+  /** The page's JavaScript, each file gzipped at the highest level, added up. */
+  pageJsGzip: number;
+  cssGzip: number;
+  /** Every file a player can be sent, as stored: the source maps left out. */
+  allBytes: number;
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+export function weighBuild(dir: string): BuildWeight {
+  const weight: BuildWeight = { pageJsGzip: 0, cssGzip: 0, allBytes: 0 };
+  for (const path of filesUnder(dir)) {
+    const kind = kindOf(relative(dir, path).split(sep).join('/'));
+    if (kind === 'source-map') continue;
+    const bytes = readFileSync(path);
+    weight.allBytes += bytes.length;
+    if (kind === 'page-js') weight.pageJsGzip += gzipSync(bytes, { level: 9 }).length;
+    if (kind === 'css') weight.cssGzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return weight;
+}

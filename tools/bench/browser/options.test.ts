@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { defaultOptions, parseOptions } from './options';
+
+describe('parseOptions', () => {
+  it('runs everything at 1x, 4x and 6x by default', () => {
+    expect(parseOptions([])).toEqual(defaultOptions);
+    expect(defaultOptions.cpuRates).toEqual([1, 4, 6]);
+  });
+
+  it('reads runs, slowdowns, scenarios and --json', () => {
+    expect(
+      parseOptions(['--runs', '3', '--cpu', '4,1,4', '--scenarios', 'wheel,load', '--json']),
+    ).toEqual({
+      runs: 3,
+      cpuRates: [4, 1],
+      json: true,
+      scenarios: ['load', 'wheel'],
+    });
+  });
+
+  it.each([
+    [['--runs', '0'], '--runs'],
+    [['--runs', 'two'], '--runs'],
+    [['--runs'], '--runs'],
+    [['--cpu', '0.5'], '--cpu'],
+    [['--cpu', '4,,6'], '--cpu'],
+    [['--cpu'], '--cpu'],
+    [['--scenarios', 'slots'], 'Unknown scenario: slots'],
+    [['--fast'], 'Unknown option --fast'],
+  ])('refuses %j', (args, message) => {
+    expect(() => parseOptions(args)).toThrow(message);
+  });
+});

@@ -1,0 +1,66 @@
+export const scenarioNames = ['load', 'spins', 'gamble', 'wheel', 'memory'] as const;
+export type ScenarioName = (typeof scenarioNames)[number];
+
+export interface BenchOptions {
+  /** Runs at each CPU slowdown, each in a fresh browser profile. */
+  runs: number;
+  /** CPU slowdowns, 1 being this machine's own speed. */
+  cpuRates: number[];
+  json: boolean;
+  /** The parts of play to measure; memory and weight are taken once, at the first slowdown. */
+  scenarios: ScenarioName[];
+}
+
+export const defaultOptions: BenchOptions = {
+  runs: 2,
+  cpuRates: [1, 4, 6],
+  json: false,
+  scenarios: [...scenarioNames],
+};
+
+export const usage = `npm run bench:browser -- [--runs N] [--cpu 1,4,6] [--scenarios ${scenarioNames.join(',')}] [--json]`;
+
+function list(text: string | undefined, flag: string): string[] {
+  const items = (text ?? '').split(',').map((item) => item.trim());
+  if (items.some((item) => item === '')) throw new Error(`${flag} needs a comma-separated list`);
+  return items;
+}
+
+/** Reads the command line; throws with a plain message on anything it does not know. */
+export function parseOptions(args: readonly string[]): BenchOptions {
+  const options: BenchOptions = { ...defaultOptions, cpuRates: [...defaultOptions.cpuRates] };
+  for (let i = 0; i < args.length; i++) {
+    const flag = args[i];
+    switch (flag) {
+      case '--runs': {
+        const runs = Number(args[++i]);
+        if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs needs a whole number ≥ 1');
+        options.runs = runs;
+        break;
+      }
+      case '--cpu': {
+        const rates = list(args[++i], '--cpu').map(Number);
+        if (rates.some((rate) => !Number.isFinite(rate) || rate < 1)) {
+          throw new Error('--cpu needs slowdowns of 1 or more, e.g. 1,4,6');
+        }
+        options.cpuRates = [...new Set(rates)];
+        break;
+      }
+      case '--scenarios': {
+        const names = list(args[++i], '--scenarios');
+        const unknown = names.filter(
+          (name) => !(scenarioNames as readonly string[]).includes(name),
+        );
+        if (unknown.length > 0) throw new Error(`Unknown scenario: ${unknown.join(', ')}`);
+        options.scenarios = scenarioNames.filter((name) => names.includes(name));
+        break;
+      }
+      case '--json':
+        options.json = true;
+        break;
+      default:
+        throw new Error(`Unknown option ${flag}\n${usage}`);
+    }
+  }
+  return options;
+}

@@ -1,0 +1,195 @@
+// The benchmark's instruments inside the page, installed before the game's own scripts run.
+// Plain browser JavaScript, so it reaches the page exactly as written. Everything is read the
+// way a player would meet it: frames by requestAnimationFrame, taps by the events they raise,
+// controls by their accessible names, and nothing inside the game is called.
+(() => {
+  const longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // A browser without long-task entries reports none; the harness says so from the count.
+  }
+
+  let lastTapAt;
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      lastTapAt = event.timeStamp;
+    },
+    { capture: true, passive: true },
+  );
+
+  /** The accessible name of a control, as far as this game's controls need it. */
+  const nameOf = (element) => {
+    const label = element.getAttribute('aria-label');
+    if (label) return label.trim();
+    const labelledBy = element.getAttribute('aria-labelledby');
+    if (labelledBy) {
+      return labelledBy
+        .split(/\s+/)
+        .map((id) => document.getElementById(id)?.textContent ?? '')
+        .join(' ')
+        .replace(/\s+/g, ' ')
+        .trim();
+    }
+    let text = '';
+    const walker = document.createTreeWalker(
+      element,
+      NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT,
+    );
+    for (let node = walker.currentNode; node; node = walker.nextNode()) {
+      if (node.nodeType === Node.TEXT_NODE) text += node.textContent;
+      else if (node.tagName === 'IMG') text += ` ${node.getAttribute('alt') ?? ''} `;
+    }
+    return text.replace(/\s+/g, ' ').trim();
+  };
+
+  const controlSelector = 'button, [role="button"], [role="switch"], [role="combobox"], select';
+
+  /** Whether a tap at the element's centre would land on it: shown, enabled and not covered. */
+  const takesTaps = (element) => {
+    if (element.disabled || element.closest('[inert], [aria-hidden="true"]')) return false;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && (hit === element || element.contains(hit));
+  };
+
+  const controlsNamed = (name) =>
+    [...document.querySelectorAll(controlSelector)].filter((element) => nameOf(element) === name);
+
+  const labelled = (pattern) => {
+    const test = new RegExp(pattern);
+    return [...document.querySelectorAll('[aria-label]')].some((element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && test.test(element.getAttribute('aria-label') ?? '');
+    });
+  };
+
+  /** Every inline transform inside the named region, as one text: it changes when anything moves. */
+  const transformsIn = (regionName) => {
+    const region = [...document.querySelectorAll('[aria-label]')].find(
+      (element) => element.getAttribute('aria-label') === regionName,
+    );
+    if (!region) return undefined;
+    return [region, ...region.querySelectorAll('*')]
+      .map((element) => element.style.transform)
+      .join('|');
+  };
+
+  // One animation-frame loop serves both recording and watching. A watcher is checked in a task
+  // queued from the frame, so it runs after that frame's own animation callbacks and rendering:
+  // what it sees is what that frame drew.
+  let recording;
+  const watchers = new Set();
+  let looping = false;
+  const onFrame = (time) => {
+    if (recording) recording.push(time);
+    if (watchers.size > 0) {
+      setTimeout(() => {
+        for (const watcher of [...watchers]) watcher();
+      }, 0);
+    }
+    if (recording || watchers.size > 0) requestAnimationFrame(onFrame);
+    else looping = false;
+  };
+  const loop = () => {
+    if (looping) return;
+    looping = true;
+    requestAnimationFrame(onFrame);
+  };
+
+  /**
+   * Resolves, for the first frame after which `holds()` is true, with the moment that frame's
+   * work was done (its animation callbacks, style, layout and paint), or with null in time.
+   */
+  const firstFrameWhere = (holds, timeoutMs) =>
+    new Promise((resolve) => {
+      const watcher = () => {
+        if (!holds()) return;
+        watchers.delete(watcher);
+        clearTimeout(timer);
+        resolve(performance.now());
+      };
+      const timer = setTimeout(() => {
+        watchers.delete(watcher);
+        resolve(null);
+      }, timeoutMs);
+      watchers.add(watcher);
+      loop();
+    });
+
+  const conditions = {
+    /** All the named controls are shown and would take a tap. */
+    controls: (names) => () =>
+      names.every((name) => controlsNamed(name).some((element) => takesTaps(element))),
+    /** No control of that name is shown any more. */
+    gone: (name) => () => controlsNamed(name).every((element) => !takesTaps(element)),
+    /** Something with a matching aria-label is shown. */
+    labelled: (pattern) => () => labelled(pattern),
+  };
+
+  let armed;
+
+  window.__bench = {
+    now: () => performance.now(),
+    firstContentfulPaint: () =>
+      performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+    longTasks: () => longTasks.slice(),
+    /** Bytes that came over the wire, page included, for what had finished loading by `until`. */
+    bytesFetched: (until) => {
+      const entries = [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ];
+      return entries
+        .filter((entry) => entry.responseEnd <= until)
+        .reduce((sum, entry) => sum + entry.transferSize, 0);
+    },
+    domElements: () => document.getElementsByTagName('*').length,
+    startFrames: () => {
+      recording = [];
+      loop();
+    },
+    stopFrames: () => {
+      const times = recording ?? [];
+      recording = undefined;
+      return times;
+    },
+    /** When the first frame in which the condition holds was drawn, or null after `timeoutMs`. */
+    whenFrame: (condition, argument, timeoutMs) =>
+      firstFrameWhere(conditions[condition](argument), timeoutMs),
+    /**
+     * Readies a tap-to-response measure: the response is the first frame, after a tap that comes
+     * after this call, in which `condition` holds ("moved": any transform inside the named
+     * region differs from now).
+     */
+    armResponse: (condition, argument) => {
+      const before = condition === 'moved' ? transformsIn(argument) : undefined;
+      const holds =
+        condition === 'moved'
+          ? () => transformsIn(argument) !== before
+          : conditions[condition](argument);
+      lastTapAt = undefined;
+      armed = { holds };
+    },
+    /** The tap's time and when its response was drawn, or null when none came in time. */
+    response: async (timeoutMs) => {
+      const { holds } = armed;
+      armed = undefined;
+      const frame = await firstFrameWhere(() => lastTapAt !== undefined && holds(), timeoutMs);
+      return frame === null ? null : { tapAt: lastTapAt, drawnAt: frame };
+    },
+    /** Milliseconds that a fixed piece of work takes: how much slower this page runs than 1x. */
+    workMs: () => {
+      const start = performance.now();
+      let x = 0;
+      for (let i = 0; i < 2_000_000; i++) x = (x + i * 7) % 1_000_003;
+      return { ms: performance.now() - start, x };
+    },
+  };
+})();

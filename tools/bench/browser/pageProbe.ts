@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+
+/** What pageAgent.js puts on the page's window. */
+interface Agent {
+  now(): number;
+  firstContentfulPaint(): number | null;
+  longTasks(): { start: number; duration: number }[];
+  bytesFetched(until: number): number;
+  domElements(): number;
+  startFrames(): void;
+  stopFrames(): number[];
+  whenFrame(condition: Condition, argument: unknown, timeoutMs: number): Promise<number | null>;
+  armResponse(condition: Condition | 'moved', argument: unknown): void;
+  response(timeoutMs: number): Promise<{ tapAt: number; drawnAt: number } | null>;
+  workMs(): { ms: number };
+}
+
+type Condition = 'controls' | 'gone' | 'labelled';
+
+declare global {
+  interface Window {
+    __bench: Agent;
+  }
+}
+
+/** What a tap's response looks like on screen. */
+export type Response =
+  | { kind: 'moved'; region: string }
+  | { kind: 'controls'; names: string[] }
+  | { kind: 'gone'; name: string }
+  | { kind: 'labelled'; pattern: string };
+
+function argumentOf(response: Response): unknown {
+  switch (response.kind) {
+    case 'moved':
+      return response.region;
+    case 'controls':
+      return response.names;
+    case 'gone':
+      return response.name;
+    case 'labelled':
+      return response.pattern;
+  }
+}
+
+/** The Node side of the page's instruments; every wait is bounded. */
+export const probe = {
+  now: (page: Page) => page.evaluate(() => window.__bench.now()),
+  firstContentfulPaint: (page: Page) => page.evaluate(() => window.__bench.firstContentfulPaint()),
+  longTasks: (page: Page) => page.evaluate(() => window.__bench.longTasks()),
+  bytesFetched: (page: Page, until: number) =>
+    page.evaluate((time) => window.__bench.bytesFetched(time), until),
+  domElements: (page: Page) => page.evaluate(() => window.__bench.domElements()),
+  startFrames: (page: Page) => page.evaluate(() => window.__bench.startFrames()),
+  stopFrames: (page: Page) => page.evaluate(() => window.__bench.stopFrames()),
+  workMs: (page: Page) => page.evaluate(() => window.__bench.workMs().ms),
+
+  /** When the first frame showing all the named controls ready for a tap was drawn. */
+  async controlsReady(page: Page, names: string[], timeoutMs: number): Promise<number> {
+    const at = await page.evaluate(
+      ([shown, limit]) => window.__bench.whenFrame('controls', shown, limit),
+      [names, timeoutMs] as const,
+    );
+    if (at === null)
+      throw new Error(`${names.join(', ')} did not take taps within ${timeoutMs} ms`);
+    return at;
+  },
+
+  /** Arms a measure of the response to the next tap; call before tapping. */
+  arm: (page: Page, response: Response) =>
+    page.evaluate(([kind, argument]) => window.__bench.armResponse(kind, argument), [
+      response.kind,
+      argumentOf(response),
+    ] as const),
+
+  /** Milliseconds from the armed tap to the first frame drawn with its response. */
+  async responseMs(page: Page, timeoutMs: number): Promise<number> {
+    const answer = await page.evaluate((limit) => window.__bench.response(limit), timeoutMs);
+    if (!answer) throw new Error(`No response to the tap within ${timeoutMs} ms`);
+    return answer.drawnAt - answer.tapAt;
+  },
+};

@@ -1,0 +1,68 @@
+import {
+  chromium,
+  devices,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { findChromium } from '../../findChromium.mjs';
+
+const agentPath = fileURLToPath(new URL('./pageAgent.js', import.meta.url));
+
+/** A mid-range Android phone held upright, at the viewport the game is laid out for. */
+const phone = {
+  ...devices['Pixel 7'],
+  viewport: { width: 390, height: 844 },
+  screen: { width: 390, height: 844 },
+};
+
+export async function launchChromium(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error('No Chromium found: put one on PATH or name it in CHROMIUM_PATH');
+  }
+  return chromium.launch({
+    executablePath,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+      '--disable-gpu',
+    ],
+  });
+}
+
+export interface PhonePage {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+  close(): Promise<void>;
+}
+
+/**
+ * A fresh profile (no cache, no stored game, no service worker yet) with one page whose CPU runs
+ * `cpuRate` times slower, the benchmark's instruments installed and the store seeded with
+ * `coins`, so that hundreds of spins never run short. Nothing else of the game is touched.
+ */
+export async function openPhonePage(
+  browser: Browser,
+  cpuRate: number,
+  coins: number,
+): Promise<PhonePage> {
+  const context = await browser.newContext(phone);
+  await context.addInitScript(
+    (seed) => {
+      if (localStorage.getItem(seed.key) === null) localStorage.setItem(seed.key, seed.value);
+    },
+    { key: 'crownReels.coins', value: JSON.stringify({ type: 'double', value: coins }) },
+  );
+  await context.addInitScript({ path: agentPath });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  return { context, page, cdp, close: () => context.close() };
+}

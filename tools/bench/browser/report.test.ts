@@ -1,0 +1,119 @@
+import { describe, expect, it } from 'vitest';
+import { formatBudget, formatFigure } from './formatFigure';
+import { markdownTable } from './markdownTable';
+import { addSample, cpuTable, onceTable, reportObject, type BenchResults } from './report';
+
+function rowOf(table: string, label: string): string[] {
+  const line = table.split('\n').find((row) => row.startsWith(`| ${label} `));
+  if (!line) throw new Error(`no row ${label}`);
+  return line
+    .split('|')
+    .slice(1, -1)
+    .map((cell) => cell.trim());
+}
+
+describe('markdownTable', () => {
+  it('pads every column to its widest cell and right-aligns where asked', () => {
+    const table = markdownTable(
+      ['name', 'n'],
+      [
+        ['a', '1'],
+        ['long name', '100'],
+      ],
+      ['left', 'right'],
+    );
+    expect(table).toBe(
+      [
+        '| name      |   n |',
+        '|-----------|----:|',
+        '| a         |   1 |',
+        '| long name | 100 |',
+      ].join('\n'),
+    );
+  });
+});
+
+describe('formatting', () => {
+  it.each([
+    ['ms', 16.666, '16.7 ms'],
+    ['ms', 1234.4, '1,234 ms'],
+    ['count', 3, '3'],
+    ['bytes', 116_604, '116.6 kB'],
+    ['percent', 2.34, '+2.3 %'],
+    ['percent', -0.5, '-0.5 %'],
+    ['megabytes', 12_345_678, '12.35 MB'],
+  ] as const)('%s %d reads %s', (unit, value, text) => {
+    expect(formatFigure(unit, value)).toBe(text);
+  });
+
+  it('shows a missing figure as a dash', () => {
+    expect(formatFigure('ms', undefined)).toBe('—');
+    expect(formatFigure('ms', Number.NaN)).toBe('—');
+  });
+
+  it.each([
+    ['ms', { limit: 1000, below: true, judgedOn: 'median' }, '< 1,000 ms'],
+    ['ms', { limit: 16.7, below: false, judgedOn: 'median' }, '≤ 16.7 ms'],
+    ['ms', { limit: 50, below: false, judgedOn: 'worst' }, 'none over 50 ms'],
+    ['count', { limit: 0, below: false, judgedOn: 'worst' }, 'none'],
+    ['percent', { limit: 5, below: true, judgedOn: 'median' }, '< 5 %'],
+    ['bytes', { limit: 150_000, below: false, judgedOn: 'median' }, '≤ 150 kB'],
+  ] as const)('a %s budget reads %s', (unit, budget, text) => {
+    expect(formatBudget(unit, budget)).toBe(text);
+  });
+});
+
+describe('the report', () => {
+  function results(): BenchResults {
+    const byRate: BenchResults['byRate'] = { 1: {}, 4: {} };
+    addSample(byRate[1]!, 'tap.spin', 30);
+    for (const value of [60, 90, 140]) addSample(byRate[4]!, 'tap.spin', value);
+    addSample(byRate[4]!, 'spins.worst', 33.4);
+    addSample(byRate[4]!, 'spins.worst', 66.8);
+    const once = {};
+    addSample(once, 'weight.js', 160_000);
+    return { cpuRates: [1, 4], byRate, once };
+  }
+
+  it('shows median / worst per slowdown and judges the budget at 4x', () => {
+    const table = cpuTable(results());
+    expect(rowOf(table, 'tap to response: Spin (a reel moves)')).toEqual([
+      'tap to response: Spin (a reel moves)',
+      '< 100 ms',
+      '30.0 ms',
+      '90.0 ms / 140 ms',
+      'ok',
+    ]);
+    expect(rowOf(table, '20 whole spins: worst frame').at(-1)).toBe('MISS');
+    expect(rowOf(table, 'wheel spin: median frame').slice(2)).toEqual(['—', '—', '']);
+  });
+
+  it('gives no verdict when 4x was not measured', () => {
+    const table = cpuTable({ ...results(), cpuRates: [1] });
+    expect(rowOf(table, 'tap to response: Spin (a reel moves)').at(-1)).toBe('');
+  });
+
+  it('judges memory and weight once, whatever the CPU', () => {
+    expect(rowOf(onceTable(results()), 'JavaScript the page loads, gzipped')).toEqual([
+      'JavaScript the page loads, gzipped',
+      '≤ 150 kB',
+      '160.0 kB',
+      'MISS',
+    ]);
+  });
+
+  it('ignores a sample that is missing or not a number', () => {
+    const samples = {};
+    addSample(samples, 'tap.red', undefined);
+    addSample(samples, 'tap.red', Number.NaN);
+    expect(samples).toEqual({});
+  });
+
+  it('gives every figure with its samples and verdict in the JSON', () => {
+    const report = reportObject(results());
+    const spin = report.byRate['4x']?.find((figure) => figure.id === 'tap.spin');
+    expect(spin).toMatchObject({ samples: [60, 90, 140], median: 90, worst: 140, verdict: 'ok' });
+    const heap = report.once.find((figure) => figure.id === 'memory.heapGrowth');
+    expect(heap).toMatchObject({ samples: [], median: null, worst: null, verdict: null });
+  });
+});

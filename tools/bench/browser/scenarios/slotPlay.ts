@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+import { closeAdIfShown, gone, ready, tap } from '../controls';
+import { probe } from '../pageProbe';
+import { addSample } from '../report';
+import { recordFrames, type Run } from './run';
+
+/** The longest a spin can take: five reels, the crown feature and ten lines shown one by one. */
+const spinLimitMs = 30_000;
+
+/** Opens the slot machine from the lobby and waits until its Spin button takes taps. */
+export async function openSlotMachine(page: Page): Promise<void> {
+  await tap(page, 'Slot machine');
+  await ready(page, ['Spin'], 20_000);
+}
+
+/**
+ * One spin as a player lets it run: the tap on Spin, the reels' whole course, the results shown
+ * one by one, until Spin takes taps again. Returns the milliseconds from the tap to the first
+ * frame with a reel moved.
+ */
+export async function wholeSpin(page: Page): Promise<number> {
+  await closeAdIfShown(page);
+  await probe.arm(page, { kind: 'moved', region: 'Reels' });
+  await tap(page, 'Spin');
+  const responseMs = await probe.responseMs(page, 5000);
+  await gone(page, 'Spin', 5000);
+  await ready(page, ['Spin'], spinLimitMs);
+  return responseMs;
+}
+
+/**
+ * A spin cut short as an impatient player does: Spin, then Skip at once, which stops the reels,
+ * and Skip again, which skips the presentation of the results. The second Skip lands while the
+ * reels are still stopping (they take 100 ms, then 300 ms pass before the results): it never
+ * starts another spin.
+ */
+export async function quickSpin(page: Page): Promise<void> {
+  await closeAdIfShown(page);
+  await tap(page, 'Spin');
+  await ready(page, ['Skip'], 5000);
+  await tap(page, 'Skip');
+  const skip = page.getByRole('button', { name: 'Skip', exact: true });
+  if (await skip.isVisible()) await tap(page, 'Skip', 'button', 1000);
+  await ready(page, ['Spin'], spinLimitMs);
+}
+
+/** Spins quickly until the spin leaves a win to collect or gamble; bounded. */
+export async function spinUntilWin(page: Page, maxSpins = 80): Promise<void> {
+  for (let spin = 0; spin < maxSpins; spin++) {
+    await quickSpin(page);
+    if (await page.getByRole('button', { name: 'X2', exact: true }).isVisible()) return;
+  }
+  throw new Error(`No win in ${maxSpins} spins`);
+}
+
+/** 20 whole spins: every frame drawn meanwhile, and the tap-to-response of each Spin. */
+export async function twentySpins(run: Run): Promise<void> {
+  const { page } = run;
+  await probe.startFrames(page);
+  for (let spin = 0; spin < 20; spin++) {
+    addSample(run.samples, 'tap.spin', await wholeSpin(page));
+  }
+  recordFrames(run, 'spins', await probe.stopFrames(page));
+}
