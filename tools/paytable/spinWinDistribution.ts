@@ -132,13 +132,17 @@ export function spinWinDistribution(
     running,
     firsts: firsts.map((first, row) => (running & (rowLines[row] as number) ? first : 0)),
   });
-  const partKey = (part: LinePart) => `${part.firsts.join(',')}|${part.running}`;
+  const partKey = (part: LinePart) =>
+    part.firsts.reduce((key, first) => key * idSlots + first, 0) * 2 ** reels.length + part.running;
   const massKey = (win: number, scatters: number, specials: number) =>
     (win * 16 + scatters) * 4 + specials;
-  const addMass = (groups: Map<string, Group>, part: LinePart, mass: Mass) => {
+  const groupOf = (groups: Map<number, Group>, part: LinePart): Group => {
     const key = partKey(part);
     let group = groups.get(key);
     if (!group) groups.set(key, (group = { part, masses: new Map() }));
+    return group;
+  };
+  const addMass = (group: Group, mass: Mass) => {
     const at = massKey(mass.win, mass.scatters, mass.specials);
     const held = group.masses.get(at);
     if (held) {
@@ -147,29 +151,56 @@ export function spinWinDistribution(
     } else group.masses.set(at, { ...mass });
   };
 
+  const lineCount = lineRows.length;
+
+  /** Each face's cell on each line at reel `column`, face by face: the inner loop's table. */
+  const lineCellsOf = (faces: readonly ReelFace[], column: number): Uint8Array => {
+    const cells = new Uint8Array(faces.length * lineCount);
+    faces.forEach((face, index) => {
+      for (let line = 0; line < lineCount; line++) {
+        const row = (lineRows[line] as number[])[column] as number;
+        cells[index * lineCount + line] = face.expanded[row] as number;
+      }
+    });
+    return cells;
+  };
+
   /** How reel `column`'s faces take on the lines of `part`, folded by what they lead to. */
-  const stepsOf = (part: LinePart, faces: readonly ReelFace[], column: number): Step[] => {
-    const steps = new Map<string, Step>();
-    for (const face of faces) {
+  const stepsOf = (
+    part: LinePart,
+    faces: readonly ReelFace[],
+    cells: Uint8Array,
+    column: number,
+  ): Step[] => {
+    const last = column === reelCount - 1;
+    const firstOn = new Uint8Array(lineCount);
+    const stopPay = new Float64Array(lineCount);
+    const fullPay = new Float64Array(lineCount);
+    for (let line = 0; line < lineCount; line++) {
+      const first = part.firsts[startRow[line] as number] as number;
+      firstOn[line] = first;
+      stopPay[line] = (runPay[first] as number[])[column] as number;
+      fullPay[line] = (runPay[first] as number[])[reelCount] as number;
+    }
+    const steps = new Map<number, Step>();
+    faces.forEach((face, index) => {
+      const base = index * lineCount;
       let running = part.running;
       let won = 0;
-      for (let line = 0; line < lineRows.length; line++) {
-        if (!(running & (1 << line))) continue;
-        const first = part.firsts[startRow[line] as number] as number;
-        const cell = face.expanded[(lineRows[line] as number[])[column] as number] as number;
-        if (cell === first || cell === crownId) continue;
+      for (let bits = running; bits !== 0; bits &= bits - 1) {
+        const line = 31 - Math.clz32(bits & -bits);
+        const cell = cells[base + line] as number;
+        if (cell === firstOn[line] || cell === crownId) continue;
         running &= ~(1 << line);
-        won += (runPay[first] as number[])[column] as number;
+        won += stopPay[line] as number;
       }
-      if (column === reelCount - 1) {
-        for (let line = 0; line < lineRows.length; line++) {
-          if (!(running & (1 << line))) continue;
-          const first = part.firsts[startRow[line] as number] as number;
-          won += (runPay[first] as number[])[reelCount] as number;
+      if (last) {
+        for (let bits = running; bits !== 0; bits &= bits - 1) {
+          won += fullPay[31 - Math.clz32(bits & -bits)] as number;
         }
         running = 0;
       }
-      const key = `${running}|${won}|${face.scatters}|${face.specials}`;
+      const key = ((won * 2 ** lineCount + running) * 8 + face.scatters) * 4 + face.specials;
       const step = steps.get(key);
       if (step) step.probability += face.probability;
       else
@@ -180,14 +211,15 @@ export function spinWinDistribution(
           specials: face.specials,
           probability: face.probability,
         });
-    }
+    });
     return [...steps.values()];
   };
 
-  let groups = new Map<string, Group>();
+  let groups = new Map<number, Group>();
   distributions.forEach((distribution, column) => {
     const faces = facesOf(distribution, column);
-    const next = new Map<string, Group>();
+    const cells = lineCellsOf(faces, column);
+    const next = new Map<number, Group>();
     if (column === 0) {
       for (const face of faces) {
         // Lines whose first id can never pay take no further part.
@@ -196,7 +228,7 @@ export function spinWinDistribution(
           const first = face.expanded[line[0] as number] as number;
           if (Math.max(...(runPay[first] as number[])) > 0) running |= 1 << index;
         });
-        addMass(next, partOf(face.expanded, running), {
+        addMass(groupOf(next, partOf(face.expanded, running)), {
           win: 0,
           scatters: face.scatters,
           specials: face.specials,
@@ -206,11 +238,11 @@ export function spinWinDistribution(
       }
     } else {
       for (const { part, masses } of groups.values()) {
-        for (const step of stepsOf(part, faces, column)) {
-          const nextPart = partOf(part.firsts, step.running);
+        for (const step of stepsOf(part, faces, cells, column)) {
+          const group = groupOf(next, partOf(part.firsts, step.running));
           for (const mass of masses.values()) {
             const probability = mass.probability * step.probability;
-            addMass(next, nextPart, {
+            addMass(group, {
               win: Math.min(cap, mass.win + step.won),
               scatters: mass.scatters + step.scatters,
               specials: mass.specials + step.specials,
