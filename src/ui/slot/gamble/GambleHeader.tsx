@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { gambleHeaderAmounts } from './gambleAmounts';
+import { memo, type CSSProperties } from 'react';
+import { gambleHeaderAmounts, headerAmountScale } from './gambleAmounts';
 import { gambleTexts } from './gambleTexts';
 
 /** The stake on the left and what a right guess makes of it on the right. */
@@ -29,7 +29,12 @@ function HeaderSide({
       aria-label={label}
     >
       <span className="gamble-header-label">{label}</span>
-      <span className="gamble-header-amount">{amount}</span>
+      <span
+        className="gamble-header-amount"
+        style={{ '--gamble-amount-scale': headerAmountScale(amount) } as CSSProperties}
+      >
+        {amount}
+      </span>
     </div>
   );
 }

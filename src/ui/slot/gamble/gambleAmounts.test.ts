@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { gambleHeaderAmounts, winCountStart } from './gambleAmounts';
+import { gambleHeaderAmounts, headerAmountScale, winCountStart } from './gambleAmounts';
 
 describe('gambleHeaderAmounts', () => {
   it.each([
@@ -34,5 +34,17 @@ describe('winCountStart', () => {
     [0, 0],
   ])('counts a stake of %s up from %s', (stake, from) => {
     expect(winCountStart(stake)).toBeCloseTo(from, 12);
+  });
+});
+
+describe('headerAmountScale', () => {
+  it.each([
+    ['0.40 ZEV', 1],
+    ['6,000.00 ZEV', 1],
+    ['64,000.00 ZEV', 1],
+    ['640,000.00 ZEV', 13 / 14],
+    ['2,560,000.00 ZEV', 13 / 16],
+  ])('%s is drawn at %s of the full size', (text, scale) => {
+    expect(headerAmountScale(text)).toBeCloseTo(scale, 12);
   });
 });

@@ -24,3 +24,14 @@ export function gambleHeaderAmounts(stake: number, currency: string): GambleHead
 export function winCountStart(stake: number): number {
   return stake - stake / 3;
 }
+
+/** The longest header amount, in characters, that the full type size fits in half the panel. */
+const fullSizeCharacters = 13;
+
+/**
+ * How much to shrink a header amount's type so that a long one (a big stake doubled a few times)
+ * still fits its half of the header: 1 up to the length the full size fits, then in proportion.
+ */
+export function headerAmountScale(text: string): number {
+  return text.length <= fullSizeCharacters ? 1 : fullSizeCharacters / text.length;
+}
