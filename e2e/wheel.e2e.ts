@@ -98,6 +98,17 @@ test.describe('the wheel of fortune', () => {
     }
   });
 
+  test('by keyboard: Space spins, the panel takes the focus, Enter collects', async ({ page }) => {
+    await openWheel(page, 1);
+    await page.getByRole('button', { name: 'Spin' }).focus();
+    await page.keyboard.press('Space');
+    await page.clock.runFor(panelMs + 200);
+    await expect(page.getByRole('button', { name: 'Collect Your Winnings' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Wheel of fortune' })).toBeVisible();
+    await expect.poll(() => storedCoins(page)).toBe(120);
+  });
+
   test('the spin goes on under the no-connection screen', async ({ page, context }) => {
     await openWheel(page, 8);
     await page.getByRole('button', { name: 'Spin' }).click();

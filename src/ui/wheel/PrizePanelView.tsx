@@ -34,7 +34,8 @@ export function PrizePanelView({
           />
         </p>
       </div>
-      <button type="button" className="wheel-collect-button" onClick={onCollect}>
+      {/* The Spin button that had the focus is gone; the one thing to do now takes it. */}
+      <button type="button" className="wheel-collect-button" onClick={onCollect} autoFocus>
         {panel.collectLabel}
       </button>
     </section>
