@@ -1,0 +1,45 @@
+import { expect, test } from '@playwright/test';
+import { holdClockAtStart, lobbyControls, openLobby, seedStore } from './lobbySupport';
+
+test.beforeEach(async ({ page }) => {
+  await holdClockAtStart(page);
+});
+
+test('lobby to slot machine, a spin, Home: the lobby shows what the slot machine stored', async ({
+  page,
+}) => {
+  await seedStore(page, { coins: 500 });
+  // A seeded first spin that loses its 0.20.
+  await page.goto('/?screen=lobby&seed=2');
+  const { slot } = lobbyControls(page);
+  await expect(page.getByText('500.00', { exact: true })).toBeVisible();
+  await slot.click();
+
+  const spin = page.getByRole('button', { name: 'Spin' });
+  await expect(spin).toBeVisible();
+  await spin.click();
+  await page.clock.runFor(6000);
+  await page.getByRole('button', { name: 'Home' }).click();
+
+  await expect(slot).toBeVisible();
+  const stored = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('crownReels.coins') ?? 'null') as { value: number },
+  );
+  expect(stored.value).toBe(499.8);
+  await expect(page.getByText('499.80', { exact: true })).toBeVisible();
+});
+
+test('the back gesture leaves the slot machine for the lobby, and back from the lobby leaves the game', async ({
+  page,
+}) => {
+  await openLobby(page);
+  await lobbyControls(page).slot.click();
+  await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();
+
+  await page.goBack();
+  await expect(lobbyControls(page).slot).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Spin' })).toHaveCount(0);
+
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
