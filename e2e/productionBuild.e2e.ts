@@ -1,7 +1,7 @@
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { stripVTControlCharacters } from 'node:util';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Browser, type Page } from '@playwright/test';
 
 // The build players get, not the test build the other browser tests use: the page's query
 // opens nothing and seeds nothing, no test hooks exist, and the content security policy holds.
@@ -88,6 +88,36 @@ test('ignores the query that opens a screen or seeds the reels in the test build
   expect(await page.evaluate(() => 'serviceWorker' in navigator)).toBe(true);
   expect(await page.evaluate(() => window.__crownReels)).toBeUndefined();
   expect(problems).toEqual([]);
+});
+
+/** The names of the symbols the slot screen first shows, reel by reel, in a fresh browser. */
+async function firstReels(browser: Browser, url: string, throughLobby: boolean): Promise<string> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    if (throughLobby) await page.getByRole('button', { name: 'Slot machine' }).click();
+    const reels = page.getByRole('group', { name: 'Reels' });
+    await expect(reels).toBeVisible();
+    const names = await reels
+      .getByRole('img')
+      .evaluateAll((images) => images.map((image) => image.getAttribute('alt')));
+    return names.join(', ');
+  } finally {
+    await context.close();
+  }
+}
+
+test('does not seed the reels from the query', async ({ browser, baseURL, production }) => {
+  // Four fresh browsers, two of them through the loading screen's probe and the lobby.
+  test.slow();
+  // The test build shows the same reels for the same seed: the comparison can tell.
+  const seeded = `${baseURL}/?screen=slot&balance=100&seed=3`;
+  expect(await firstReels(browser, seeded, false)).toBe(await firstReels(browser, seeded, false));
+
+  // Fifteen cells drawn alike twice by chance is far below one in a billion.
+  const asked = `${production.url}?screen=slot&balance=100&seed=3`;
+  expect(await firstReels(browser, asked, true)).not.toBe(await firstReels(browser, asked, true));
 });
 
 test('runs under a content security policy of its own origin only, with no violation', async ({
