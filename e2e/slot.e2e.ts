@@ -176,6 +176,11 @@ test('autoplay spins again 1.2 s after each result until it is stopped', async (
   expect(await machineFields(page)).toMatchObject({ autoPlay: false, spinInProgress: false });
 });
 
+test('a balance of 3000 reads 3,000.00 ZEV', async ({ page }) => {
+  await openSlot(page, { balance: 3000 });
+  await expect(balance(page)).toHaveText('3,000.00 ZEV');
+});
+
 test('the sound switch is kept across a reload', async ({ page }) => {
   await openSlot(page);
   const sound = page.getByRole('switch', { name: 'Sound' });

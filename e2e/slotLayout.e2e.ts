@@ -66,5 +66,17 @@ for (const size of [
       await expect(page.getByRole('button', { name: 'X2' })).toBeVisible();
       await expectLaidOut(page, size.width, size.height);
     });
+
+    test('a long balance stays clear of the buttons beside it', async ({ page }) => {
+      await openSlot(page, { balance: 1234567.89 });
+      const amount = page.getByText('1,234,567.89 ZEV', { exact: true });
+      const box = await amount.boundingBox();
+      if (!box) throw new Error('the balance is not shown');
+      for (const control of await controlBoxes(page)) {
+        expect(overlaps({ name: 'balance', ...box }, control), `balance and ${control.name}`).toBe(
+          false,
+        );
+      }
+    });
   });
 }

@@ -1,12 +1,22 @@
 import { House, Volume2, VolumeX } from 'lucide-react';
+import type { CSSProperties } from 'react';
 import type { SlotMachine } from '../../game/slotMachine';
 import { formatAmount } from '../../platform/amountFormat';
 import { PaytableButton } from '../paytable/PaytableButton';
 import { useSlotTexts } from './texts';
 
+/** Characters of the balance line that fit its third of the bar at full size. */
+const fullSizeCharacters = 12;
+
+/** A long balance is set smaller, so that it never runs into the buttons beside it. */
+function balanceFit(text: string): CSSProperties {
+  return { '--slot-balance-fit': Math.min(1, fullSizeCharacters / text.length) } as CSSProperties;
+}
+
 /** Home (and the paytable), the balance, and the sound switch, between two gold rules. */
 export function BottomBar({ machine }: { machine: SlotMachine }) {
   const texts = useSlotTexts();
+  const amount = `${formatAmount(machine.balance)} ${texts.currencyText}`;
   const soundOn = machine.sound.on;
   const SoundIcon = soundOn ? Volume2 : VolumeX;
   return (
@@ -24,8 +34,8 @@ export function BottomBar({ machine }: { machine: SlotMachine }) {
       </div>
       <div className="slot-bar__part slot-balance">
         <span className="slot-balance__label">{texts.balanceText}</span>
-        <span className="slot-balance__amount">
-          {formatAmount(machine.balance)} {texts.currencyText}
+        <span className="slot-balance__amount" style={balanceFit(amount)}>
+          {amount}
         </span>
       </div>
       <div className="slot-bar__part slot-bar__part--end">
