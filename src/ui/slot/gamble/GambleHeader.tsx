@@ -1,14 +1,15 @@
 import { memo, type CSSProperties } from 'react';
 import { gambleHeaderAmounts, headerAmountScale } from './gambleAmounts';
-import { gambleTexts } from './gambleTexts';
+import { useSlotTexts } from '../texts';
 
 /** The stake on the left and what a right guess makes of it on the right. */
 export const GambleHeader = memo(function GambleHeader({ stake }: { stake: number }) {
-  const amounts = gambleHeaderAmounts(stake, gambleTexts.currencyText);
+  const texts = useSlotTexts();
+  const amounts = gambleHeaderAmounts(stake, texts.currencyText);
   return (
     <div className="gamble-header">
-      <HeaderSide label={gambleTexts.gambleSumText} amount={amounts.stake} side="stake" />
-      <HeaderSide label={gambleTexts.gambleWinText} amount={amounts.doubled} side="doubled" />
+      <HeaderSide label={texts.gambleSumText} amount={amounts.stake} side="stake" />
+      <HeaderSide label={texts.gambleWinText} amount={amounts.doubled} side="doubled" />
     </div>
   );
 });

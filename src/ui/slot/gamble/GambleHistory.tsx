@@ -3,7 +3,7 @@ import type { Card } from '../../../game/card';
 import { useScreen } from '../../shell/screenContext';
 import { historyCellWidth } from './historyCell';
 import { PlayingCard } from './PlayingCard';
-import { gambleTexts } from './gambleTexts';
+import { useSlotTexts } from '../texts';
 
 /** The row's height in design units down the screen; its cells are as high as the row. */
 const rowDesignHeight = 58;
@@ -13,12 +13,13 @@ const rowDesignHeight = 58;
  * then older ones, scrolling sideways once they no longer fit.
  */
 export const GambleHistory = memo(function GambleHistory({ cards }: { cards: readonly Card[] }) {
+  const texts = useSlotTexts();
   const screen = useScreen();
   const rowHeight = screen.responsive.getSuitableHeight(rowDesignHeight);
   const cellWidth = historyCellWidth(rowHeight, screen.width, screen.height);
   return (
     <div className="gamble-history">
-      <h2 className="gamble-history-title">{gambleTexts.historyText}</h2>
+      <h2 className="gamble-history-title">{texts.historyText}</h2>
       <div className="gamble-history-frame">
         <ol
           className="gamble-history-row"

@@ -12,7 +12,8 @@ import './gamble.css';
 /**
  * The double-up panel shown in place of the reels while the gamble runs. It draws the machine's
  * fields and calls its handlers; the sounds are the machine's own business. Each part is memoised
- * on the fields it shows, so the 40 ms flicker redraws the hidden card alone.
+ * on the fields it shows, so the 40 ms flicker redraws the hidden card alone. It follows the
+ * machine itself too, so it stays live whatever its parent chooses to redraw.
  */
 export function GamblePanel({ machine }: { machine: SlotMachine }) {
   useSyncExternalStore(machine.subscribe, machine.getVersion);

@@ -2,15 +2,16 @@ import { memo } from 'react';
 import { formatAmount } from '../../../platform/amountFormat';
 import { CountUp } from '../../widgets/CountUp';
 import { winCountStart } from './gambleAmounts';
-import { gambleTexts } from './gambleTexts';
+import { useSlotTexts } from '../texts';
 
 const countMs = 250;
 
 /** "Win:" and the stake, counting up to it from two thirds whenever it changes. */
 export const GambleWinLine = memo(function GambleWinLine({ stake }: { stake: number }) {
+  const texts = useSlotTexts();
   return (
     <p className="gamble-win-line">
-      <span className="gamble-win-label">{`${gambleTexts.winText} `}</span>
+      <span className="gamble-win-label">{`${texts.winText} `}</span>
       <CountUp
         className="gamble-win-amount"
         from={winCountStart(stake)}
@@ -18,7 +19,7 @@ export const GambleWinLine = memo(function GambleWinLine({ stake }: { stake: num
         durationMs={countMs}
         format={formatAmount}
       />
-      <span className="gamble-win-currency">{` ${gambleTexts.currencyText}`}</span>
+      <span className="gamble-win-currency">{` ${texts.currencyText}`}</span>
     </p>
   );
 });
