@@ -42,6 +42,11 @@ export function StartPage({
         aria-busy="true"
         draggable={false}
       />
+      <span className="start-pulse" aria-hidden="true">
+        <span />
+        <span />
+        <span />
+      </span>
     </div>
   );
 }
