@@ -44,5 +44,19 @@ for (const { suffix, size } of sizes) {
         .evaluate((body) => body.scrollTo({ top: body.scrollHeight }));
       await shoot(page, `paytable-return${suffix}`);
     });
+
+    test('the widest amounts: the top bet at multiplier 20', async ({ page }) => {
+      await openSlot(page, { balance: 3000 });
+      await page.getByRole('combobox', { name: 'Multiplier' }).selectOption('20');
+      await page
+        .getByRole('group', { name: 'Bets' })
+        .getByRole('button', { name: '40.00', exact: true })
+        .click();
+      await page.clock.runFor(6000);
+      await page.getByRole('button', { name: 'Paytable' }).click();
+      await expect(page.getByRole('dialog', { name: 'Paytable' })).toBeVisible();
+      await page.clock.runFor(500);
+      await shoot(page, `paytable-top-bet-40${suffix}`);
+    });
   });
 }

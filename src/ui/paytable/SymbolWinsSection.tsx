@@ -31,6 +31,7 @@ export function SymbolWinsSection({ stake }: { stake: number }) {
               wins={symbol.wins}
               stake={stake}
               countLabel={paytableTexts.paytableInARowText}
+              nameShown
             />
           </li>
         ))}

@@ -11,14 +11,20 @@ export function WinTable({
   wins,
   stake,
   countLabel,
+  nameShown = false,
 }: {
   name: string;
+  /** The name as a visible caption; otherwise it is only read out. */
+  nameShown?: boolean;
   wins: readonly CountWin[];
   stake: number;
   countLabel: string;
 }) {
   return (
-    <table className="paytable-wins" aria-label={name}>
+    <table className="paytable-wins">
+      <caption className={nameShown ? 'paytable-wins__name' : 'paytable-visually-hidden'}>
+        {name}
+      </caption>
       <thead className="paytable-visually-hidden">
         <tr>
           <th scope="col">{countLabel}</th>
