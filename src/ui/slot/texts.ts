@@ -6,12 +6,6 @@ import { useAppLocalization } from '../start/appLocalization';
 /** English, shown in the moment before the app's languages are set up. */
 const english = CodegenLoader.mapLocales.en;
 
-/**
- * The English texts, for parts drawn outside the page's provider. Views inside the slot page
- * read `useSlotTexts()`, which follows the language the player chose.
- */
-export const slotTexts: Translations = english;
-
 /** The app's texts in the chosen language, English until that choice is known. */
 export function useTranslations(preferences: PreferenceStoreSource): Translations {
   const localization = useAppLocalization(preferences);
