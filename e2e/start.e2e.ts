@@ -1,0 +1,68 @@
+import { expect, test } from '@playwright/test';
+import { holdClockAtStart, lobbyControls, runUntilVisible } from './lobbySupport';
+
+test.beforeEach(async ({ page }) => {
+  await holdClockAtStart(page);
+});
+
+test('a launch without a network stays on the loading image and opens the lobby once it is back', async ({
+  page,
+  context,
+}) => {
+  // The page itself must load; the network goes before the first probe can answer.
+  let networkGone = true;
+  await page.route('**/favicon.svg*', (route) =>
+    networkGone ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.goto('/');
+  const { loading, slot } = lobbyControls(page);
+  await expect(loading).toBeVisible();
+  await context.setOffline(true);
+  networkGone = false;
+
+  // Probes fail and repeat every 1.5 s; nothing but the loading image shows meanwhile.
+  for (let wait = 0; wait < 4; wait++) {
+    await page.clock.runFor(1500);
+    await expect(loading).toBeVisible();
+    await expect(slot).toHaveCount(0);
+  }
+  await expect(page.getByRole('alert')).toHaveCount(0);
+
+  await context.setOffline(false);
+  await runUntilVisible(page, slot);
+  await expect(loading).toHaveCount(0);
+  await expect(page.getByText('100.00', { exact: true })).toBeVisible();
+});
+
+test('the first tap asks for full screen and portrait; refusals change nothing', async ({
+  page,
+}) => {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  await page.addInitScript(() => {
+    const asked: string[] = [];
+    (window as unknown as { asked: string[] }).asked = asked;
+    Element.prototype.requestFullscreen = function () {
+      asked.push('fullscreen');
+      return Promise.reject(new TypeError('Permissions check failed'));
+    };
+    const orientation = screen.orientation as ScreenOrientation & {
+      lock(kind: string): Promise<void>;
+    };
+    orientation.lock = (kind: string) => {
+      asked.push(`lock ${kind}`);
+      return Promise.reject(new DOMException('Not supported', 'NotSupportedError'));
+    };
+  });
+  await page.goto('/');
+  const { loading, slot } = lobbyControls(page);
+  await loading.click();
+  const asked = () => page.evaluate(() => (window as unknown as { asked: string[] }).asked);
+  await expect.poll(asked).toEqual(['fullscreen', 'lock portrait']);
+
+  await runUntilVisible(page, slot);
+  await lobbyControls(page).bonus.click();
+  await expect(page.getByText('200.00', { exact: true })).toBeVisible();
+  expect(await asked()).toEqual(['fullscreen', 'lock portrait']);
+  expect(problems).toEqual([]);
+});
