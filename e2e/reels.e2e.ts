@@ -31,7 +31,9 @@ async function namesOn(page: Page, number: number): Promise<string[]> {
 async function sourcesOn(page: Page, number: number): Promise<string[]> {
   return reel(page, number)
     .getByRole('img')
-    .evaluateAll((nodes) => nodes.map((node) => (node as HTMLImageElement).src.split('/').pop()));
+    .evaluateAll((nodes) =>
+      nodes.map((node) => (node as HTMLImageElement).src.split('/').pop() ?? ''),
+    );
 }
 
 test.describe('reels', () => {

@@ -23,6 +23,7 @@ function isTakeOver(data: unknown): data is TakeOverMessage {
  */
 export class WebLocksGameTabLock implements GameTabLock {
   private releaseHeld: (() => void) | undefined;
+  private asking: Promise<boolean> | undefined;
   private readonly stops = new Set<() => Promise<void>>();
   private readonly channel: BroadcastChannel;
 
@@ -34,7 +35,9 @@ export class WebLocksGameTabLock implements GameTabLock {
   }
 
   tryToPlay(): Promise<boolean> {
-    return new Promise<boolean>((answer) => {
+    // Asking again while this tab plays (a view mounted twice) is no second tab.
+    if (this.releaseHeld) return Promise.resolve(true);
+    this.asking ??= new Promise<boolean>((answer) => {
       this.locks
         .request(lockName, { ifAvailable: true }, (lock) => {
           if (!lock) {
@@ -45,7 +48,10 @@ export class WebLocksGameTabLock implements GameTabLock {
           return this.hold();
         })
         .catch(() => this.lostByForce());
+    }).finally(() => {
+      this.asking = undefined;
     });
+    return this.asking;
   }
 
   takeOver(): Promise<void> {
