@@ -1,5 +1,7 @@
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { stripVTControlCharacters } from 'node:util';
 import { test as base, expect, type Browser, type Page } from '@playwright/test';
 
@@ -9,6 +11,8 @@ import { test as base, expect, type Browser, type Page } from '@playwright/test'
 interface ProductionServer {
   /** The production build's page, served by `vite preview` on a port of its own. */
   url: string;
+  /** Where the build is: the server reads each file from there at every request. */
+  outDir: string;
 }
 
 /** Serves one production build for every test of this file (they run in one worker). */
@@ -38,7 +42,7 @@ const test = base.extend<object, { production: ProductionServer }>({
         { detached: true, stdio: ['ignore', 'pipe', 'inherit'] },
       );
       try {
-        await use({ url: await servedUrl(server) });
+        await use({ url: await servedUrl(server), outDir });
       } finally {
         // npx runs vite as a child: end the whole group this fixture started.
         if (server.pid !== undefined && server.exitCode === null) process.kill(-server.pid);
@@ -195,5 +199,66 @@ test.describe('the test build carries the same policy', () => {
       expect(violations).toEqual([]);
       expect(problems).toEqual([]);
     });
+  }
+});
+
+test('a new version installs in the background, waits while the game is open, and runs from the next start', async ({
+  context,
+  page,
+  production,
+}) => {
+  await page.goto(production.url);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    (window as Window & { startedOnce?: boolean }).startedOnce = true;
+  });
+
+  // The next deployment: a worker script that differs from the running one.
+  const workerPath = join(production.outDir, 'sw.js');
+  const deployed = readFileSync(workerPath, 'utf8');
+  writeFileSync(workerPath, `${deployed}\n// the next version\n`);
+  try {
+    // What the browser does by itself on a later start or after a day, asked for now.
+    const state = await page.evaluate(async () => {
+      const registration = (await navigator.serviceWorker.getRegistration())!;
+      await registration.update();
+      const installing = registration.installing;
+      if (installing) {
+        await new Promise<void>((resolve) =>
+          installing.addEventListener('statechange', () => {
+            if (installing.state !== 'installing') resolve();
+          }),
+        );
+      }
+      // A worker that skipped waiting would take over within moments of installing: give it
+      // that chance before looking.
+      await new Promise((resolve) => setTimeout(resolve, 1_000));
+      return {
+        waiting: registration.waiting?.state,
+        inControl: navigator.serviceWorker.controller === registration.active,
+        sameStart: (window as Window & { startedOnce?: boolean }).startedOnce,
+      };
+    });
+    // Fetched and ready, but the running game keeps its worker and is never reloaded.
+    expect(state).toEqual({ waiting: 'installed', inControl: true, sameStart: true });
+
+    // The player leaves; the next start runs the new version.
+    await page.close();
+    const next = await context.newPage();
+    await next.goto(production.url);
+    await expect
+      .poll(() =>
+        next.evaluate(async () => {
+          const registration = (await navigator.serviceWorker.getRegistration())!;
+          return {
+            waiting: registration.waiting !== null,
+            active: registration.active?.state,
+            controlled: navigator.serviceWorker.controller === registration.active,
+          };
+        }),
+      )
+      .toEqual({ waiting: false, active: 'activated', controlled: true });
+  } finally {
+    writeFileSync(workerPath, deployed);
   }
 });
