@@ -9,9 +9,12 @@ import { ignoreStoreFailure } from './sounds';
 
 type Result = SpecialLines | LinesResult;
 
-/** Writes the balance under "coins"; nobody waits for it, and a released screen never writes. */
+/**
+ * Writes the balance under "coins"; nobody waits for it, and a released screen never writes.
+ * Once the store is open the write is immediate, so a page closed right after a credit has it.
+ */
 export async function saveCoins(m: SlotMachineState): Promise<void> {
-  const store = await m.preferences.getInstance();
+  const store = m.preferences.opened() ?? (await m.preferences.getInstance());
   if (m.released) return;
   store.setDouble('coins', m.balance);
 }

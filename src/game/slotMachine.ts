@@ -19,6 +19,7 @@ import {
   withDrawGamblingButton,
 } from './gamble';
 import { _loadInterstitialAd, beginTimerPeriodic, showInterstitialAd } from './interstitial';
+import { settleOnHide } from './hiding';
 import { leave } from './leaving';
 import { getBet, getPrices } from './prices';
 import { removeFire } from './reelMarks';
@@ -120,6 +121,9 @@ export class SlotMachine extends SlotMachineState {
     }
     return true;
   };
+
+  /** The page is hidden or closed, or another tab takes over; answers whether it was left. */
+  readonly settleOnHide = (): boolean => settleOnHide(this);
 
   /** Releases the screen (settling and saving first); resolves once the balance is saved. */
   readonly auxDispose = (): Promise<void> => leave(this);

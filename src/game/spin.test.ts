@@ -18,7 +18,8 @@ describe('one spin in virtual time', () => {
     m.spinButtonFunction();
     h.land(windows.threeLines);
     expect(m.balance).toBe(9.8);
-    expect(h.store.stored('coins')).toBe(undefined);
+    // The store is open by now, so the debit is on disk before the press handler returns.
+    expect(h.store.stored('coins')).toBe(9.8);
     await clock.advance(10_000);
 
     expect(h.store.stored('coins')).toBe(9.8);

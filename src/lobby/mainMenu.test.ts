@@ -305,6 +305,7 @@ describe('leaving and failures', () => {
       preferences: {
         getInstance: () =>
           opens ? store.getInstance() : Promise.reject(new Error('Storage is disabled')),
+        opened: () => (opens ? store.opened() : undefined),
       },
       openSlot: () => {},
       openWheel: () => {},

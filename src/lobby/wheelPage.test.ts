@@ -177,6 +177,14 @@ describe('collecting', () => {
     expect(store.stored('coins')).toBe(150);
   });
 
+  it('with the store open, has written the prize before the press returns', async () => {
+    const { page, clock, store } = wheelOf(0, { coins: 12.34 });
+    page.spinButtonFunction();
+    await clock.advance(24_000);
+    page.collectFunction();
+    expect(store.stored('coins')).toBe(3012.34);
+  });
+
   it('adds to a stored balance and credits once however often it is pressed', async () => {
     const { page, clock, store, onLeave } = wheelOf(0, { coins: 12.34 });
     page.spinButtonFunction();
@@ -263,7 +271,10 @@ describe('a store that cannot be opened', () => {
     const onLeave = vi.fn();
     const page = new WheelPage({
       clock,
-      preferences: { getInstance: () => Promise.reject(new Error('storage is disabled')) },
+      preferences: {
+        getInstance: () => Promise.reject(new Error('storage is disabled')),
+        opened: () => undefined,
+      },
       onLeave,
       random: new ScriptedRandom([2]),
     });

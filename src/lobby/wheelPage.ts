@@ -3,7 +3,7 @@ import type { Clock } from '../platform/clock';
 import { CryptoRandom } from '../platform/cryptoRandom';
 import { Lifetime } from '../platform/lifetime';
 import { addMoney } from '../platform/money';
-import type { PreferenceStoreSource } from '../platform/preferenceStore';
+import type { PreferenceStore, PreferenceStoreSource } from '../platform/preferenceStore';
 import type { RandomSource } from '../platform/random';
 import { AnimationDriver } from './animationDriver';
 import { drawRandomIndex, prizes, stopOfIndex } from './wheelPrizes';
@@ -116,15 +116,21 @@ export class WheelPage extends ChangeNotifier implements SpinStagesTarget {
    * once: the lobby that replaces it must see the wheel's cool-down.
    */
   async addWheelTime(): Promise<void> {
-    const store = await this.services.preferences.getInstance();
+    const store = await this.openStore();
     store.setInt('timeWheel', Math.floor(this.services.clock.now()));
   }
 
   /** Adds the prize to the stored balance (100 when none is stored). */
   async addToBalance(): Promise<void> {
-    const store = await this.services.preferences.getInstance();
+    const store = await this.openStore();
     store.setDouble('coins', addMoney(store.getDouble('coins') ?? startingCoins, this.prize));
     if (!this.released) this.update();
+  }
+
+  /** The store, at once when it is open, so a page being closed still writes. */
+  private async openStore(): Promise<PreferenceStore> {
+    const preferences = this.services.preferences;
+    return preferences.opened() ?? (await preferences.getInstance());
   }
 
   /** The prize panel for an amount: "You won:", the count-up from 0, the collect button. */

@@ -39,4 +39,9 @@ export interface PreferenceStore {
  */
 export interface PreferenceStoreSource {
   getInstance(): Promise<PreferenceStore>;
+  /**
+   * The store, once a request has opened it; undefined before. A page that is being closed
+   * writes through this at once, since it may not live to see a promise settle.
+   */
+  opened(): PreferenceStore | undefined;
 }

@@ -124,7 +124,7 @@ function Page({
       return <StartPage services={services} navigation={navigation} />;
     case 'lobby':
       return (
-        <NetworkAwareWidget services={services}>
+        <NetworkAwareWidget services={services} online={route.online}>
           <LobbyPage services={services} navigation={navigation} online={route.online} />
         </NetworkAwareWidget>
       );

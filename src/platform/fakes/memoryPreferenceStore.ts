@@ -64,6 +64,10 @@ export class MemoryPreferenceStore implements PreferenceStoreSource {
     return this.source.getInstance();
   }
 
+  opened(): PreferenceStore | undefined {
+    return this.source.opened();
+  }
+
   /** Stores a value as the game writes it, e.g. `seed('coins', 250)`. */
   seed<K extends PreferenceKey>(key: K, value: PreferenceValues[K]): void {
     const stored = { type: typeOfKey[key], value } as Parameters<typeof encodeStoredValue>[0];

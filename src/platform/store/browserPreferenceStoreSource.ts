@@ -6,13 +6,13 @@ import { SharedPreferenceStoreSource } from './sharedPreferenceStoreSource';
  * in memory; `reload` and another tab's writes (the `storage` event) bring that memory up to date.
  */
 export class BrowserPreferenceStoreSource extends SharedPreferenceStoreSource {
-  private opened: EncodedPreferenceStore | undefined;
+  private encoded: EncodedPreferenceStore | undefined;
   private readonly listeners = new Set<() => void>();
 
   constructor() {
     super(() => {
-      this.opened = new EncodedPreferenceStore(() => window.localStorage);
-      return this.opened;
+      this.encoded = new EncodedPreferenceStore(() => window.localStorage);
+      return this.encoded;
     });
     window.addEventListener('storage', (event) => {
       if (event.key !== null && !event.key.startsWith(preferenceNamespace)) return;
@@ -23,7 +23,7 @@ export class BrowserPreferenceStoreSource extends SharedPreferenceStoreSource {
 
   /** Reads everything again from storage, if the store has been opened. */
   reload(): void {
-    this.opened?.reload();
+    this.encoded?.reload();
   }
 
   /** Calls `listener` after another tab has changed the stored values and they were re-read. */

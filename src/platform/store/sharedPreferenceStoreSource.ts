@@ -7,12 +7,15 @@ import type { PreferenceStore, PreferenceStoreSource } from '../preferenceStore'
  */
 export class SharedPreferenceStoreSource implements PreferenceStoreSource {
   private instance: Promise<PreferenceStore> | undefined;
+  private openedStore: PreferenceStore | undefined;
 
   constructor(private readonly open: () => PreferenceStore) {}
 
   getInstance(): Promise<PreferenceStore> {
     if (!this.instance) {
-      const opening = Promise.resolve().then(this.open);
+      const opening = Promise.resolve()
+        .then(this.open)
+        .then((store) => (this.openedStore = store));
       // A store that could not be opened is tried again by the next request.
       opening.catch(() => {
         if (this.instance === opening) this.instance = undefined;
@@ -20,5 +23,9 @@ export class SharedPreferenceStoreSource implements PreferenceStoreSource {
       this.instance = opening;
     }
     return this.instance;
+  }
+
+  opened(): PreferenceStore | undefined {
+    return this.openedStore;
   }
 }

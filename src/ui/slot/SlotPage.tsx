@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import type { BrowserServices } from '../../platform/browserServices';
 import { useBackAction } from '../shell/backAction';
+import { useExitSettle } from '../shell/exitSettle';
 import type { Navigation } from '../shell/navigation';
 import { BottomBar } from './BottomBar';
 import { GamblePanel } from './gamble/GamblePanel';
@@ -25,6 +26,10 @@ export function SlotPage({
   const machine = useSlotMachine(services, navigation, balance);
   const texts = useTranslations(services.preferences);
   useBackAction(() => machine._onWillPop());
+  // Leaving the page with coins owed settles them as Home does; the player comes back to the lobby.
+  useExitSettle(() => {
+    if (machine.settleOnHide()) navigation.openLobby(true);
+  });
   useSpaceToSpin(useCallback(() => slotControls.spin(machine), [machine]));
   return (
     <SlotTextsContext.Provider value={texts}>

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import type { BrowserServices } from '../../platform/browserServices';
 import { useBackAction } from '../shell/backAction';
+import { useExitSettle } from '../shell/exitSettle';
 import type { Navigation } from '../shell/navigation';
 import { FlickerText } from './FlickerText';
 import { PrizePanelView } from './PrizePanelView';
@@ -25,6 +26,10 @@ export function WheelScreen({
   const prizeLight = useRef<HTMLImageElement>(null);
   useWheelFrames(page, services.clock, wheel, [spinLight, prizeLight]);
   useBackAction(() => page._onWillPop());
+  // A prize on the panel is never lost, even to a page that closes: it is credited as back does.
+  useExitSettle(() => {
+    if (page.showPrize) page._onWillPop();
+  });
 
   return (
     <main className="wheel-screen" aria-label="Wheel of fortune">
