@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import * as prettier from 'prettier';
 import { findChromium } from '../findChromium.mjs';
 import { checkInstallability } from './installability.mjs';
 import { categoryScores, flaggedAudits, lighthouseSection, withSection } from './report.mjs';
@@ -61,10 +62,10 @@ try {
     // No report yet: this run starts it.
   }
   const date = new Date().toISOString().slice(0, 10);
-  writeFileSync(
-    reportPath,
-    withSection(document, lighthouseSection({ lhr, checks, chromium, date })),
-  );
+  const updated = withSection(document, lighthouseSection({ lhr, checks, chromium, date }));
+  // Written as the formatter would write it, so a later `npm run format` changes nothing.
+  const style = await prettier.resolveConfig(reportPath);
+  writeFileSync(reportPath, await prettier.format(updated, { ...style, parser: 'markdown' }));
   console.log(`written to ${reportPath}`);
 } finally {
   await chrome?.kill();

@@ -11,18 +11,36 @@ export function categoryScores(lhr) {
   );
 }
 
-/** Audits that cost a category points, with what they point at. */
+/** What an item points at; the game's own files by their path, the same on every run. */
+function where(item, origin) {
+  let place = item.node?.selector ?? item.url ?? item.source?.url ?? item.description;
+  if (typeof place !== 'string') return undefined;
+  if (origin && place.startsWith(origin)) place = place.slice(origin.length);
+  return item.wastedBytes > 0
+    ? `${place} (${Math.round(item.wastedBytes / 1024)} KiB less)`
+    : place;
+}
+
+/**
+ * Audits that cost a category points, and the performance opportunities (unweighted, but what
+ * the metrics are made of), each with the elements or files it points at.
+ */
 export function flaggedAudits(lhr) {
   const flagged = [];
+  const page = lhr.finalDisplayedUrl ?? lhr.requestedUrl;
+  const origin = page ? `${new URL(page).origin}/` : undefined;
   for (const id of shownCategories) {
     for (const ref of lhr.categories[id]?.auditRefs ?? []) {
       const audit = lhr.audits[ref.id];
-      if (!audit || ref.weight === 0 || audit.score === null || audit.score >= 0.9) continue;
+      if (!audit || audit.score === null || audit.score >= 0.9) continue;
+      const opportunity = audit.details?.type === 'opportunity';
+      if (ref.weight === 0 && !(id === 'performance' && opportunity)) continue;
       const items = (audit.details?.items ?? [])
-        .map((item) => item.node?.selector ?? item.url ?? item.source?.url ?? item.description)
-        .filter((where) => typeof where === 'string')
-        .slice(0, 5);
-      flagged.push({ category: id, id: audit.id, title: audit.title, score: audit.score, items });
+        .map((item) => where(item, origin))
+        .filter((place) => place !== undefined)
+        .slice(0, 6);
+      const title = audit.displayValue ? `${audit.title}: ${audit.displayValue}` : audit.title;
+      flagged.push({ category: id, id: audit.id, title, score: audit.score, items });
     }
   }
   return flagged;

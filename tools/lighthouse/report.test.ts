@@ -27,9 +27,16 @@ describe('withSection', () => {
 });
 
 describe('flaggedAudits', () => {
-  it('lists weighted audits that lost points, with the elements they name', () => {
+  it('lists weighted audits that lost points and the opportunities, with what they name', () => {
     const lhr = {
+      finalDisplayedUrl: 'http://127.0.0.1:41234/',
       categories: {
+        performance: {
+          auditRefs: [
+            { id: 'modern-image-formats', weight: 0 },
+            { id: 'largest-contentful-paint', weight: 25 },
+          ],
+        },
         accessibility: {
           auditRefs: [
             { id: 'meta-viewport', weight: 10 },
@@ -39,6 +46,23 @@ describe('flaggedAudits', () => {
         },
       },
       audits: {
+        'modern-image-formats': {
+          id: 'modern-image-formats',
+          title: 'newer image formats',
+          displayValue: '300 KiB',
+          score: 0,
+          details: {
+            type: 'opportunity',
+            items: [{ url: 'http://127.0.0.1:41234/assets/big.png', wastedBytes: 300 * 1024 }],
+          },
+        },
+        'largest-contentful-paint': {
+          id: 'largest-contentful-paint',
+          title: 'largest paint',
+          displayValue: '5.4 s',
+          score: 0.2,
+          details: { type: 'debugdata' },
+        },
         'meta-viewport': {
           id: 'meta-viewport',
           title: 'zoom allowed',
@@ -50,6 +74,20 @@ describe('flaggedAudits', () => {
       },
     };
     expect(flaggedAudits(lhr)).toEqual([
+      {
+        category: 'performance',
+        id: 'modern-image-formats',
+        title: 'newer image formats: 300 KiB',
+        score: 0,
+        items: ['assets/big.png (300 KiB less)'],
+      },
+      {
+        category: 'performance',
+        id: 'largest-contentful-paint',
+        title: 'largest paint: 5.4 s',
+        score: 0.2,
+        items: [],
+      },
       {
         category: 'accessibility',
         id: 'meta-viewport',
