@@ -1,0 +1,61 @@
+import type { MonkeyReport } from './monkeyRun';
+
+const coins = (cents: number) => (cents / 100).toFixed(2);
+
+function counts(record: Record<string, number>): string {
+  return Object.entries(record)
+    .sort(([, a], [, b]) => b - a)
+    .map(([name, count]) => `    ${String(count).padStart(7)}  ${name}`)
+    .join('\n');
+}
+
+function merge(records: Record<string, number>[]): Record<string, number> {
+  const merged: Record<string, number> = {};
+  for (const record of records) {
+    for (const [name, count] of Object.entries(record)) merged[name] = (merged[name] ?? 0) + count;
+  }
+  return merged;
+}
+
+const sum = (reports: MonkeyReport[], field: (report: MonkeyReport) => number) =>
+  reports.reduce((total, report) => total + field(report), 0);
+
+/** The plain-text account of one or more runs: what was done, what was seen, what failed. */
+export function formatMonkeyReport(reports: MonkeyReport[], wallSeconds: number): string {
+  const lines = [
+    `Monkey: seeds ${reports.map((report) => report.seed).join(', ')} in ${wallSeconds.toFixed(0)} s`,
+    `  steps ${sum(reports, (r) => r.steps)}, taps ${sum(reports, (r) => r.taps)} ` +
+      `(on controls ${sum(reports, (r) => r.controlTaps)}, at random points ${sum(reports, (r) => r.pointTaps)})`,
+    `  waits ${sum(reports, (r) => r.waits)} (${(sum(reports, (r) => r.virtualMs) / 60_000).toFixed(1)} virtual minutes), ` +
+      `reloads ${sum(reports, (r) => r.reloads)}, offline flips ${sum(reports, (r) => r.offlineFlips)}, ` +
+      `back ${sum(reports, (r) => r.backs)}, Escape ${sum(reports, (r) => r.escapes)}, ` +
+      `back out of the game ${sum(reports, (r) => r.leftTheGame)}`,
+    `  ledger: transfers checked ${sum(reports, (r) => r.ledger.transfers)}; credits ` +
+      ['slot', 'lobby', 'wheel']
+        .map(
+          (page) =>
+            `${page} ${coins(sum(reports, (r) => r.ledger.creditCents[page as 'slot'] ?? 0))}`,
+        )
+        .join(', ') +
+      `; debits slot ${coins(sum(reports, (r) => r.ledger.debitCents.slot ?? 0))}`,
+    '  screens (times each came up):',
+    counts(merge(reports.map((report) => report.screens))),
+    '  controls tapped:',
+    counts(merge(reports.map((report) => report.controls))),
+  ];
+  const failures = reports.flatMap((report) => report.failures);
+  lines.push(`  failures: ${failures.length}`);
+  for (const failure of failures) {
+    lines.push(
+      `    seed ${failure.seed}, step ${failure.step}, on ${failure.screen}, after ${failure.action}: ${failure.message}`,
+    );
+    if (failure.log.length > 0) lines.push(`      last log lines: ${failure.log.join(' | ')}`);
+  }
+  if (failures.length > 0) {
+    const seeds = [...new Set(failures.map((failure) => failure.seed))];
+    lines.push(
+      `  reproduce with: ${seeds.map((seed) => `npm run test:monkey -- --seed ${seed} --taps <taps of that run>`).join('; ')}`,
+    );
+  }
+  return lines.join('\n');
+}
