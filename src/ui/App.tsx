@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { browserServices, type BrowserServices } from '../platform/browserServices';
 import { UnlockedGameTabLock } from '../platform/tabs/gameTabLock';
 import { createGameTabLock } from '../platform/tabs/webLocksGameTabLock';
@@ -6,6 +6,7 @@ import { HouseAdOverlay } from './ads/HouseAdOverlay';
 import { LobbyPage } from './lobby/LobbyPage';
 import { lobbyImages } from './lobby/images';
 import { NetworkAwareWidget } from './network/NetworkAwareWidget';
+import { hasPageCode, loadPageCode, loadedSlotPage, loadedWheelScreen } from './pages';
 import { BackActionContext } from './shell/backAction';
 import { ExitSettleContext, ExitSettlers } from './shell/exitSettle';
 import { SingleTabGate } from './shell/SingleTabGate';
@@ -14,10 +15,8 @@ import { initialRoute } from './shell/initialRoute';
 import type { Navigation, PageRoute } from './shell/navigation';
 import { PortraitFrame } from './shell/PortraitFrame';
 import { preloadImages } from './shell/preloadImages';
-import { SlotPage } from './slot/SlotPage';
 import { slotImages } from './slot/images';
 import { StartPage } from './start/StartPage';
-import { WheelScreen } from './wheel/WheelScreen';
 import { wheelImages } from './wheel/images';
 
 function imagesOf(route: PageRoute): readonly string[] {
@@ -86,27 +85,43 @@ export function App({ services = browserServices() }: { services?: BrowserServic
 
 /** One page at a time; every opening is a freshly built screen. */
 function Router({ services }: { services: BrowserServices }) {
-  const [shown, setShown] = useState<Shown>(() => ({
-    route: initialRoute(location.search, import.meta.env.DEV || import.meta.env.MODE === 'test'),
-    visit: 0,
-  }));
+  const [first] = useState(() =>
+    initialRoute(location.search, import.meta.env.DEV || import.meta.env.MODE === 'test'),
+  );
+  const [shown, setShown] = useState<Shown | undefined>(() =>
+    hasPageCode(first) ? { route: first, visit: 0 } : undefined,
+  );
   const visits = useRef(0);
 
-  const navigation = useMemo<Navigation>(() => {
-    // The page now shown stays until the next one's images are decoded, so nothing pops in.
+  const { navigation, open } = useMemo(() => {
+    // The page now shown stays until the next one's code and images are in, so nothing pops in.
     const open = (route: PageRoute) => {
       const visit = ++visits.current;
-      void preloadImages(imagesOf(route)).then(() => {
+      void Promise.all([loadPageCode(route), preloadImages(imagesOf(route))]).then(() => {
         if (visit === visits.current) setShown({ route, visit });
       });
     };
-    return {
+    const navigation: Navigation = {
       openLobby: (online) => open({ kind: 'lobby', online }),
       openSlot: (balance) => open({ kind: 'slot', balance }),
       openWheel: () => open({ kind: 'wheel' }),
     };
+    return { navigation, open };
   }, []);
 
+  useEffect(() => {
+    if (!shown) open(first);
+    // Only the very first page can be missing its code.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Once the lobby is up, the slot machine's code is fetched quietly, so its tile answers at once.
+  const inLobby = shown?.route.kind === 'lobby';
+  useEffect(() => {
+    if (inLobby) void loadPageCode({ kind: 'slot', balance: 0 });
+  }, [inLobby]);
+
+  if (!shown) return null;
   return <Page key={shown.visit} route={shown.route} services={services} navigation={navigation} />;
 }
 
@@ -129,15 +144,16 @@ function Page({
         </NetworkAwareWidget>
       );
     case 'slot':
+      // The loaded component is the module's own, the same on every render.
       return (
         <NetworkAwareWidget services={services}>
-          <SlotPage services={services} navigation={navigation} balance={route.balance} />
+          {createElement(loadedSlotPage(), { services, navigation, balance: route.balance })}
         </NetworkAwareWidget>
       );
     case 'wheel':
       return (
         <NetworkAwareWidget services={services}>
-          <WheelScreen services={services} navigation={navigation} />
+          {createElement(loadedWheelScreen(), { services, navigation })}
         </NetworkAwareWidget>
       );
   }
