@@ -153,6 +153,11 @@ export default defineConfig(({ mode }) => {
     ],
     base,
     build: { target: 'es2022', sourcemap: true, assetsDir: 'bundle' },
+    // Browser-test runs write their own builds and reports into the tree; the dev server must
+    // not reload the page under a developer for them.
+    server: {
+      watch: { ignored: ['**/dist-test/**', '**/test-results/**', '**/playwright-report/**'] },
+    },
     test: {
       include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'tools/**/*.test.ts'],
       environment: 'node',
