@@ -45,16 +45,24 @@ export function formatMonkeyReport(reports: MonkeyReport[], wallSeconds: number)
   ];
   const failures = reports.flatMap((report) => report.failures);
   lines.push(`  failures: ${failures.length}`);
+  // The same fault met again and again reads best as one kind with a count and its first case.
+  const kinds = new Map<string, MonkeyReport['failures']>();
   for (const failure of failures) {
-    lines.push(
-      `    seed ${failure.seed}, step ${failure.step}, on ${failure.screen}, after ${failure.action}: ${failure.message}`,
-    );
-    if (failure.log.length > 0) lines.push(`      last log lines: ${failure.log.join(' | ')}`);
+    const kind = failure.message.replace(/-?[\d,]+(\.\d+)?/g, 'N');
+    kinds.set(kind, [...(kinds.get(kind) ?? []), failure]);
   }
-  if (failures.length > 0) {
-    const seeds = [...new Set(failures.map((failure) => failure.seed))];
+  for (const [kind, cases] of kinds) {
+    const first = cases[0] as MonkeyReport['failures'][number];
+    lines.push(`    ${cases.length} × ${kind}`);
     lines.push(
-      `  reproduce with: ${seeds.map((seed) => `npm run test:monkey -- --seed ${seed} --taps <taps of that run>`).join('; ')}`,
+      `      first: seed ${first.seed}, step ${first.step}, on ${first.screen}, after ${first.action}: ${first.message}`,
+    );
+    if (first.log.length > 0) lines.push(`      last log lines: ${first.log.join(' | ')}`);
+  }
+  const failing = reports.filter((report) => report.failures.length > 0);
+  if (failing.length > 0) {
+    lines.push(
+      `  reproduce with: ${failing.map((report) => `npm run test:monkey -- --seed ${report.seed} --taps ${report.taps}`).join('; ')}`,
     );
   }
   return lines.join('\n');

@@ -35,6 +35,7 @@ async function main(options: MonkeyCliOptions): Promise<number> {
           seed,
           taps,
           url: server.url,
+          maxFailures: options.maxFailures,
           onProgress: (done) => {
             if (done % 5000 === 0)
               process.stderr.write(`[monkey seed ${seed}] ${done} of ${taps} taps\n`);

@@ -4,6 +4,8 @@ export interface MonkeyCliOptions {
   /** Pages run side by side, each with its own seed (seed, seed + 1, …) and its share of taps. */
   workers: number;
   port: number;
+  /** Each worker stops after this many failures. */
+  maxFailures: number;
 }
 
 export const usage =
@@ -11,7 +13,8 @@ export const usage =
   '  --taps N     taps in all (default 1000), shared between the workers\n' +
   '  --seed S     the seed of the first worker (default: drawn, and printed)\n' +
   '  --workers W  pages side by side, seeds S, S+1, … (default 1)\n' +
-  '  --port P     where the test build is served (default 4801)';
+  '  --port P     where the test build is served (default 4801)\n' +
+  '  --max-failures F  each worker stops after F failures (default 20)';
 
 function whole(name: string, text: string | undefined, min: number): number {
   const value = Number(text);
@@ -43,6 +46,9 @@ export function parseMonkeyOptions(
       case '--port':
         options.port = whole(name, value, 1);
         break;
+      case '--max-failures':
+        options.maxFailures = whole(name, value, 1);
+        break;
       default:
         throw new Error(`Unknown option ${name}`);
     }
@@ -52,6 +58,7 @@ export function parseMonkeyOptions(
     seed: options.seed ?? drawSeed(),
     workers: options.workers ?? 1,
     port: options.port ?? 4801,
+    maxFailures: options.maxFailures ?? 20,
   };
 }
 
