@@ -5,7 +5,7 @@ describe('the monkey command line', () => {
   it('reads every option and draws a seed when none is given', () => {
     expect(
       parseMonkeyOptions(
-        ['--taps', '500', '--seed', '7', '--workers', '3', '--port', '4900'],
+        ['--taps', '500', '--seed', '7', '--workers', '3', '--port', '4900', '--max-failures', '5'],
         () => 1,
       ),
     ).toEqual({
@@ -13,12 +13,14 @@ describe('the monkey command line', () => {
       seed: 7,
       workers: 3,
       port: 4900,
+      maxFailures: 5,
     });
     expect(parseMonkeyOptions([], () => 42)).toEqual({
       taps: 1000,
       seed: 42,
       workers: 1,
       port: 4801,
+      maxFailures: 20,
     });
   });
 
