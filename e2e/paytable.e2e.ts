@@ -50,10 +50,10 @@ async function expectLineWinsAt(page: Page, stake: number): Promise<void> {
     1: 'Chalice',
     2: 'Heart',
     5: 'Diamond',
-    6: 'Potion',
+    6: 'Orb',
     7: 'Spade',
     8: 'Club',
-    9: 'Lozenge',
+    9: 'Amber gem',
     10: 'Shield',
   };
   for (const [id, name] of Object.entries(names)) {

@@ -102,10 +102,10 @@ const expected: [TranslationKey, string, string][] = [
   ['symbolName3', 'Gold coin', 'Moned\u0103 de aur'],
   ['symbolName4', 'Star', 'Stea'],
   ['symbolName5', 'Diamond', 'Diamant'],
-  ['symbolName6', 'Potion', 'Po\u021biune'],
+  ['symbolName6', 'Orb', 'Glob'],
   ['symbolName7', 'Spade', 'Pic\u0103'],
   ['symbolName8', 'Club', 'Trefl\u0103'],
-  ['symbolName9', 'Lozenge', 'Romb'],
+  ['symbolName9', 'Amber gem', 'Chihlimbar'],
   ['symbolName10', 'Shield', 'Scut'],
   ['symbolName11', 'Crown', 'Coroan\u0103'],
 ];
