@@ -2,8 +2,8 @@ import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { startImages } from './src/platform/assetManifest';
-import { appColours, appIcons } from './tools/assets/icons/appIcons';
+import { startImages } from './src/platform/assetManifest.ts';
+import { appColours, appIcons } from './tools/assets/icons/appIcons.ts';
 
 // A page served from anywhere: every URL in the build is relative to index.html.
 const base = './';
