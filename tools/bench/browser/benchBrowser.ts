@@ -1,14 +1,15 @@
 // The game in the browser on a phone-class CPU: builds the production bundle, serves it, drives
 // the system Chromium at a phone's viewport with the CPU slowed down, and prints the figures of
 // every screen against their budgets. Progress goes to stderr, the report to stdout.
-import { availableParallelism, cpus } from 'node:os';
+import { availableParallelism, cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { buildForBench } from './productionBuild';
 import { weighBuild } from './buildWeight';
-import { ready, tap } from './controls';
+import { closeAdIfShown, ready, tap } from './controls';
 import { parseOptions, usage, type BenchOptions } from './options';
 import { probe } from './pageProbe';
-import { launchChromium, openPhonePage } from './phoneBrowser';
+import type { Browser } from '@playwright/test';
+import { launchChromium, openPhonePage, type PhonePage } from './phoneBrowser';
 import { startPreview } from './previewServer';
 import { addSample, cpuTable, onceTable, reportObject, type BenchResults } from './report';
 import { benchOutDir } from './repoPaths';
@@ -29,13 +30,8 @@ function log(message: string): void {
   process.stderr.write(`[bench ${seconds} s] ${message}\n`);
 }
 
-/** One fresh profile at one slowdown through the chosen scenarios. */
-async function oneRun(
-  options: BenchOptions,
-  run: Run,
-  url: string,
-  withMemory: boolean,
-): Promise<number> {
+/** One fresh profile at one slowdown through the chosen timed scenarios. */
+async function timedRun(options: BenchOptions, run: Run, url: string): Promise<number> {
   const { page } = run;
   const lobbyAt = await startToLobby(run, url);
   let onSlot = false;
@@ -50,6 +46,7 @@ async function oneRun(
     await gambleRound(run);
   }
   if (onSlot) {
+    await closeAdIfShown(page);
     await tap(page, 'Home');
     await ready(page, lobbyTiles, 20_000);
   }
@@ -59,12 +56,90 @@ async function oneRun(
   addSample(run.samples, 'longTasks.count', tasks.length);
   addSample(run.samples, 'longTasks.longest', Math.max(0, ...tasks.map((task) => task.duration)));
   if (tasks.length > 0) {
-    log(
-      `long tasks: ${tasks.map((task) => `${Math.round(task.duration)} ms at ${Math.round(task.start)}`).join(', ')}`,
+    const list = tasks.map(
+      (task) => `${Math.round(task.duration)} ms at ${Math.round(task.start)}`,
     );
+    run.log(`long tasks: ${list.join(', ')}`);
   }
-  if (withMemory) await memoryOverSpins(run);
   return probe.workMs(page);
+}
+
+/** Runs `body` on a fresh phone page; a failure is kept with a screenshot and the bench goes on. */
+async function onPhonePage(
+  browser: Browser,
+  cpuRate: number,
+  label: string,
+  failures: string[],
+  body: (phone: PhonePage) => Promise<void>,
+): Promise<void> {
+  const phone = await openPhonePage(browser, cpuRate, seedCoins);
+  try {
+    await body(phone);
+  } catch (error) {
+    const shot = join(benchOutDir, `failure-${label.replace(/[^a-z0-9]+/gi, '-')}.png`);
+    await phone.page.screenshot({ path: shot }).catch(() => undefined);
+    failures.push(`${label}: ${(error as Error).message.split('\n')[0]} (screen: ${shot})`);
+    log(`  FAILED: ${failures.at(-1)}`);
+  } finally {
+    await phone.close();
+  }
+}
+
+/**
+ * Memory over 300 spins, at the machine's own speed in a browser of its own, alongside the timed
+ * runs: it measures what play keeps alive, which the CPU's speed does not change, and run one
+ * after the other the two would take twice as long.
+ */
+async function memoryRun(url: string, results: BenchResults, failures: string[]): Promise<void> {
+  const browser = await launchChromium();
+  try {
+    await onPhonePage(browser, 1, 'memory', failures, async (phone) => {
+      const run: Run = {
+        ...phone,
+        cpuRate: 1,
+        samples: {},
+        once: results.once,
+        log: (message) => log(`  memory: ${message}`),
+      };
+      await startToLobby(run, url);
+      await memoryOverSpins(run);
+    });
+  } finally {
+    await browser.close();
+  }
+}
+
+async function timedRuns(
+  options: BenchOptions,
+  url: string,
+  results: BenchResults,
+  failures: string[],
+): Promise<string> {
+  const browser = await launchChromium();
+  try {
+    for (const cpuRate of options.cpuRates) {
+      const samples = (results.byRate[cpuRate] = {});
+      for (let runNumber = 1; runNumber <= options.runs; runNumber++) {
+        const label = `${cpuRate}x CPU, run ${runNumber} of ${options.runs}`;
+        log(label);
+        await onPhonePage(browser, cpuRate, label, failures, async (phone) => {
+          const run: Run = {
+            ...phone,
+            cpuRate,
+            samples,
+            once: results.once,
+            log: (message) => log(`  ${message}`),
+          };
+          // The same loop at each slowdown shows that the slowdown holds (and how busy the machine is).
+          const workMs = await timedRun(options, run, url);
+          log(`  a fixed piece of work took ${Math.round(workMs)} ms at the end of the run`);
+        });
+      }
+    }
+    return browser.version();
+  } finally {
+    await browser.close();
+  }
 }
 
 async function main(): Promise<void> {
@@ -84,54 +159,33 @@ async function main(): Promise<void> {
   addSample(results.once, 'weight.all', weight.allBytes);
 
   const server = await startPreview(port);
-  const browser = await launchChromium();
-  const browserVersion = browser.version();
   const failures: string[] = [];
-  let baselineWorkMs: number | undefined;
+  let browserVersion: string;
   try {
-    for (const [rateIndex, cpuRate] of options.cpuRates.entries()) {
-      const samples = (results.byRate[cpuRate] = {});
-      for (let runNumber = 1; runNumber <= options.runs; runNumber++) {
-        const label = `${cpuRate}x CPU, run ${runNumber} of ${options.runs}`;
-        const withMemory =
-          options.scenarios.includes('memory') && rateIndex === 0 && runNumber === 1;
-        log(`${label}${withMemory ? ', then 300 spins for memory' : ''}`);
-        const phone = await openPhonePage(browser, cpuRate, seedCoins);
-        const run: Run = {
-          page: phone.page,
-          cdp: phone.cdp,
-          cpuRate,
-          samples,
-          once: results.once,
-          log: (message) => log(`  ${message}`),
-        };
-        try {
-          const workMs = await oneRun(options, run, server.url, withMemory);
-          baselineWorkMs ??= workMs / cpuRate;
-          log(
-            `  the page ran a fixed piece of work ${(workMs / baselineWorkMs).toFixed(1)}x slower than at 1x`,
-          );
-        } catch (error) {
-          const shot = join(benchOutDir, `failure-${cpuRate}x-run${runNumber}.png`);
-          await phone.page.screenshot({ path: shot }).catch(() => undefined);
-          failures.push(`${label}: ${(error as Error).message.split('\n')[0]} (screen: ${shot})`);
-          log(`  FAILED: ${failures.at(-1)}`);
-        } finally {
-          await phone.close();
-        }
-      }
-    }
+    const timedScenarios = options.scenarios.filter((name) => name !== 'memory');
+    const [version] = await Promise.all([
+      timedScenarios.length > 0 ? timedRuns(options, server.url, results, failures) : undefined,
+      options.scenarios.includes('memory') ? memoryRun(server.url, results, failures) : undefined,
+    ]);
+    browserVersion = version ?? 'not started';
   } finally {
-    await browser.close();
     await server.stop();
   }
 
-  const machine = `${availableParallelism()} cores (${cpus()[0]?.model.trim() ?? 'unknown CPU'})`;
+  // Other work on the machine slows the page too: the load is printed beside the figures.
+  const load = loadavg().map((value) => value.toFixed(1));
+  const machine =
+    `${availableParallelism()} cores (${cpus()[0]?.model.trim() ?? 'unknown CPU'}), ` +
+    `load average ${load.join(' / ')} at the end`;
   if (options.json) {
     const report = {
       command: `npm run bench:browser -- ${process.argv.slice(2).join(' ')}`.trim(),
       date: new Date().toISOString(),
-      machine: { cores: availableParallelism(), cpu: cpus()[0]?.model.trim() ?? null },
+      machine: {
+        cores: availableParallelism(),
+        cpu: cpus()[0]?.model.trim() ?? null,
+        loadAverage: loadavg(),
+      },
       browser: browserVersion,
       runs: options.runs,
       cpuRates: options.cpuRates,

@@ -22,9 +22,11 @@ export async function tap(
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** Waits until every named control is drawn and would take a tap. */
-export async function ready(page: Page, names: string[], timeoutMs = 10_000): Promise<number> {
-  return probe.controlsReady(page, names, timeoutMs);
+/** Waits until every named control is drawn and would take a tap (looked at every 100 ms). */
+export async function ready(page: Page, names: string[], timeoutMs = 10_000): Promise<void> {
+  if (!(await probe.controlsSoon(page, names, timeoutMs))) {
+    throw new Error(`${names.join(', ')} did not take taps within ${timeoutMs} ms`);
+  }
 }
 
 /** Waits until no control of that name is shown. */
@@ -45,6 +47,20 @@ export async function closeAdIfShown(page: Page): Promise<boolean> {
   await tap(page, 'Close ad', 'button', 15_000);
   await ad.waitFor({ state: 'hidden', timeout: 10_000 });
   return true;
+}
+
+/**
+ * Waits until every named control takes taps on the slot machine, where a full-screen ad may come
+ * up at any moment and cover them: an ad is closed as a player would close it.
+ */
+export async function readyPastAds(page: Page, names: string[], timeoutMs: number): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await probe.controlsSoon(page, names, 1000))) {
+    if (await closeAdIfShown(page)) continue;
+    if (Date.now() > deadline) {
+      throw new Error(`${names.join(', ')} did not take taps within ${timeoutMs} ms`);
+    }
+  }
 }
 
 /** Waits `ms` of real time: the game runs on its own clock and is never sped up. */

@@ -126,6 +126,14 @@ export const figureDefinitions: readonly FigureDefinition[] = [
     scope: 'once',
     budget: under(5),
   },
+  // A heap that keeps growing in the second half is a leak; growth only early on is the engine
+  // compiling the hot code, which stops.
+  {
+    id: 'memory.heapLateGrowth',
+    label: 'JS heap growth, 150 to 300 spins',
+    unit: 'percent',
+    scope: 'once',
+  },
   { id: 'memory.nodes10', label: 'DOM nodes after 10 spins', unit: 'count', scope: 'once' },
   { id: 'memory.nodes300', label: 'DOM nodes after 300 spins', unit: 'count', scope: 'once' },
   {

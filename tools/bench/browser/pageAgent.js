@@ -14,9 +14,10 @@
     // A browser without long-task entries reports none; the harness says so from the count.
   }
 
+  // A tap is timed from the finger's lift, when the browser fires the click that controls act on.
   let lastTapAt;
   addEventListener(
-    'pointerdown',
+    'pointerup',
     (event) => {
       lastTapAt = event.timeStamp;
     },
@@ -123,6 +124,24 @@
       loop();
     });
 
+  /**
+   * As `firstFrameWhere`, for waits whose exact moment is not measured: the condition is looked at
+   * every `everyMs` only, so that waiting does not add work to the frames being measured.
+   */
+  const soonAfter = (holds, timeoutMs, everyMs) =>
+    new Promise((resolve) => {
+      const started = performance.now();
+      const timer = setInterval(() => {
+        if (holds()) {
+          clearInterval(timer);
+          resolve(performance.now());
+        } else if (performance.now() - started > timeoutMs) {
+          clearInterval(timer);
+          resolve(null);
+        }
+      }, everyMs);
+    });
+
   const conditions = {
     /** All the named controls are shown and would take a tap. */
     controls: (names) => () =>
@@ -163,6 +182,9 @@
     /** When the first frame in which the condition holds was drawn, or null after `timeoutMs`. */
     whenFrame: (condition, argument, timeoutMs) =>
       firstFrameWhere(conditions[condition](argument), timeoutMs),
+    /** About when the condition holds, looked at every `everyMs`; null after `timeoutMs`. */
+    whenSoon: (condition, argument, timeoutMs, everyMs) =>
+      soonAfter(conditions[condition](argument), timeoutMs, everyMs),
     /**
      * Readies a tap-to-response measure: the response is the first frame, after a tap that comes
      * after this call, in which `condition` holds ("moved": any transform inside the named

@@ -10,6 +10,12 @@ interface Agent {
   startFrames(): void;
   stopFrames(): number[];
   whenFrame(condition: Condition, argument: unknown, timeoutMs: number): Promise<number | null>;
+  whenSoon(
+    condition: Condition,
+    argument: unknown,
+    timeoutMs: number,
+    everyMs: number,
+  ): Promise<number | null>;
   armResponse(condition: Condition | 'moved', argument: unknown): void;
   response(timeoutMs: number): Promise<{ tapAt: number; drawnAt: number } | null>;
   workMs(): { ms: number };
@@ -55,12 +61,26 @@ export const probe = {
   stopFrames: (page: Page) => page.evaluate(() => window.__bench.stopFrames()),
   workMs: (page: Page) => page.evaluate(() => window.__bench.workMs().ms),
 
-  /** When the first frame showing all the named controls ready for a tap was drawn. */
-  async controlsReady(page: Page, names: string[], timeoutMs: number): Promise<number> {
-    const at = await page.evaluate(
-      ([shown, limit]) => window.__bench.whenFrame('controls', shown, limit),
+  /** When the first frame showing all the named controls ready for a tap was drawn, or null. */
+  whenControls: (page: Page, names: string[], timeoutMs: number) =>
+    page.evaluate(([shown, limit]) => window.__bench.whenFrame('controls', shown, limit), [
+      names,
+      timeoutMs,
+    ] as const),
+
+  /**
+   * Whether the named controls take taps within `timeoutMs`, looked at every 100 ms: for waits
+   * in play, which must not add work to the frames being measured.
+   */
+  controlsSoon: async (page: Page, names: string[], timeoutMs: number) =>
+    (await page.evaluate(
+      ([shown, limit]) => window.__bench.whenSoon('controls', shown, limit, 100),
       [names, timeoutMs] as const,
-    );
+    )) !== null,
+
+  /** As `whenControls`, but failing when they do not come in time. */
+  async controlsReady(page: Page, names: string[], timeoutMs: number): Promise<number> {
+    const at = await probe.whenControls(page, names, timeoutMs);
     if (at === null)
       throw new Error(`${names.join(', ')} did not take taps within ${timeoutMs} ms`);
     return at;

@@ -1,4 +1,4 @@
-import { pause, ready, tap } from '../controls';
+import { pause, readyPastAds, tap } from '../controls';
 import { probe } from '../pageProbe';
 import { addSample } from '../report';
 import { recordFrames, type Run } from './run';
@@ -38,5 +38,5 @@ export async function gambleRound(run: Run): Promise<void> {
   if (await page.getByRole('button', { name: 'Red', exact: true }).isVisible()) {
     await tap(page, 'Collect');
   }
-  await ready(page, ['Spin'], 10_000);
+  await readyPastAds(page, ['Spin'], 10_000);
 }

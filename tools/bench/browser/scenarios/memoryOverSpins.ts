@@ -1,5 +1,5 @@
-import { ready, tap } from '../controls';
-import { growthPercent, memorySnapshot, type MemorySnapshot } from '../memory';
+import { closeAdIfShown, ready } from '../controls';
+import { growthPercent, memorySnapshot } from '../memory';
 import { addSample } from '../report';
 import { lobbyTiles, type Run } from './run';
 import { openSlotMachine, quickSpin } from './slotPlay';
@@ -7,27 +7,37 @@ import { openSlotMachine, quickSpin } from './slotPlay';
 async function spins(run: Run, count: number, done: number): Promise<void> {
   for (let spin = 1; spin <= count; spin++) {
     await quickSpin(run.page);
-    if ((done + spin) % 50 === 0) run.log(`memory: ${done + spin} spins`);
+    if ((done + spin) % 50 === 0) run.log(`${done + spin} spins`);
   }
 }
 
 /**
- * A fresh visit to the slot machine: the heap and the live DOM nodes after 10 spins and after
- * 300, each after a garbage collection, so that only what play keeps alive is counted.
+ * From the lobby, a visit to the slot machine: the heap and the live DOM nodes after 10, 150 and
+ * 300 spins, each after a garbage collection, so that only what play keeps alive counts.
+ * The spins are cut short (Skip, Skip): memory depends on what was played, not how slowly.
  */
 export async function memoryOverSpins(run: Run): Promise<void> {
   await ready(run.page, lobbyTiles, 20_000);
   await openSlotMachine(run.page);
   await spins(run, 10, 0);
-  const early: MemorySnapshot = await memorySnapshot(run.cdp);
-  await spins(run, 290, 10);
+  await closeAdIfShown(run.page);
+  const early = await memorySnapshot(run.cdp);
+  await spins(run, 140, 10);
+  await closeAdIfShown(run.page);
+  const middle = await memorySnapshot(run.cdp);
+  await spins(run, 150, 150);
+  await closeAdIfShown(run.page);
   const late = await memorySnapshot(run.cdp);
   addSample(run.once, 'memory.heap10', early.heapBytes);
   addSample(run.once, 'memory.heap300', late.heapBytes);
   addSample(run.once, 'memory.heapGrowth', growthPercent(early.heapBytes, late.heapBytes));
+  addSample(run.once, 'memory.heapLateGrowth', growthPercent(middle.heapBytes, late.heapBytes));
   addSample(run.once, 'memory.nodes10', early.nodes);
   addSample(run.once, 'memory.nodes300', late.nodes);
   addSample(run.once, 'memory.nodesGrowth', growthPercent(early.nodes, late.nodes));
-  await tap(run.page, 'Home');
-  await ready(run.page, lobbyTiles, 20_000);
+  run.log(
+    `heap ${(early.heapBytes / 1e6).toFixed(2)} → ${(middle.heapBytes / 1e6).toFixed(2)} → ` +
+      `${(late.heapBytes / 1e6).toFixed(2)} MB, ` +
+      `nodes ${early.nodes} → ${late.nodes}`,
+  );
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { closeAdIfShown, gone, ready, tap } from '../controls';
+import { closeAdIfShown, gone, ready, readyPastAds, tap } from '../controls';
 import { probe } from '../pageProbe';
 import { addSample } from '../report';
 import { recordFrames, type Run } from './run';
@@ -24,7 +24,7 @@ export async function wholeSpin(page: Page): Promise<number> {
   await tap(page, 'Spin');
   const responseMs = await probe.responseMs(page, 5000);
   await gone(page, 'Spin', 5000);
-  await ready(page, ['Spin'], spinLimitMs);
+  await readyPastAds(page, ['Spin'], spinLimitMs);
   return responseMs;
 }
 
@@ -41,7 +41,7 @@ export async function quickSpin(page: Page): Promise<void> {
   await tap(page, 'Skip');
   const skip = page.getByRole('button', { name: 'Skip', exact: true });
   if (await skip.isVisible()) await tap(page, 'Skip', 'button', 1000);
-  await ready(page, ['Spin'], spinLimitMs);
+  await readyPastAds(page, ['Spin'], spinLimitMs);
 }
 
 /** Spins quickly until the spin leaves a win to collect or gamble; bounded. */
