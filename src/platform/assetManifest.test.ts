@@ -9,6 +9,7 @@ import {
   imageDisplaySizes,
   soundDurationsMs,
   type SoundPath,
+  webpSiblings,
 } from './assetManifest';
 import { readGifInfo, readMp3Info, readMp4DurationMs, readPngSize } from './mediaHeaders';
 
@@ -28,6 +29,21 @@ function filesUnder(folder: string): string[] {
 
 function sizeOf(path: string) {
   return path.endsWith('.gif') ? readGifInfo(read(path)) : readPngSize(read(path));
+}
+
+/**
+ * Size of a lossy, opaque WebP ("VP8 " the only chunk) from its key frame header; anything else
+ * is not what the generator writes for a backdrop.
+ */
+function readLossyWebpSize(bytes: Uint8Array) {
+  const text = (offset: number) => String.fromCharCode(...bytes.subarray(offset, offset + 4));
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  if (text(0) !== 'RIFF' || text(8) !== 'WEBP') throw new Error('not a WebP');
+  if (view.getUint32(4, true) + 8 !== bytes.length) throw new Error('WebP cut short');
+  if (text(12) !== 'VP8 ') throw new Error(`a ${text(12)} WebP, not a plain lossy one`);
+  const startCode = [0x9d, 0x01, 0x2a];
+  if (!startCode.every((value, i) => bytes[23 + i] === value)) throw new Error('no key frame');
+  return { width: view.getUint16(26, true) & 0x3fff, height: view.getUint16(28, true) & 0x3fff };
 }
 
 function durationOf(path: SoundPath): number {
@@ -74,6 +90,15 @@ describe('asset manifest', () => {
     expect([2, 3]).toContain(scale);
     expect(height).toBe(display.height * scale);
   });
+
+  it.each(Object.entries(webpSiblings))(
+    '%s has a lossy WebP sibling %s of its size, a fraction of its bytes',
+    (original, sibling) => {
+      const webp = read(sibling);
+      expect(readLossyWebpSize(webp)).toEqual(sizeOf(original));
+      expect(webp.length).toBeLessThan(read(original).length / 3);
+    },
+  );
 
   it.each(allImagePaths.filter((path) => path.endsWith('.gif')))('%s animates', (path) => {
     const gif = readGifInfo(read(path));

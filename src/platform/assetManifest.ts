@@ -85,6 +85,16 @@ export const noConnectionImages = {
   picture: 'assets/img3.png',
 } as const;
 
+/**
+ * Lighter lossy WebP copies of the first screens' full-screen backdrops, beside the PNG the game
+ * names them by. The screens offer the copy first and keep the PNG as the fallback.
+ */
+export const webpSiblings = {
+  'assets/loading-background.png': 'assets/loading-background.webp',
+  'assets/main-menu/bg.png': 'assets/main-menu/bg.webp',
+  'assets/img1.png': 'assets/img1.webp',
+} as const satisfies Partial<Record<ImagePath, string>>;
+
 export type ImagePath =
   | (typeof symbolImagePaths)[keyof typeof symbolImagePaths]
   | (typeof slotImages)[keyof typeof slotImages]
@@ -187,4 +197,8 @@ export const allSoundPaths: readonly SoundPath[] = [
   ...Object.values(gambleSounds),
 ];
 
-export const allAssetPaths: readonly string[] = [...allImagePaths, ...allSoundPaths];
+export const allAssetPaths: readonly string[] = [
+  ...allImagePaths,
+  ...Object.values(webpSiblings),
+  ...allSoundPaths,
+];

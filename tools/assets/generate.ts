@@ -5,14 +5,15 @@ import { allSoundPaths } from '../../src/platform/assetManifest';
 import { appIcons } from './icons/appIcons';
 import { buildAppIcon } from './icons/writeIcons';
 import { imageRecipes } from './imageRecipes';
-import { buildImage } from './writeImages';
+import { buildImageFiles } from './writeImages';
 import { buildSound } from './writeSounds';
 
 // `npm run assets`: rebuilds every picture and sound of the game under public/ from the
 // recipes in this folder. The same sources give the same bytes on every run.
 
 const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public');
-// 2.5 MB counted in millions of bytes, the stricter reading.
+// 2.5 MB counted in millions of bytes, the stricter reading, over the game's own files under
+// assets/ as the manifest test counts them; the home-screen icons are the browser's to fetch.
 const budgetBytes = 2_500_000;
 
 function write(path: string, bytes: Uint8Array, note = ''): number {
@@ -24,14 +25,16 @@ function write(path: string, bytes: Uint8Array, note = ''): number {
 }
 
 let total = 0;
-for (const recipe of imageRecipes) total += write(recipe.path, buildImage(recipe));
-for (const icon of Object.values(appIcons)) total += write(icon.path, buildAppIcon(icon));
+for (const recipe of imageRecipes) {
+  for (const file of buildImageFiles(recipe)) total += write(file.path, file.bytes);
+}
 for (const path of allSoundPaths) {
   const sound = buildSound(path);
   total += write(path, sound.bytes, sound.report);
 }
+console.log(`${(total / 1024).toFixed(1).padStart(8)} KB  in assets/`);
+for (const icon of Object.values(appIcons)) write(icon.path, buildAppIcon(icon));
 
-console.log(`${(total / 1024).toFixed(1).padStart(8)} KB  in all`);
 if (total > budgetBytes) {
   console.error(`over the budget of ${budgetBytes} bytes`);
   process.exitCode = 1;

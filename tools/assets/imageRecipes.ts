@@ -41,9 +41,14 @@ import type { SvgDoc } from './raster/svgDoc';
 // per display pixel so they stay sharp on phone screens, as palette images. The soft
 // full-screen backdrops are drawn at two, where a third would only add weight, and keep every
 // colour: a palette would leave bands in their long gradients.
+//
+// The backdrops of the first screens also get a lossy WebP sibling, a fifth of the bytes or
+// less, so the lobby is up sooner on a slow network. They need a high quality: lower ones break
+// the dark gradients into blocks.
 
 const sharpScale = 3;
 const backdropScale = 2;
+const backdropWebpQuality = 92;
 
 export interface StillRecipe {
   readonly kind: 'png';
@@ -51,6 +56,8 @@ export interface StillRecipe {
   readonly scale: number;
   /** 0 keeps every colour; otherwise the palette size. */
   readonly colours: number;
+  /** Set for a picture with a lighter WebP sibling: libwebp's quality for it. */
+  readonly webpQuality?: number;
   readonly draw: () => SvgDoc;
 }
 
@@ -82,6 +89,11 @@ function still(
 
 function backdrop(path: ImagePath, draw: () => SvgDoc): StillRecipe {
   return still(path, draw, 0, backdropScale);
+}
+
+/** A backdrop of the first screens, with a WebP sibling. */
+function firstScreenBackdrop(path: ImagePath, draw: () => SvgDoc): StillRecipe {
+  return { ...backdrop(path, draw), webpQuality: backdropWebpQuality };
 }
 
 function rendered(docs: SvgDoc[], scale: number): Pixels[] {
@@ -130,9 +142,9 @@ export const imageRecipes: readonly ImageRecipe[] = [
   still(gambleImages.hearts, heartsIcon),
   still(gambleImages.clubs, clubsIcon),
   still(gambleImages.winText, winWord),
-  backdrop(startImages.loadingBackground, loadingBackground),
+  firstScreenBackdrop(startImages.loadingBackground, loadingBackground),
   still(lobbyImages.logo, logo),
-  backdrop(lobbyImages.background, lobbyBackground),
+  firstScreenBackdrop(lobbyImages.background, lobbyBackground),
   still(lobbyImages.navUp, navUp),
   still(lobbyImages.navDown, navDown),
   still(lobbyImages.coin, balanceCoin),
@@ -152,6 +164,6 @@ export const imageRecipes: readonly ImageRecipe[] = [
   still(wheelImages.pointer, pointer),
   still(wheelImages.backlight, backlight),
   backdrop(wheelImages.winBackground, wheelBackground),
-  backdrop(noConnectionImages.background, noConnectionBackground),
+  firstScreenBackdrop(noConnectionImages.background, noConnectionBackground),
   still(noConnectionImages.picture, lostConnection),
 ];

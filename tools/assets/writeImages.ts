@@ -1,7 +1,8 @@
 import { encodeGif } from './raster/gifFile';
 import { encodePng } from './raster/pngFile';
 import { rasterize } from './raster/rasterize';
-import { imageDisplaySizes, type ImagePath } from '../../src/platform/assetManifest';
+import { encodeWebp } from './raster/webpFile';
+import { imageDisplaySizes, type ImagePath, webpSiblings } from '../../src/platform/assetManifest';
 import type { Pixels } from './raster/rasterize';
 import type { ImageRecipe } from './imageRecipes';
 
@@ -15,17 +16,31 @@ function checkSize(path: ImagePath, scale: number, pixels: Pixels): void {
   }
 }
 
-/** The file bytes of one picture. */
-export function buildImage(recipe: ImageRecipe): Uint8Array {
-  if (recipe.kind === 'png') {
-    const pixels = rasterize(recipe.draw().toString(), recipe.scale);
-    checkSize(recipe.path, recipe.scale, pixels);
-    return encodePng(pixels, recipe.colours);
+const siblings: Readonly<Partial<Record<ImagePath, string>>> = webpSiblings;
+
+export interface ImageFile {
+  readonly path: string;
+  readonly bytes: Uint8Array;
+}
+
+/** The files of one picture: the PNG or GIF the game names, then its WebP sibling if it has one. */
+export function buildImageFiles(recipe: ImageRecipe): ImageFile[] {
+  if (recipe.kind === 'gif') {
+    const frames = recipe.frames();
+    for (const frame of frames) checkSize(recipe.path, recipe.scale, frame);
+    const bytes = encodeGif(frames, {
+      delayMs: recipe.delayMs,
+      ...(recipe.matte ? { matte: recipe.matte } : {}),
+    });
+    return [{ path: recipe.path, bytes }];
   }
-  const frames = recipe.frames();
-  for (const frame of frames) checkSize(recipe.path, recipe.scale, frame);
-  return encodeGif(frames, {
-    delayMs: recipe.delayMs,
-    ...(recipe.matte ? { matte: recipe.matte } : {}),
-  });
+  const pixels = rasterize(recipe.draw().toString(), recipe.scale);
+  checkSize(recipe.path, recipe.scale, pixels);
+  const files: ImageFile[] = [{ path: recipe.path, bytes: encodePng(pixels, recipe.colours) }];
+  if (recipe.webpQuality !== undefined) {
+    const path = siblings[recipe.path];
+    if (!path) throw new Error(`${recipe.path} has no WebP sibling in the manifest`);
+    files.push({ path, bytes: encodeWebp(pixels, recipe.webpQuality) });
+  }
+  return files;
 }

@@ -1,13 +1,14 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { inScratch } from '../scratchFolder';
 import { sampleRate, type Signal } from './synth';
 
 // AAC in an MP4 box, through Debian's ffmpeg (apt-get install ffmpeg): no JavaScript AAC
 // encoder does this well. Bit-exact mode keeps version strings and times out of the file.
 
 export function encodeM4a(signal: Signal): Uint8Array {
+  // To a file, not a pipe: the MP4 muxer seeks back to write its index.
   return inScratch((folder) => {
     const file = join(folder, 'sound.m4a');
     const input = Buffer.from(signal.buffer, signal.byteOffset, signal.byteLength);
@@ -50,16 +51,6 @@ export function encodeM4a(signal: Signal): Uint8Array {
     if (result.status !== 0) throw new Error(`ffmpeg failed: ${result.stderr.toString()}`);
     return new Uint8Array(readFileSync(file));
   });
-}
-
-/** Runs `work` with a scratch folder that is removed afterwards (the MP4 muxer needs a real file). */
-function inScratch<T>(work: (folder: string) => T): T {
-  const folder = mkdtempSync(join(tmpdir(), 'assets-'));
-  try {
-    return work(folder);
-  } finally {
-    rmSync(folder, { recursive: true, force: true });
-  }
 }
 
 /**
