@@ -1,0 +1,86 @@
+import { expect, test } from '@playwright/test';
+import { runMonkey } from '../tools/monkey/monkeyRun';
+import { formatMonkeyReport } from '../tools/monkey/formatReport';
+import {
+  holdClockAtStart,
+  lobbyControls,
+  openLobby,
+  runUntilVisible,
+  seedStore,
+} from './lobbySupport';
+
+test.describe('the monkey', () => {
+  // A few hundred random steps in real Chromium, each followed by a round of checks.
+  test.describe.configure({ timeout: 180_000 });
+
+  test('a short run finds no page error, no broken balance and no lost coin', async ({
+    context,
+    page,
+    baseURL,
+  }) => {
+    const report = await runMonkey(context, page, {
+      seed: 20_261_220,
+      taps: 250,
+      url: `${baseURL}/`,
+    });
+    const account = formatMonkeyReport([report], 0);
+    expect(report.failures, account).toEqual([]);
+    // The run got somewhere: past the loading screen, onto the slot machine, through reloads.
+    expect(
+      Object.keys(report.screens).some((screen) => screen.startsWith('slot')),
+      account,
+    ).toBe(true);
+    expect(report.reloads + report.leftTheGame, account).toBeGreaterThan(0);
+  });
+});
+
+test.describe('what the monkey found', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test('a bonus collected while the slot machine is opening is not lost', async ({ page }) => {
+    await seedStore(page, { coins: 500 });
+    await holdClockAtStart(page);
+    // The slot machine's pictures take their time, as on a slow network: it is still opening.
+    const held: (() => void)[] = [];
+    await page.route('**/assets/column_background.png', async (route) => {
+      await new Promise<void>((release) => held.push(release));
+      await route.continue();
+    });
+    await openLobby(page);
+    const tiles = lobbyControls(page);
+    await tiles.slot.click();
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await tiles.bonus.click();
+    await expect(page.locator('.lobby-credit-amount')).toHaveText('600.00');
+    for (const release of held) release();
+    await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();
+    await page.getByRole('button', { name: 'Spin' }).click();
+    // One spin at 0.20 from the 600 the player had.
+    await expect(page.locator('.slot-balance__amount')).toHaveText('599.80 ZEV');
+  });
+
+  test('the slot machine still opens after its code once failed to load, with no page error', async ({
+    page,
+  }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await holdClockAtStart(page);
+    // The slot machine's code cannot be fetched while the lobby comes up, as when the network
+    // drops just then; it comes back before the player taps.
+    let networkDown = true;
+    let failed = 0;
+    await page.route(/\/bundle\/SlotPage-[^/]*\.js$/, async (route) => {
+      if (!networkDown) return route.continue();
+      failed++;
+      return route.abort('internetdisconnected');
+    });
+    await openLobby(page);
+    await expect.poll(() => failed).toBeGreaterThan(0);
+    await page.clock.runFor(1000);
+    networkDown = false;
+    await lobbyControls(page).slot.click();
+    await runUntilVisible(page, page.getByRole('button', { name: 'Spin' }));
+    expect(failed).toBeGreaterThan(0);
+    expect(pageErrors).toEqual([]);
+  });
+});
