@@ -304,3 +304,22 @@ test.describe('a storage that refuses', () => {
     expect(seen.errors).toEqual([]);
   });
 });
+
+test('a reward time far in the future never offers a collect that does nothing', async ({
+  page,
+}) => {
+  await seedRaw(page, {
+    timeWheel: stored('int', inTenYears),
+    timeVideo: stored('int', Number.MAX_SAFE_INTEGER),
+  });
+  await holdClockAtStart(page);
+  await launch(page);
+  const tiles = lobbyControls(page);
+  await expectNothingBroken(page);
+  // The wheel cannot be spun for ten years: its tile counts down rather than saying "Collect".
+  await expect(tiles.wheel).not.toHaveAccessibleDescription('Collect');
+  await expect(tiles.wheel).toHaveAttribute('aria-disabled', 'true');
+  await expect(tiles.video).toHaveAttribute('aria-disabled', 'true');
+  // The bonus, stored nowhere, is still there to collect.
+  await expect(tiles.bonus).toHaveAccessibleDescription('Collect');
+});
