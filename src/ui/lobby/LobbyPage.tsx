@@ -78,7 +78,10 @@ export function LobbyPage({
   const collect = localization?.translate('collectText') ?? '';
   return (
     <div className="lobby">
-      <img className="lobby-background" src="assets/main-menu/bg.png" alt="" draggable={false} />
+      <picture className="lobby-background-choice">
+        <source type="image/webp" srcSet="assets/main-menu/bg.webp" />
+        <img className="lobby-background" src="assets/main-menu/bg.png" alt="" draggable={false} />
+      </picture>
       <header className="lobby-top" style={{ backgroundImage: 'url(assets/main-menu/nav-up.png)' }}>
         <CreditStatus
           balance={menu.balance}

@@ -1,6 +1,9 @@
-/** Every image the lobby shows, decoded before it first appears. */
+/**
+ * Every image the lobby shows, decoded before it first appears: the file the browser shows, so
+ * the WebP of a picture that offers one.
+ */
 export const lobbyImages: readonly string[] = [
-  'assets/main-menu/bg.png',
+  'assets/main-menu/bg.webp',
   'assets/main-menu/nav-up.png',
   'assets/main-menu/nav-down.png',
   'assets/main-menu/coin.png',

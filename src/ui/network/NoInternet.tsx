@@ -1,12 +1,15 @@
 import './noInternet.css';
 
 /** Shown instead of a screen while the device has no connection; always in Romanian. */
-export const noInternetImages: readonly string[] = ['assets/img1.png', 'assets/img3.png'];
+export const noInternetImages: readonly string[] = ['assets/img1.webp', 'assets/img3.png'];
 
 export function NoInternet() {
   return (
     <div className="no-internet" role="alert" lang="ro">
-      <img className="no-internet-background" src="assets/img1.png" alt="" draggable={false} />
+      <picture className="no-internet-background-choice">
+        <source type="image/webp" srcSet="assets/img1.webp" />
+        <img className="no-internet-background" src="assets/img1.png" alt="" draggable={false} />
+      </picture>
       <img className="no-internet-picture" src="assets/img3.png" alt="" draggable={false} />
       <p className="no-internet-text">
         Ne pare rau, dar pentru a continua rularea aplicatiei este nevoie de internet.

@@ -35,13 +35,16 @@ export function StartPage({
 
   return (
     <div className="start-page">
-      <img
-        className="start-image"
-        src="assets/loading-background.png"
-        alt="Loading"
-        aria-busy="true"
-        draggable={false}
-      />
+      <picture className="start-image-choice">
+        <source type="image/webp" srcSet="assets/loading-background.webp" />
+        <img
+          className="start-image"
+          src="assets/loading-background.png"
+          alt="Loading"
+          aria-busy="true"
+          draggable={false}
+        />
+      </picture>
       <span className="start-pulse" aria-hidden="true">
         <span />
         <span />
