@@ -3,6 +3,7 @@
 // every screen against their budgets. Progress goes to stderr, the report to stdout.
 import { availableParallelism, cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
+import { buildSource } from './buildSource';
 import { buildForBench } from './productionBuild';
 import { weighBuild } from './buildWeight';
 import { closeAdIfShown, ready, tap } from './controls';
@@ -132,7 +133,8 @@ async function timedRuns(
           };
           // The same loop at each slowdown shows that the slowdown holds (and how busy the machine is).
           const workMs = await timedRun(options, run, url);
-          log(`  a fixed piece of work took ${Math.round(workMs)} ms at the end of the run`);
+          addSample(samples, 'cpu.workMs', workMs);
+          log(`  a fixed piece of script took ${Math.round(workMs)} ms at the end of the run`);
         });
       }
     }
@@ -151,6 +153,7 @@ async function main(): Promise<void> {
     process.exit(2);
   }
   log('building the production bundle into dist-bench/');
+  const source = buildSource();
   await buildForBench();
   const results: BenchResults = { cpuRates: options.cpuRates, byRate: {}, once: {} };
   const weight = weighBuild(benchOutDir);
@@ -177,10 +180,24 @@ async function main(): Promise<void> {
   const machine =
     `${availableParallelism()} cores (${cpus()[0]?.model.trim() ?? 'unknown CPU'}), ` +
     `load average ${load.join(' / ')} at the end`;
+  const table = [
+    `Browser benchmark of ${source}: ${options.runs} run(s) at each CPU slowdown, ` +
+      `Chromium ${browserVersion}, ${machine}`,
+    '',
+    cpuTable(results),
+    '',
+    onceTable(results),
+    ...(failures.length > 0
+      ? ['', 'Failed runs:', ...failures.map((failure) => `- ${failure}`)]
+      : []),
+  ].join('\n');
   if (options.json) {
+    // The table still goes to the terminal; stdout carries only the JSON.
+    process.stderr.write(`${table}\n`);
     const report = {
       command: `npm run bench:browser -- ${process.argv.slice(2).join(' ')}`.trim(),
       date: new Date().toISOString(),
+      source,
       machine: {
         cores: availableParallelism(),
         cpu: cpus()[0]?.model.trim() ?? null,
@@ -195,17 +212,7 @@ async function main(): Promise<void> {
     };
     process.stdout.write(`${JSON.stringify(report, null, 2)}\n`);
   } else {
-    const lines = [
-      `Browser benchmark: ${options.runs} run(s) at each CPU slowdown, Chromium ${browserVersion}, ${machine}`,
-      '',
-      cpuTable(results),
-      '',
-      onceTable(results),
-      ...(failures.length > 0
-        ? ['', 'Failed runs:', ...failures.map((failure) => `- ${failure}`)]
-        : []),
-    ];
-    process.stdout.write(`${lines.join('\n')}\n`);
+    process.stdout.write(`${table}\n`);
   }
   log(`done in ${Math.round((Date.now() - started) / 1000)} s`);
   if (failures.length > 0) process.exitCode = 1;

@@ -117,6 +117,12 @@ export const figureDefinitions: readonly FigureDefinition[] = [
     scope: 'cpu',
     budget: under(100),
   },
+  {
+    id: 'cpu.workMs',
+    label: 'a fixed piece of script (shows the real slowdown)',
+    unit: 'ms',
+    scope: 'cpu',
+  },
   { id: 'memory.heap10', label: 'JS heap after 10 spins', unit: 'megabytes', scope: 'once' },
   { id: 'memory.heap300', label: 'JS heap after 300 spins', unit: 'megabytes', scope: 'once' },
   {
@@ -145,7 +151,7 @@ export const figureDefinitions: readonly FigureDefinition[] = [
   },
   {
     id: 'weight.js',
-    label: 'JavaScript the page loads, gzipped',
+    label: 'JavaScript, every chunk, gzipped',
     unit: 'bytes',
     scope: 'once',
     budget: atMost(150_000),

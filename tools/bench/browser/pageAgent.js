@@ -206,12 +206,21 @@
       const frame = await firstFrameWhere(() => lastTapAt !== undefined && holds(), timeoutMs);
       return frame === null ? null : { tapAt: lastTapAt, drawnAt: frame };
     },
-    /** Milliseconds that a fixed piece of work takes: how much slower this page runs than 1x. */
+    /**
+     * Milliseconds that a fixed piece of work takes, the middle of three tries: beside the same
+     * figure at 1x it shows how much slower the page really ran. Long enough (some 50 ms at 1x)
+     * for the slowdown, which pauses the page in slices, to show in full.
+     */
     workMs: () => {
-      const start = performance.now();
+      const tries = [];
       let x = 0;
-      for (let i = 0; i < 2_000_000; i++) x = (x + i * 7) % 1_000_003;
-      return { ms: performance.now() - start, x };
+      for (let attempt = 0; attempt < 3; attempt++) {
+        const start = performance.now();
+        for (let i = 0; i < 8_000_000; i++) x = (x + i * 7) % 1_000_003;
+        tries.push(performance.now() - start);
+      }
+      tries.sort((a, b) => a - b);
+      return { ms: tries[1], x };
     },
   };
 })();

@@ -94,8 +94,8 @@ describe('the report', () => {
   });
 
   it('judges memory and weight once, whatever the CPU', () => {
-    expect(rowOf(onceTable(results()), 'JavaScript the page loads, gzipped')).toEqual([
-      'JavaScript the page loads, gzipped',
+    expect(rowOf(onceTable(results()), 'JavaScript, every chunk, gzipped')).toEqual([
+      'JavaScript, every chunk, gzipped',
       '≤ 150 kB',
       '160.0 kB',
       'MISS',
