@@ -277,6 +277,33 @@ describe('the rewarded video', () => {
 });
 
 describe('leaving and failures', () => {
+  it('takes no other tap once the slot machine is asked for, so its balance stays true', async () => {
+    const { menu, clock, store, slotOpenings, wheelOpenings } = lobby();
+    await clock.flush();
+    menu.slotButtonFunction();
+    menu.bonusButtonFunction();
+    menu.videoButtonFunction();
+    menu.wheelButtonFunction();
+    menu.slotButtonFunction();
+    await clock.flush();
+    expect(slotOpenings).toEqual([100]);
+    expect(wheelOpenings).toHaveLength(0);
+    expect(store.stored('coins')).toBeUndefined();
+    expect(store.stored('timeBonus')).toBeUndefined();
+  });
+
+  it('takes no other tap once the wheel is asked for', async () => {
+    const { menu, clock, store, slotOpenings, wheelOpenings } = lobby();
+    await clock.flush();
+    menu.wheelButtonFunction();
+    menu.bonusButtonFunction();
+    menu.slotButtonFunction();
+    await clock.flush();
+    expect(wheelOpenings).toHaveLength(1);
+    expect(slotOpenings).toEqual([]);
+    expect(store.stored('timeBonus')).toBeUndefined();
+  });
+
   it('disposes its ad, drops late answers and never writes once left', async () => {
     const { menu, clock, store, ads } = lobby();
     await clock.advance(100);

@@ -51,6 +51,8 @@ export class MainMenu extends ChangeNotifier {
   bonusReady = false;
   videoReady = false;
   showBonusGif = false;
+  /** The slot machine or the wheel has been asked for; the lobby is on its way out. */
+  leaving = false;
   rewardedAd: RewardedAd | undefined;
 
   private readonly lifetime: Lifetime;
@@ -156,19 +158,25 @@ export class MainMenu extends ChangeNotifier {
         : this.videoReady;
   }
 
+  /**
+   * The slot machine takes the balance shown now, so from this tap on the lobby takes no other:
+   * a bonus collected while the next screen loads would be overwritten by its first save.
+   */
   slotButtonFunction(): void {
-    if (this.released) return;
+    if (this.released || this.leaving) return;
+    this.leaving = true;
     this.services.openSlot(this.balance);
   }
 
   wheelButtonFunction(): void {
     console.log('tap');
-    if (this.released || !this.isAvailable('wheel')) return;
+    if (this.released || this.leaving || !this.isAvailable('wheel')) return;
+    this.leaving = true;
     this.services.openWheel(this.setNewTimeRedeemWheel);
   }
 
   bonusButtonFunction(): void {
-    if (this.released || !this.isAvailable('bonus')) return;
+    if (this.released || this.leaving || !this.isAvailable('bonus')) return;
     const now = this.services.clock.now();
     this.lastBonusTime = now;
     void this.addTime('timeBonus', now);
@@ -184,7 +192,7 @@ export class MainMenu extends ChangeNotifier {
   }
 
   videoButtonFunction(): void {
-    if (this.released || !this.isAvailable('video')) return;
+    if (this.released || this.leaving || !this.isAvailable('video')) return;
     const now = this.services.clock.now();
     this.lastVideoTime = now;
     // Stored before anything is shown: closing the video early still starts its cool-down.
