@@ -97,9 +97,18 @@ function Router({ services }: { services: BrowserServices }) {
     // The page now shown stays until the next one's code and images are in, so nothing pops in.
     const open = (route: PageRoute) => {
       const visit = ++visits.current;
-      void Promise.all([loadPageCode(route), preloadImages(imagesOf(route))]).then(() => {
-        if (visit === visits.current) setShown({ route, visit });
-      });
+      Promise.all([loadPageCode(route), preloadImages(imagesOf(route))]).then(
+        () => {
+          if (visit === visits.current) setShown({ route, visit });
+        },
+        (error: unknown) => {
+          // The screen's code could not be fetched (the network dropped just then): the player
+          // gets a fresh lobby back and can tap again.
+          console.log(`Failed to open the ${route.kind} screen: ${String(error)}`);
+          if (visit === visits.current && route.kind !== 'lobby')
+            open({ kind: 'lobby', online: true });
+        },
+      );
     };
     const navigation: Navigation = {
       openLobby: (online) => open({ kind: 'lobby', online }),
@@ -118,7 +127,10 @@ function Router({ services }: { services: BrowserServices }) {
   // Once the lobby is up, the slot machine's code is fetched quietly, so its tile answers at once.
   const inLobby = shown?.route.kind === 'lobby';
   useEffect(() => {
-    if (inLobby) void loadPageCode({ kind: 'slot', balance: 0 });
+    if (!inLobby) return;
+    loadPageCode({ kind: 'slot', balance: 0 }).catch(() => {
+      // Fetched again when the player opens it.
+    });
   }, [inLobby]);
 
   if (!shown) return null;
