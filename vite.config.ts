@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { startImages } from './src/platform/assetManifest.ts';
+import { startImages, webpSiblings } from './src/platform/assetManifest.ts';
 import { appColours, appIcons } from './tools/assets/icons/appIcons.ts';
 
 // A page served from anywhere: every URL in the build is relative to index.html.
@@ -87,7 +87,9 @@ function preloadLoadingImage(): Plugin {
         attrs: {
           rel: 'preload',
           as: 'image',
-          href: `${base}${startImages.loadingBackground}`,
+          // The page shows the lighter WebP; a browser without WebP skips this and takes the PNG.
+          href: `${base}${webpSiblings[startImages.loadingBackground]}`,
+          type: 'image/webp',
           fetchpriority: 'high',
         },
         injectTo: 'head',
@@ -139,7 +141,7 @@ export default defineConfig(({ mode }) => {
         workbox: {
           // Everything a start needs, so a second start loads nothing but the probe. Only the
           // woff2 fonts: every browser that runs service workers takes those over woff.
-          globPatterns: ['**/*.{html,js,css,png,gif,svg,mp3,m4a,woff2}'],
+          globPatterns: ['**/*.{html,js,css,png,webp,gif,svg,mp3,m4a,woff2}'],
           globIgnores: probe.precacheIgnore ? [probe.precacheIgnore] : [],
           navigateFallback: 'index.html',
           // The first worker takes the open page at once, so it works offline from then on; a
