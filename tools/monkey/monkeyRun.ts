@@ -154,11 +154,25 @@ export async function runMonkey(
     return { page: state.page, owed: storedOrStart };
   };
 
+  /**
+   * Whether the page shows the game. The browser's own error page (a back press that reached an
+   * earlier document while offline) keeps the game's address, so the document itself is asked.
+   */
+  const inGame = async (): Promise<boolean> => {
+    if (!page.url().startsWith(origin)) return false;
+    return page
+      .evaluate(() => location.origin)
+      .then(
+        (documentOrigin) => documentOrigin === origin,
+        () => false,
+      );
+  };
+
   /** Brings the page back to the game after a back press that left it. */
   const returnIfLeft = async (): Promise<boolean> => {
-    if (page.url().startsWith(origin)) return false;
+    if (await inGame()) return false;
     report.leftTheGame++;
-    // The browser's own error page stands where the game was when it was left offline.
+    // Offline, the browser's error page would stand where the game was.
     if (offline) {
       offline = false;
       await context.setOffline(false);
@@ -169,10 +183,11 @@ export async function runMonkey(
 
   /** Runs the clock until a page of the game is mounted (the loading screen counts). */
   const settle = async (): Promise<PageState> => {
-    await returnIfLeft();
     for (let step = 0; step < settleLimitSteps; step++) {
-      const state = await readPageState(page);
-      if (state.page !== 'unknown') return state;
+      await returnIfLeft();
+      // A document that is going away answers nothing: ask the next one.
+      const state = await readPageState(page).catch(() => undefined);
+      if (state && state.page !== 'unknown') return state;
       await runClock(settleStepMs);
     }
     return readPageState(page);
@@ -270,8 +285,14 @@ export async function runMonkey(
       state = movement === 'reload' ? await settle() : await readPageState(page);
     } catch (error) {
       fail(`the step could not be done: ${String(error).split('\n')[0]}`, undefined);
-      state = await settle();
       movement = 'reload';
+      try {
+        state = await settle();
+      } catch (again) {
+        // Nothing more can be learnt from this page.
+        fail(`the run stopped: ${String(again).split('\n')[0]}`, undefined);
+        break;
+      }
     }
     visit(state);
     await options.onStep?.(report.steps, currentAction, state);
