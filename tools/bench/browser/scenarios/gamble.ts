@@ -32,10 +32,11 @@ export async function gambleRound(run: Run): Promise<void> {
   await tap(page, 'Red');
   addSample(run.samples, 'tap.red', await probe.responseMs(page, 5000));
 
-  // A wrong guess goes back to the reels by itself after 1.5 s; a right one waits 1 s and then
-  // takes the next guess, so the stake is collected.
-  await pause(1300);
-  if (await page.getByRole('button', { name: 'Red', exact: true }).isVisible()) {
+  // A right guess turns up the ace of hearts and takes the next guess after 1 s, so the stake is
+  // collected then; a wrong one goes back to the reels by itself after 1.5 s.
+  const right = await page.getByRole('img', { name: 'Ace of hearts', exact: true }).isVisible();
+  if (right) {
+    await pause(1200);
     await tap(page, 'Collect');
   }
   await readyPastAds(page, ['Spin'], 10_000);
