@@ -115,22 +115,34 @@ export class WheelPage extends ChangeNotifier implements SpinStagesTarget {
    * Stores the spin time. A write the press started goes through even if the page is left at
    * once: the lobby that replaces it must see the wheel's cool-down.
    */
-  async addWheelTime(): Promise<void> {
-    const store = await this.openStore();
-    store.setInt('timeWheel', Math.floor(this.services.clock.now()));
+  addWheelTime(): Promise<void> {
+    return this.writeStore((store) => {
+      store.setInt('timeWheel', Math.floor(this.services.clock.now()));
+    });
   }
 
   /** Adds the prize to the stored balance (100 when none is stored). */
-  async addToBalance(): Promise<void> {
-    const store = await this.openStore();
-    store.setDouble('coins', addMoney(store.getDouble('coins') ?? startingCoins, this.prize));
-    if (!this.released) this.update();
+  addToBalance(): Promise<void> {
+    return this.writeStore((store) => {
+      store.setDouble('coins', addMoney(store.getDouble('coins') ?? startingCoins, this.prize));
+      if (!this.released) this.update();
+    });
   }
 
-  /** The store, at once when it is open, so a page being closed still writes. */
-  private async openStore(): Promise<PreferenceStore> {
+  /**
+   * Writes at once when the store is open, within the caller's event, so that a page being
+   * closed still has written; otherwise as soon as the store opens.
+   */
+  private writeStore(write: (store: PreferenceStore) => void): Promise<void> {
     const preferences = this.services.preferences;
-    return preferences.opened() ?? (await preferences.getInstance());
+    const open = preferences.opened();
+    if (!open) return preferences.getInstance().then(write);
+    try {
+      write(open);
+      return Promise.resolve();
+    } catch (error) {
+      return Promise.reject(error);
+    }
   }
 
   /** The prize panel for an amount: "You won:", the count-up from 0, the collect button. */
