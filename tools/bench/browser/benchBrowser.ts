@@ -97,7 +97,6 @@ async function memoryRun(url: string, results: BenchResults, failures: string[])
     await onPhonePage(browser, 1, 'memory', failures, async (phone) => {
       const run: Run = {
         ...phone,
-        cpuRate: 1,
         samples: {},
         once: results.once,
         log: (message) => log(`  memory: ${message}`),
@@ -126,7 +125,6 @@ async function timedRuns(
         await onPhonePage(browser, cpuRate, label, failures, async (phone) => {
           const run: Run = {
             ...phone,
-            cpuRate,
             samples,
             once: results.once,
             log: (message) => log(`  ${message}`),

@@ -2,20 +2,13 @@ import type { Page } from '@playwright/test';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { probe } from './pageProbe';
 
-type Role = 'button' | 'switch' | 'combobox';
-
 /**
- * Taps a control found by its role and accessible name, at its centre, as a finger would. The
+ * Taps a button found by its accessible name, at its centre, as a finger would. The
  * tap goes straight to the touch screen: a control that glows or pulses never counts as "stable"
  * for a locator's own tap, and the benchmark measures the game, not the waiting.
  */
-export async function tap(
-  page: Page,
-  name: string,
-  role: Role = 'button',
-  timeoutMs = 10_000,
-): Promise<void> {
-  const control = page.getByRole(role, { name, exact: true });
+export async function tap(page: Page, name: string, timeoutMs = 10_000): Promise<void> {
+  const control = page.getByRole('button', { name, exact: true });
   await control.first().waitFor({ state: 'visible', timeout: timeoutMs });
   const box = await control.first().boundingBox();
   if (!box) throw new Error(`"${name}" has no place on the screen`);
@@ -44,7 +37,7 @@ export async function gone(page: Page, name: string, timeoutMs = 10_000): Promis
 export async function closeAdIfShown(page: Page): Promise<boolean> {
   const ad = page.getByRole('dialog', { name: /^Ad: / });
   if (!(await ad.isVisible())) return false;
-  await tap(page, 'Close ad', 'button', 15_000);
+  await tap(page, 'Close ad', 15_000);
   await ad.waitFor({ state: 'hidden', timeout: 10_000 });
   return true;
 }

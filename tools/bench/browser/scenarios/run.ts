@@ -6,7 +6,6 @@ import { frameFigures } from '../statistics';
 export interface Run {
   page: Page;
   cdp: CDPSession;
-  cpuRate: number;
   /** The CPU-bound figures of this slowdown. */
   samples: Samples;
   /** Memory and weight. */

@@ -40,7 +40,7 @@ export async function quickSpin(page: Page): Promise<void> {
   await ready(page, ['Skip'], 5000);
   await tap(page, 'Skip');
   const skip = page.getByRole('button', { name: 'Skip', exact: true });
-  if (await skip.isVisible()) await tap(page, 'Skip', 'button', 1000);
+  if (await skip.isVisible()) await tap(page, 'Skip', 1000);
   await readyPastAds(page, ['Spin'], spinLimitMs);
 }
 
