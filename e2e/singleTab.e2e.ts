@@ -56,3 +56,18 @@ test.describe('one game at a time', () => {
     await expect(second.getByRole('heading', { name: elsewhere })).toHaveCount(0);
   });
 });
+
+test('the lobby shows a balance that another tab has just saved', async ({ context }) => {
+  const lobby = await context.newPage();
+  await lobby.goto('/?screen=lobby');
+  await expect(lobby.getByRole('button', { name: 'Slot machine' })).toBeVisible();
+  await expect(lobby.getByText('100.00', { exact: true })).toBeVisible();
+
+  // Another tab writes the store directly, as a tab of the game does when it saves.
+  const other = await context.newPage();
+  await other.goto('/favicon.svg');
+  await other.evaluate(() =>
+    localStorage.setItem('crownReels.coins', JSON.stringify({ type: 'double', value: 1234.5 })),
+  );
+  await expect(lobby.getByText('1,234.50', { exact: true })).toBeVisible();
+});

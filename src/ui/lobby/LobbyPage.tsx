@@ -5,7 +5,9 @@ import { MainMenu } from '../../lobby/mainMenu';
 import { bonusAmount } from '../../lobby/rewards';
 import type { Navigation } from '../shell/navigation';
 import { useAppLocalization } from '../start/appLocalization';
+import { preloadImages } from '../shell/preloadImages';
 import { BonusAnimation } from './BonusAnimation';
+import { lobbyLaterImages } from './images';
 import { CreditStatus } from './CreditStatus';
 import { RewardTile } from './RewardTile';
 import './lobby.css';
@@ -51,8 +53,15 @@ function useMainMenu(services: BrowserServices, navigation: Navigation, online: 
       );
     };
     document.addEventListener('visibilitychange', onVisibility);
+    // Another tab of the game saved a balance or a reward time: show what is stored now.
+    const stopWatching = services.preferences.onChangedElsewhere(() =>
+      menu.didChangeAppLifecycleState('resumed'),
+    );
+    // The bonus animation shows only after a collect, so it need not hold up the lobby.
+    void preloadImages(lobbyLaterImages);
     return () => {
       document.removeEventListener('visibilitychange', onVisibility);
+      stopWatching();
       menu.dispose();
     };
     // One lobby per visit: the services, navigation and status it was built with stay.

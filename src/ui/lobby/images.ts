@@ -12,5 +12,7 @@ export const lobbyImages: readonly string[] = [
   'assets/main-menu/wheel.png',
   'assets/main-menu/stash.png',
   'assets/main-menu/gift.png',
-  'assets/main-menu/bonus.gif',
 ];
+
+/** Shown only after a bonus is collected: decoded once the lobby is up, not before it. */
+export const lobbyLaterImages: readonly string[] = ['assets/main-menu/bonus.gif'];
