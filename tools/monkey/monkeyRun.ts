@@ -107,6 +107,11 @@ export async function runMonkey(
   let storedAtPanel: number | undefined;
 
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  /** Documents loaded in the page: a step that failed half-way may or may not have replaced it. */
+  let documents = 0;
+  page.on('domcontentloaded', () => documents++);
+  /** The idle lobby may show its last balance for a moment after a credit: only a lasting gap counts. */
+  let idleGapBefore = false;
   page.on('console', (message) => {
     if (message.type() === 'error') {
       const text = message.text();
@@ -280,14 +285,15 @@ export async function runMonkey(
       if (report.taps % 500 === 0) options.onProgress?.(report.taps);
     }
     let movement: Movement;
+    const documentsBefore = documents;
     try {
       movement = await perform(action);
       state = movement === 'reload' ? await settle() : await readPageState(page);
     } catch (error) {
       fail(`the step could not be done: ${String(error).split('\n')[0]}`, undefined);
-      movement = 'reload';
       try {
         state = await settle();
+        movement = documents === documentsBefore ? 'play' : 'reload';
       } catch (again) {
         // Nothing more can be learnt from this page.
         fail(`the run stopped: ${String(again).split('\n')[0]}`, undefined);
@@ -297,7 +303,12 @@ export async function runMonkey(
     visit(state);
     await options.onStep?.(report.steps, currentAction, state);
     for (const error of errors.splice(0)) fail(error, state);
-    for (const problem of pageProblems(state)) fail(problem, state);
+    const problems = pageProblems(state);
+    const idleGap = problems.filter((problem) => problem.startsWith('the idle lobby'));
+    for (const problem of problems) {
+      if (!idleGap.includes(problem) || idleGapBefore) fail(problem, state);
+    }
+    idleGapBefore = idleGap.length > 0;
     const problem = ledger.record(holdingOf(state), movement);
     if (problem !== undefined) fail(`ledger: ${problem}`, state);
   }
