@@ -83,4 +83,27 @@ test.describe('what the monkey found', () => {
     expect(failed).toBeGreaterThan(0);
     expect(pageErrors).toEqual([]);
   });
+
+  test('leaving the slot machine as a sound starts after a silence throws nothing afterwards', async ({
+    page,
+  }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await holdClockAtStart(page);
+    await page.goto('/?screen=slot&balance=100&seed=2');
+    await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();
+    await page.getByRole('button', { name: 'Spin' }).click();
+    // After half a minute of silence the audio is put to sleep; the next sounds wait for it to
+    // wake, and Home comes before they start.
+    await page.clock.runFor(40_000);
+    await expect
+      .poll(() => page.evaluate(() => (window as { Howler?: { state: string } }).Howler?.state))
+      .toBe('suspended');
+    await page.getByRole('button', { name: 'Spin' }).click();
+    await page.getByRole('button', { name: 'Home' }).click();
+    await page.clock.runFor(3000);
+    await expect(lobbyControls(page).bonus).toBeVisible();
+    await page.clock.runFor(3000);
+    expect(pageErrors).toEqual([]);
+  });
 });
