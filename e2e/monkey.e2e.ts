@@ -97,7 +97,9 @@ test.describe('what the monkey found', () => {
     // wake, and Home comes before they start.
     await page.clock.runFor(40_000);
     await expect
-      .poll(() => page.evaluate(() => (window as { Howler?: { state: string } }).Howler?.state))
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { Howler?: { state: string } }).Howler?.state),
+      )
       .toBe('suspended');
     await page.getByRole('button', { name: 'Spin' }).click();
     await page.getByRole('button', { name: 'Home' }).click();
