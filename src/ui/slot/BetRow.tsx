@@ -1,23 +1,32 @@
+import { memo } from 'react';
 import { betBasePrices } from '../../game/prices';
 import type { SlotMachine } from '../../game/slotMachine';
 import { formatAmount } from '../../platform/amountFormat';
 import { slotControls } from './slotControls';
 import { useSlotTexts } from './texts';
+import { useSlotField } from './useSlotField';
+
+const levels = betBasePrices.map((_, level) => level);
 
 /** The five bet levels as chips: a tap chooses the level and spins; the chosen one is red. */
-export function BetRow({ machine }: { machine: SlotMachine }) {
+export const BetRow = memo(function BetRow({ machine }: { machine: SlotMachine }) {
   const texts = useSlotTexts();
+  const selected = useSlotField(machine, (m) =>
+    levels.map((level) => m.betSelected[level] === true),
+  );
+  // The prices follow the multiplier.
+  const prices = useSlotField(machine, (m) => levels.map((level) => m.getPrices(level)));
   return (
     <div className="slot-bets" role="group" aria-label="Bets">
-      {betBasePrices.map((_, level) => {
-        const selected = machine.betSelected[level] === true;
-        const price = formatAmount(machine.getPrices(level));
+      {levels.map((level) => {
+        const chosen = selected[level] === true;
+        const price = formatAmount(prices[level] ?? 0);
         return (
           <button
             key={level}
             type="button"
-            className={selected ? 'slot-chip slot-chip--selected' : 'slot-chip'}
-            aria-pressed={selected}
+            className={chosen ? 'slot-chip slot-chip--selected' : 'slot-chip'}
+            aria-pressed={chosen}
             aria-label={price}
             onClick={() => slotControls.bet(machine, level)}
           >
@@ -30,4 +39,4 @@ export function BetRow({ machine }: { machine: SlotMachine }) {
       })}
     </div>
   );
-}
+});

@@ -1,12 +1,22 @@
 import { House, Volume2, VolumeX } from 'lucide-react';
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import type { SlotMachine } from '../../game/slotMachine';
 import { formatAmount } from '../../platform/amountFormat';
 import { PaytableButton } from '../paytable/PaytableButton';
 import { useSlotTexts } from './texts';
+import { useSlotField } from './useSlotField';
 
 /** Characters of the balance line that fit its third of the bar at full size. */
 const fullSizeCharacters = 12;
+
+// The icons never change with the state, so they are built once rather than at every redraw.
+const homeIcon = <House className="slot-round-button__icon" strokeWidth={2.4} aria-hidden="true" />;
+const soundOnIcon = (
+  <Volume2 className="slot-round-button__icon" strokeWidth={2.4} aria-hidden="true" />
+);
+const soundOffIcon = (
+  <VolumeX className="slot-round-button__icon" strokeWidth={2.4} aria-hidden="true" />
+);
 
 /** A long balance is set smaller, so that it never runs into the buttons beside it. */
 function balanceFit(text: string): CSSProperties {
@@ -14,11 +24,11 @@ function balanceFit(text: string): CSSProperties {
 }
 
 /** Home (and the paytable), the balance, and the sound switch, between two gold rules. */
-export function BottomBar({ machine }: { machine: SlotMachine }) {
+export const BottomBar = memo(function BottomBar({ machine }: { machine: SlotMachine }) {
   const texts = useSlotTexts();
-  const amount = `${formatAmount(machine.balance)} ${texts.currencyText}`;
-  const soundOn = machine.sound.on;
-  const SoundIcon = soundOn ? Volume2 : VolumeX;
+  const balance = useSlotField(machine, (m) => m.balance);
+  const soundOn = useSlotField(machine, (m) => m.sound.on);
+  const amount = `${formatAmount(balance)} ${texts.currencyText}`;
   return (
     <div className="slot-bar">
       <div className="slot-bar__part slot-bar__part--start">
@@ -28,7 +38,7 @@ export function BottomBar({ machine }: { machine: SlotMachine }) {
           aria-label="Home"
           onClick={() => void machine.homeButtonFunction()}
         >
-          <House className="slot-round-button__icon" strokeWidth={2.4} aria-hidden="true" />
+          {homeIcon}
         </button>
         <PaytableButton machine={machine} />
       </div>
@@ -47,9 +57,9 @@ export function BottomBar({ machine }: { machine: SlotMachine }) {
           className={soundOn ? 'slot-round-button' : 'slot-round-button slot-round-button--off'}
           onClick={() => machine.soundButtonFunction()}
         >
-          <SoundIcon className="slot-round-button__icon" strokeWidth={2.4} aria-hidden="true" />
+          {soundOn ? soundOnIcon : soundOffIcon}
         </button>
       </div>
     </div>
   );
-}
+});

@@ -1,20 +1,33 @@
 import { LogIn, RefreshCw, RotateCcw, SkipForward } from 'lucide-react';
+import { memo } from 'react';
 import type { SlotMachine } from '../../game/slotMachine';
 import { MultiplierSelect } from './MultiplierSelect';
 import { slotControls } from './slotControls';
 import { spinButtonFace } from './spinButtonFace';
 import { useSlotTexts } from './texts';
+import { useSlotField } from './useSlotField';
+
+// The icons never change with the state, so they are built once rather than at every redraw.
+const collectIcon = <LogIn className="slot-collect__icon" strokeWidth={2.6} aria-hidden="true" />;
+const spinIcons = {
+  skip: <SkipForward className="slot-spin__icon" strokeWidth={2.8} />,
+  refresh: <RefreshCw className="slot-spin__icon" strokeWidth={2.8} />,
+};
+const autoplayIcon = <RotateCcw className="slot-autoplay__icon" strokeWidth={2.8} />;
 
 /** The round spin button with, beside it, the side pair the game's state calls for. */
-export function ControlPanel({ machine }: { machine: SlotMachine }) {
+export const ControlPanel = memo(function ControlPanel({ machine }: { machine: SlotMachine }) {
   const texts = useSlotTexts();
-  const pair = machine.sideButtons;
-  const face = spinButtonFace(machine);
-  const Icon = face.icon === 'skip' ? SkipForward : RefreshCw;
+  const pair = useSlotField(machine, (m) => m.sideButtons);
+  const [autoPlay, spinInProgress] = useSlotField(
+    machine,
+    (m) => [m.autoPlay, m.spinInProgress] as const,
+  );
+  const face = spinButtonFace({ autoPlay, spinInProgress });
   return (
     <div className="slot-controls">
       <div className="slot-controls__tray" aria-hidden="true" />
-      {pair === 'autoplayAndMultiplier' && <AutoplayButton machine={machine} />}
+      {pair === 'autoplayAndMultiplier' && <AutoplayButton machine={machine} on={autoPlay} />}
       {pair === 'collectAndGamble' && (
         <button
           type="button"
@@ -22,7 +35,7 @@ export function ControlPanel({ machine }: { machine: SlotMachine }) {
           aria-label="Collect"
           onClick={() => slotControls.collect(machine)}
         >
-          <LogIn className="slot-collect__icon" strokeWidth={2.6} aria-hidden="true" />
+          {collectIcon}
           <span className="slot-side__caption" aria-hidden="true">
             {texts.collectText}
           </span>
@@ -30,13 +43,13 @@ export function ControlPanel({ machine }: { machine: SlotMachine }) {
       )}
       <button
         type="button"
-        className={machine.autoPlay ? 'slot-spin slot-spin--auto' : 'slot-spin'}
+        className={autoPlay ? 'slot-spin slot-spin--auto' : 'slot-spin'}
         aria-label={face.name}
         data-spin-button=""
         onClick={() => slotControls.spin(machine)}
       >
         <span className="slot-spin__core" aria-hidden="true">
-          <Icon className="slot-spin__icon" strokeWidth={2.8} />
+          {spinIcons[face.icon]}
         </span>
       </button>
       {pair === 'autoplayAndMultiplier' && <MultiplierSelect machine={machine} />}
@@ -51,10 +64,9 @@ export function ControlPanel({ machine }: { machine: SlotMachine }) {
       )}
     </div>
   );
-}
+});
 
-function AutoplayButton({ machine }: { machine: SlotMachine }) {
-  const on = machine.autoPlay;
+function AutoplayButton({ machine, on }: { machine: SlotMachine; on: boolean }) {
   return (
     <button
       type="button"
@@ -68,7 +80,7 @@ function AutoplayButton({ machine }: { machine: SlotMachine }) {
       onClick={() => machine.autoStartFunction()}
     >
       <span className="slot-autoplay__badge" aria-hidden="true">
-        <RotateCcw className="slot-autoplay__icon" strokeWidth={2.8} />
+        {autoplayIcon}
       </span>
       <span className="slot-side__caption" aria-hidden="true">
         AUTO

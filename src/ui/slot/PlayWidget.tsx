@@ -1,20 +1,21 @@
+import { memo } from 'react';
 import type { SlotMachine } from '../../game/slotMachine';
 import { BetRow } from './BetRow';
 import { ControlPanel } from './ControlPanel';
 import { ReelsView } from './reels/ReelsView';
 import { WinLine } from './WinLine';
 
-/** The reels and everything to play them with, top to bottom. */
-export function PlayWidget({ machine }: { machine: SlotMachine }) {
+/** The reels and everything to play them with, top to bottom; each part follows its own fields. */
+export const PlayWidget = memo(function PlayWidget({ machine }: { machine: SlotMachine }) {
   return (
     <div className="slot-play">
       <div className="slot-play__reels">
         <ReelsView machine={machine} />
       </div>
-      <WinLine currentWin={machine.currentWin} lastWin={machine.lastWin} />
+      <WinLine machine={machine} />
       <BetRow machine={machine} />
       <hr className="slot-rule" />
       <ControlPanel machine={machine} />
     </div>
   );
-}
+});

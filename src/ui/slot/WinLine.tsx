@@ -1,13 +1,17 @@
+import { memo } from 'react';
+import type { SlotMachine } from '../../game/slotMachine';
 import { formatAmount } from '../../platform/amountFormat';
 import { CountUp } from '../widgets/CountUp';
 import { useSlotTexts } from './texts';
+import { useSlotField } from './useSlotField';
 import { winCountUp, winLineContent, winLineSpoken } from './winLine';
 
 /**
  * The line under the reels. The counting number is only drawn; screen readers hear the settled
  * line once, through the polite live region, instead of every frame of the count.
  */
-export function WinLine({ currentWin, lastWin }: { currentWin: number; lastWin: number }) {
+export const WinLine = memo(function WinLine({ machine }: { machine: SlotMachine }) {
+  const [currentWin, lastWin] = useSlotField(machine, (m) => [m.currentWin, m.lastWin] as const);
   const content = winLineContent(currentWin, lastWin, useSlotTexts());
   return (
     <div className="slot-win-line">
@@ -34,4 +38,4 @@ export function WinLine({ currentWin, lastWin }: { currentWin: number; lastWin: 
       </p>
     </div>
   );
-}
+});

@@ -1,13 +1,14 @@
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { SlotMachine } from '../../game/slotMachine';
 import type { BrowserServices } from '../../platform/browserServices';
 import type { Navigation } from '../shell/navigation';
 import { useScreen } from '../shell/screenContext';
 
 /**
- * The slot machine of one visit of the screen: built once, shown once, redrawn at every update,
- * and disposed (settled and saved) when the screen goes away. A development remount (React's
- * strict mode unmounts and mounts again) finds its machine released and builds a fresh one.
+ * The slot machine of one visit of the screen: built once, shown once, and disposed (settled and
+ * saved) when the screen goes away. It does not redraw its caller: each view follows the fields
+ * it shows (`useSlotField`). A development remount (React's strict mode unmounts and mounts
+ * again) finds its machine released and builds a fresh one.
  */
 export function useSlotMachine(
   services: BrowserServices,
@@ -46,6 +47,5 @@ export function useSlotMachine(
     // One machine per visit: the services, the balance and the width it was built with stay.
   }, [machine]);
 
-  useSyncExternalStore(machine.subscribe, machine.getVersion, machine.getVersion);
   return machine;
 }

@@ -1,5 +1,6 @@
-import { useCallback } from 'react';
-import type { SlotColumnController } from '../../../reels/slotColumnController';
+import { memo, useCallback } from 'react';
+import type { SlotMachine } from '../../../game/slotMachine';
+import { useSlotField } from '../useSlotField';
 import { cellSlotCount } from './cellsInSight';
 import { ReelCellSlot } from './ReelCellSlot';
 import type { OverlayScale } from './overlayMarks';
@@ -13,17 +14,14 @@ const columnBackground = { backgroundImage: 'url("assets/column_background.png")
  * One reel: its window on the column background with the moving strip of cells, and the win
  * overlay on top, which may reach into the gaps beside the window.
  */
-export function ReelColumnView({
-  reel,
+export const ReelColumnView = memo(function ReelColumnView({
+  machine,
   reelIndex,
-  expanding,
   scale,
   onWriter,
 }: {
-  reel: SlotColumnController | undefined;
+  machine: SlotMachine;
   reelIndex: number;
-  /** The reel is turning into crowns right now. */
-  expanding: boolean;
   scale: Omit<OverlayScale, 'modelWidth'>;
   onWriter: (reelIndex: number, writer: ReelStripWriter | undefined) => void;
 }) {
@@ -35,7 +33,13 @@ export function ReelColumnView({
     },
     [onWriter, reelIndex],
   );
-  const painter = reel?.column.overlay();
+  // A reel redraws only for a new strip (a stop, a crown step, a new overlay) or its crowns.
+  const column = useSlotField(machine, (m) => m.reelControllers[reelIndex]?.column);
+  const expanding = useSlotField(
+    machine,
+    (m) => m.crownState === 1 && m.crownColumns.includes(reelIndex),
+  );
+  const painter = column?.overlay();
   return (
     <div
       className={expanding ? 'slot-reel slot-reel--expanding' : 'slot-reel'}
@@ -50,9 +54,9 @@ export function ReelColumnView({
         </div>
         <div className="slot-reel-shade" aria-hidden="true" />
       </div>
-      {painter && reel ? (
-        <WinLineOverlay painter={painter} scale={{ ...scale, modelWidth: reel.column.width }} />
+      {painter && column ? (
+        <WinLineOverlay painter={painter} scale={{ ...scale, modelWidth: column.width }} />
       ) : null}
     </div>
   );
-}
+});

@@ -1,6 +1,7 @@
-import { useId, type CSSProperties } from 'react';
+import { memo, useId, useMemo, type CSSProperties } from 'react';
 import type { SlotMachine } from '../../../game/slotMachine';
 import { useScreen } from '../../shell/screenContext';
+import { useSlotField } from '../useSlotField';
 import { domIdOf } from './domId';
 import { ReelColumnView } from './ReelColumnView';
 import { reelAreaLayout } from './reelLayout';
@@ -10,10 +11,12 @@ import './reels.css';
 const reelIndexes = [0, 1, 2, 3, 4];
 
 /** The five reels in a gold cabinet frame across the screen, with the win lines drawn over them. */
-export function ReelsView({ machine }: { machine: SlotMachine }) {
+export const ReelsView = memo(function ReelsView({ machine }: { machine: SlotMachine }) {
   const screen = useScreen();
   const layout = reelAreaLayout(screen.width, screen.height);
-  const onWriter = useReelMotion(machine, layout.cellHeight);
+  // The reels are made once the screen is first shown; each column then follows its own strip.
+  const reelCount = useSlotField(machine, (m) => m.reelControllers.length);
+  const onWriter = useReelMotion(machine, layout.cellHeight, reelCount);
   const smearId = domIdOf(useId(), 'reel-smear');
   const style = {
     '--reel-margin': `${layout.margin}px`,
@@ -26,12 +29,11 @@ export function ReelsView({ machine }: { machine: SlotMachine }) {
     '--reel-unit': `${layout.unit}px`,
     '--reel-smear': `url(#${smearId})`,
   } as CSSProperties;
-  const scale = {
-    reelWidth: layout.reelWidth,
-    cellHeight: layout.cellHeight,
-    gap: layout.gap,
-    strokeScale: layout.unit,
-  };
+  const { reelWidth, cellHeight, gap, unit } = layout;
+  const scale = useMemo(
+    () => ({ reelWidth, cellHeight, gap, strokeScale: unit }),
+    [reelWidth, cellHeight, gap, unit],
+  );
   return (
     <div className="slot-reels" style={style}>
       {/* A blur along the reels' motion only, for strips that run too fast to read. */}
@@ -44,9 +46,8 @@ export function ReelsView({ machine }: { machine: SlotMachine }) {
         {reelIndexes.map((index) => (
           <ReelColumnView
             key={index}
-            reel={machine.reelControllers[index]}
+            machine={machine}
             reelIndex={index}
-            expanding={machine.crownState === 1 && machine.crownColumns.includes(index)}
             scale={scale}
             onWriter={onWriter}
           />
@@ -54,4 +55,4 @@ export function ReelsView({ machine }: { machine: SlotMachine }) {
       </div>
     </div>
   );
-}
+});

@@ -5,12 +5,14 @@ import type { ReelStripWriter } from './reelStripWriter';
 /**
  * Moves the reels: while any reel's scroll animation runs, one animation-frame loop reads every
  * reel's position from the model's clock and writes it to the DOM; no React render per frame.
- * After every render (a model update: new strip, fire marks, crowns) the reels are drawn at once
- * too. Returns the place where each reel hands in its writer.
+ * At every model update (new strip, fire marks, crowns) the reels are drawn at once too, without
+ * waiting for React, which redraws only the parts whose fields changed. Returns the place where
+ * each reel hands in its writer.
  */
 export function useReelMotion(
   machine: SlotMachine,
   cellPx: number,
+  reelCount: number,
 ): (reelIndex: number, writer: ReelStripWriter | undefined) => void {
   const writers = useRef<(ReelStripWriter | undefined)[]>([]);
 
@@ -35,7 +37,6 @@ export function useReelMotion(
 
   useLayoutEffect(drawAll);
 
-  const reelCount = machine.reelControllers.length;
   useEffect(() => {
     let frame: number | undefined;
     const moving = () => machine.reelControllers.some((reel) => reel.controller.tween);
@@ -48,7 +49,10 @@ export function useReelMotion(
       drawAll();
       if (frame === undefined && moving()) frame = requestAnimationFrame(tick);
     };
-    const unsubscribes = machine.reelControllers.map((reel) => reel.controller.subscribe(wake));
+    const unsubscribes = [
+      machine.subscribe(wake),
+      ...machine.reelControllers.map((reel) => reel.controller.subscribe(wake)),
+    ];
     wake();
     return () => {
       for (const unsubscribe of unsubscribes) unsubscribe();
