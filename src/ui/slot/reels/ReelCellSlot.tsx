@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 // The red tint at 0.2 is screened over the flames only, inside this layer.
 const backFire = {
   backgroundImage:
@@ -7,9 +9,9 @@ const frontFire = { backgroundImage: 'url("assets/front-fire.gif")' };
 
 /**
  * One reused cell node of a reel, back to front: the winner's flames tinted red, the symbol, the
- * winner's flame border. React only lays it out; `ReelStripWriter` fills it in every frame.
+ * winner's flame border. React only lays it out, once; `ReelStripWriter` fills it in every frame.
  */
-export function ReelCellSlot() {
+export const ReelCellSlot = memo(function ReelCellSlot() {
   return (
     <div className="slot-cell" hidden>
       <div className="slot-cell-fire slot-cell-fire--back" style={backFire} aria-hidden="true" />
@@ -17,4 +19,4 @@ export function ReelCellSlot() {
       <div className="slot-cell-fire slot-cell-fire--front" style={frontFire} aria-hidden="true" />
     </div>
   );
-}
+});
