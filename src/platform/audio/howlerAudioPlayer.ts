@@ -1,4 +1,4 @@
-import { Howl } from 'howler';
+import { Howl, Howler } from 'howler';
 import type { AudioPlayer, AudioPlayerFactory } from '../audioPlayer';
 import { hasFirstTap, watchForFirstTap } from './firstTap';
 
@@ -124,6 +124,10 @@ export class HowlerAudioPlayer implements AudioPlayer {
 
 /** The browser's audio players. */
 export function createHowlerAudioPlayerFactory(): AudioPlayerFactory {
+  // howler.js puts the audio to sleep after 30 s of silence and queues the next sounds until it
+  // wakes; a player released meanwhile (the screen left) then throws from inside the library.
+  // The game plays every few seconds anyway, so it keeps the audio awake.
+  Howler.autoSuspend = false;
   watchForFirstTap();
   return () => new HowlerAudioPlayer();
 }
