@@ -1,7 +1,8 @@
 import { Info } from 'lucide-react';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { SlotMachine } from '../../game/slotMachine';
+import { useSlotField } from '../slot/useSlotField';
 import { PaytableDialog } from './PaytableDialog';
 import { paytableTexts } from './paytableTexts';
 import './paytable.css';
@@ -19,8 +20,14 @@ function stakeOf(machine: SlotMachine): number {
  * or a result is presented, not under autoplay, and not during a gamble, whose card keeps
  * flashing and whose choice is the player's to make.
  */
+const infoIcon = <Info className="slot-round-button__icon" strokeWidth={2.4} aria-hidden="true" />;
+
 export function PaytableButton({ machine }: { machine: SlotMachine }) {
-  useSyncExternalStore(machine.subscribe, machine.getVersion);
+  // Redrawn only when it becomes usable or not, not at every step of a spin.
+  const usable = useSlotField(
+    machine,
+    (m) => m.buttonsEnabled && !m.spinInProgress && !m.autoPlay && !m.gambleOpen,
+  );
   // The portrait frame the dialog covers while open, found from the button when it is pressed.
   const [frame, setFrame] = useState<Element | null>(null);
   const open = frame !== null;
@@ -31,9 +38,6 @@ export function PaytableButton({ machine }: { machine: SlotMachine }) {
     if (wasOpen.current && !open) button.current?.focus();
     wasOpen.current = open;
   }, [open]);
-
-  const usable =
-    machine.buttonsEnabled && !machine.spinInProgress && !machine.autoPlay && !machine.gambleOpen;
 
   return (
     <>
@@ -47,7 +51,7 @@ export function PaytableButton({ machine }: { machine: SlotMachine }) {
         disabled={!usable}
         onClick={() => setFrame(button.current?.closest('.portrait-frame') ?? document.body)}
       >
-        <Info className="slot-round-button__icon" strokeWidth={2.4} aria-hidden="true" />
+        {infoIcon}
       </button>
       {frame &&
         createPortal(
