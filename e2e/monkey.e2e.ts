@@ -37,7 +37,9 @@ test.describe('the monkey', () => {
 test.describe('what the monkey found', () => {
   test.describe.configure({ timeout: 60_000 });
 
-  test('a bonus collected while the slot machine is opening is not lost', async ({ page }) => {
+  test('a bonus tapped while the slot machine is opening is not taken, so no coin is lost', async ({
+    page,
+  }) => {
     await seedStore(page, { coins: 500 });
     await holdClockAtStart(page);
     // The slot machine's pictures take their time, as on a slow network: it is still opening.
@@ -50,13 +52,29 @@ test.describe('what the monkey found', () => {
     const tiles = lobbyControls(page);
     await tiles.slot.click();
     await expect.poll(() => held.length).toBeGreaterThan(0);
+    // The lobby is on its way out: the tap is not taken, and the bonus stays for later.
     await tiles.bonus.click();
-    await expect(page.locator('.lobby-credit-amount')).toHaveText('600.00');
+    await expect(page.locator('.lobby-credit-amount')).toHaveText('500.00');
     for (const release of held) release();
     await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();
     await page.getByRole('button', { name: 'Spin' }).click();
-    // One spin at 0.20 from the 600 the player had.
-    await expect(page.locator('.slot-balance__amount')).toHaveText('599.80 ZEV');
+    // One spin at 0.20 from the 500 the player had.
+    await expect(page.locator('.slot-balance__amount')).toHaveText('499.80 ZEV');
+    await page.getByRole('button', { name: 'Home' }).click();
+    await page.clock.runFor(3000);
+    await expect(lobbyControls(page).bonus).toBeVisible();
+    // The spin's reels are not seeded: whatever it won came home with the player.
+    const amount = page.locator('.lobby-credit-amount');
+    const stored = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('crownReels.coins') ?? '{}').value as number,
+    );
+    expect(stored).toBeGreaterThanOrEqual(499.8);
+    const format = (coins: number) =>
+      coins.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+    await expect(amount).toHaveText(format(stored));
+    const home = stored;
+    await lobbyControls(page).bonus.click();
+    await expect(amount).toHaveText(format(home + 100));
   });
 
   test('the slot machine still opens after its code once failed to load, with no page error', async ({
@@ -93,14 +111,9 @@ test.describe('what the monkey found', () => {
     await page.goto('/?screen=slot&balance=100&seed=2');
     await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();
     await page.getByRole('button', { name: 'Spin' }).click();
-    // After half a minute of silence the audio is put to sleep; the next sounds wait for it to
-    // wake, and Home comes before they start.
+    // howler.js would put the audio to sleep after half a minute of silence and queue the next
+    // sounds until it woke; leaving before they start then threw. The game keeps it awake.
     await page.clock.runFor(40_000);
-    await expect
-      .poll(() =>
-        page.evaluate(() => (window as unknown as { Howler?: { state: string } }).Howler?.state),
-      )
-      .toBe('suspended');
     await page.getByRole('button', { name: 'Spin' }).click();
     await page.getByRole('button', { name: 'Home' }).click();
     await page.clock.runFor(3000);

@@ -5,6 +5,17 @@
  * finite count as nothing, so a corrupted value can never turn a balance into NaN.
  */
 
+/**
+ * The largest balance whose cents are still exact integers in a double. Past it (and from 1e21
+ * on, where `toFixed` writes an exponent) cent arithmetic would quietly lose coins.
+ */
+export const largestExactAmount = Number.MAX_SAFE_INTEGER / 100;
+
+/** Whether an amount is a balance the game can hold: a finite number of coins, 0 or more, exact in cents. */
+export function isBalance(amount: number): boolean {
+  return Number.isFinite(amount) && amount >= 0 && amount <= largestExactAmount;
+}
+
 /** Whole cents of an amount, rounded to the nearest hundredth. */
 export function toCents(amount: number): number {
   if (!Number.isFinite(amount)) return 0;

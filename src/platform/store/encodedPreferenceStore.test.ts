@@ -216,4 +216,23 @@ describe('shared store source', () => {
       2,
     );
   });
+  it.each([
+    ['negative', -50],
+    ['beyond what cents count exactly', 1e21],
+    ['just past the largest exact balance', 90_071_992_547_410],
+  ])('treats %s coins as no balance, and refuses to store them', async (_, coins) => {
+    const prefs = new MemoryPreferenceStore({ coins });
+    const store = await prefs.getInstance();
+    expect(store.getDouble('coins')).toBeUndefined();
+    expect(logLines()).toContain('Ignoring the stored coins: not a balance');
+    store.setDouble('coins', coins);
+    expect(prefs.stored('coins')).toBe(coins);
+    expect(store.getDouble('coins')).toBeUndefined();
+    expect(logLines().some((line) => line.startsWith('Refused to store coins'))).toBe(true);
+  });
+
+  it.each([0, 0.2, 90_071_992_547_409.91])('keeps %d coins as a balance', async (coins) => {
+    const prefs = new MemoryPreferenceStore({ coins });
+    expect((await prefs.getInstance()).getDouble('coins')).toBe(coins);
+  });
 });

@@ -1,3 +1,4 @@
+import { isBalance } from '../money';
 import type {
   BoolKey,
   FloatKey,
@@ -35,6 +36,12 @@ type Entry = { ok: true; stored: StoredValue } | { ok: false; problem: string };
 /** The text written for a value: JSON carrying the value's type, e.g. {"type":"int","value":5}. */
 export function encodeStoredValue(stored: StoredValue): string {
   return JSON.stringify(stored);
+}
+
+/** Coins are a balance as well as a number: a negative or inexact one would show and spread. */
+function checkedForKey(key: PreferenceKey, entry: Entry): Entry {
+  if (key !== 'coins' || !entry.ok || entry.stored.type !== 'double') return entry;
+  return isBalance(entry.stored.value) ? entry : { ok: false, problem: 'not a balance' };
 }
 
 function decode(raw: string): Entry {
@@ -112,7 +119,7 @@ export class EncodedPreferenceStore implements PreferenceStore {
         console.log(`Could not read the stored ${key}: ${describe(error)}`);
         continue;
       }
-      if (raw !== null) this.entries.set(key, decode(raw));
+      if (raw !== null) this.entries.set(key, checkedForKey(key, decode(raw)));
     }
   }
 
@@ -135,6 +142,10 @@ export class EncodedPreferenceStore implements PreferenceStore {
   setDouble(key: FloatKey, value: number): void {
     if (!Number.isFinite(value)) {
       console.log(`Refused to store ${key}: ${value} is not a finite number`);
+      return;
+    }
+    if (key === 'coins' && !isBalance(value)) {
+      console.log(`Refused to store ${key}: ${value} is not a balance`);
       return;
     }
     this.write(key, { type: 'double', value });
