@@ -11,7 +11,7 @@ import { parseOptions, usage, type BenchOptions } from './options';
 import { probe } from './pageProbe';
 import type { Browser } from '@playwright/test';
 import { launchChromium, openPhonePage, type PhonePage } from './phoneBrowser';
-import { startPreview } from './previewServer';
+import { startPreview } from '../../previewServer';
 import { addSample, cpuTable, onceTable, reportObject, type BenchResults } from './report';
 import { benchOutDir } from './repoPaths';
 import { gambleRound } from './scenarios/gamble';
@@ -159,7 +159,7 @@ async function main(): Promise<void> {
   addSample(results.once, 'weight.css', weight.cssGzip);
   addSample(results.once, 'weight.all', weight.allBytes);
 
-  const server = await startPreview(port);
+  const server = await startPreview(benchOutDir, port);
   const failures: string[] = [];
   let browserVersion: string;
   try {

@@ -1,35 +1,47 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { benchOutDir, repoRoot, viteBin } from './repoPaths';
+import { fileURLToPath } from 'node:url';
+
+const repoRoot = fileURLToPath(new URL('..', import.meta.url));
+const viteBin = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
 
 export interface PreviewServer {
   url: string;
   stop(): Promise<void>;
 }
 
+/** Runs Vite from the project's own install, in the project's folder. */
+export function runVite(args: string[], stdout: 'inherit' | 'ignore'): ChildProcess {
+  return spawn(process.execPath, [viteBin, ...args], {
+    cwd: repoRoot,
+    stdio: ['ignore', stdout === 'inherit' ? 2 : 'ignore', 2],
+  });
+}
+
 async function answers(url: string): Promise<boolean> {
   try {
-    const response = await fetch(url, { signal: AbortSignal.timeout(2000) });
-    return response.ok;
+    return (await fetch(url, { signal: AbortSignal.timeout(2000) })).ok;
   } catch {
     return false;
   }
 }
 
 /**
- * Serves the benchmark's build with Vite's preview server, as `npm start` serves the game, on a
- * port of its own beside any other preview of the project (hence past Vite's lock).
+ * Serves a build with Vite's preview server, as `npm start` serves the game, on a port of its
+ * own beside any other preview of the project (hence past Vite's lock); resolves once it answers.
  */
-export async function startPreview(port: number, timeoutMs = 30_000): Promise<PreviewServer> {
+export async function startPreview(
+  outDir: string,
+  port: number,
+  timeoutMs = 30_000,
+): Promise<PreviewServer> {
   const url = `http://127.0.0.1:${port}/`;
   if (await answers(url)) throw new Error(`Port ${port} is already in use`);
-  const child: ChildProcess = spawn(
-    process.execPath,
+  const child = runVite(
     [
-      viteBin,
       'preview',
       '--outDir',
-      benchOutDir,
+      outDir,
       '--port',
       String(port),
       '--strictPort',
@@ -37,7 +49,7 @@ export async function startPreview(port: number, timeoutMs = 30_000): Promise<Pr
       '127.0.0.1',
       '--bypass-lock',
     ],
-    { cwd: repoRoot, stdio: ['ignore', 'ignore', 2] },
+    'ignore',
   );
   let exited = false;
   const exit = new Promise<void>((resolve) =>
