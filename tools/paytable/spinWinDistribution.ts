@@ -3,6 +3,8 @@ import { reels } from '../../src/rules/payLines';
 import { payTable } from '../../src/rules/payTable';
 import { crownId, scatterId, specialId } from '../../src/rules/symbolIds';
 import type { Weighted } from '../simulate/exact/everyOutcome';
+import { filler, rows, specialPay, windowWith } from '../simulate/exact/exactFigures';
+import { idSlots, reelCount } from '../simulate/spinTally';
 import type { ReelCells } from '../simulate/exact/reelDistribution';
 import { winBandLabels, winBandOf } from '../simulate/winBands';
 
@@ -16,10 +18,6 @@ export interface SpinWinDistribution {
   bandShares: number[];
 }
 
-const rows = 3;
-const reelCount = reels.length === 0 ? 0 : (reels[0] as readonly unknown[]).length;
-const filler = 1;
-
 /** What checkWin pays on a line that reads `first` over `length` cells and then breaks. */
 function linePay(first: number, length: number): number {
   const breaker = first === filler ? filler + 1 : filler;
@@ -28,17 +26,6 @@ function linePay(first: number, length: number): number {
   );
   const [, lines] = new payTable(reading.map((id) => [id, id, id])).checkWin();
   return lines[0]?.winning ?? 0;
-}
-
-/** What the special results pay for a window holding `count` cells of `symbol`. */
-function specialPay(symbol: number, count: number): number {
-  const window = Array.from({ length: reelCount }, (_, column) =>
-    Array.from({ length: rows }, (_, row) => (column * rows + row < count ? symbol : filler)),
-  );
-  return new payTable(window)
-    .checkSpecialWin()
-    .filter((result) => result.symbol === symbol)
-    .reduce((sum, result) => sum + result.winning, 0);
 }
 
 /** One way a reel can stop, as the pay lines and the two counted symbols see it. */
@@ -53,9 +40,7 @@ interface ReelFace {
 function facesOf(distribution: readonly Weighted<ReelCells>[], column: number): ReelFace[] {
   const merged = new Map<string, ReelFace>();
   for (const { value, probability } of distribution) {
-    const window = Array.from({ length: reelCount }, (_, reel) =>
-      reel === column ? [...value] : [filler, filler, filler],
-    );
+    const window = windowWith(column, value);
     expandCrowns(window);
     const expanded = window[column] as number[];
     const scatters = value.filter((id) => id === scatterId).length;
@@ -99,8 +84,6 @@ interface Step {
   specials: number;
   probability: number;
 }
-
-const idSlots = 13;
 
 /**
  * The exact spread of a spin's win for reels stopping with the given distributions of their

@@ -20,18 +20,19 @@ export interface ExactFigures {
   idOdds: number[];
 }
 
-const rows = 3;
-const filler = 1;
+export const rows = 3;
+/** An id that pays nothing next to the cells being priced. */
+export const filler = 1;
 
 /** A window of `filler` with `cells` on reel `column`. */
-function windowWith(column: number, cells: ReelCells): SlotWindow {
+export function windowWith(column: number, cells: ReelCells): SlotWindow {
   return Array.from({ length: reelCount }, (_, reel) =>
     reel === column ? [...cells] : [filler, filler, filler],
   );
 }
 
 /** What the special results pay for a window holding `count` cells of `symbol`. */
-function specialPay(symbol: number, count: number): number {
+export function specialPay(symbol: number, count: number): number {
   const window = Array.from({ length: reelCount }, (_, column) =>
     Array.from({ length: rows }, (_, row) => (column * rows + row < count ? symbol : filler)),
   );
