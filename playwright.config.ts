@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { findChromium } from './tools/findChromium.mjs';
+import { chromiumArgs, findChromium } from './tools/findChromium.mjs';
 
 // Each run builds and serves its own copy of the test build, so several runs (a developer's
 // and a helper's, or two checkouts) can go on side by side: give each its own E2E_PORT.
@@ -22,14 +22,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-        '--disable-gpu',
-      ],
+      args: chromiumArgs,
     },
   },
   projects: [

@@ -26,3 +26,13 @@ export function findChromium(env = process.env) {
   }
   return undefined;
 }
+
+/** Flags for every Chromium the tools start: no background traffic, updates or GPU. */
+export const chromiumArgs = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+  '--disable-gpu',
+];

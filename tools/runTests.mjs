@@ -25,4 +25,9 @@ if (!chromium) {
   process.exit(process.env.CI ? 1 : 0);
 }
 
-process.exit(run('npx', ['playwright', 'test', '--project', 'phone-chromium'], { ...process.env, CHROMIUM_PATH: chromium }));
+process.exit(
+  run('npx', ['playwright', 'test', '--project', 'phone-chromium'], {
+    ...process.env,
+    CHROMIUM_PATH: chromium,
+  }),
+);

@@ -1,29 +1,18 @@
 // The monkey: random taps, waits, offline flips, reloads and back presses over the test build in
 // the system Chromium, checking the screen and the player's coins after every step.
 // npm run test:monkey -- --taps N --seed S [--workers W] [--port P]
-import { chromium, devices } from '@playwright/test';
+import { devices } from '@playwright/test';
 import { randomInt } from 'node:crypto';
-import { findChromium } from '../findChromium.mjs';
+import { launchChromium } from '../launchChromium';
 import { formatMonkeyReport } from './formatReport';
 import { runMonkey } from './monkeyRun';
 import { parseMonkeyOptions, tapsOfWorkers, usage, type MonkeyCliOptions } from './options';
 import { serveTestBuild } from './testBuildServer';
 
 async function main(options: MonkeyCliOptions): Promise<number> {
-  const executablePath = findChromium();
-  if (!executablePath)
-    throw new Error('No Chromium found: put one on PATH or name it in CHROMIUM_PATH');
   const started = Date.now();
   const server = await serveTestBuild(options.port);
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      '--disable-gpu',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     const shares = tapsOfWorkers(options.taps, options.workers);
     const reports = await Promise.all(

@@ -1,5 +1,4 @@
 import {
-  chromium,
   devices,
   type Browser,
   type BrowserContext,
@@ -7,7 +6,6 @@ import {
   type Page,
 } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { findChromium } from '../../findChromium.mjs';
 
 const agentPath = fileURLToPath(new URL('./pageAgent.js', import.meta.url));
 
@@ -17,24 +15,6 @@ const phone = {
   viewport: { width: 390, height: 844 },
   screen: { width: 390, height: 844 },
 };
-
-export async function launchChromium(): Promise<Browser> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    throw new Error('No Chromium found: put one on PATH or name it in CHROMIUM_PATH');
-  }
-  return chromium.launch({
-    executablePath,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-      '--disable-gpu',
-    ],
-  });
-}
 
 export interface PhonePage {
   context: BrowserContext;
