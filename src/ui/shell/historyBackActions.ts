@@ -43,8 +43,4 @@ export class HistoryBackActions implements BackActionRegistry {
   readonly back = (): void => {
     if (this.handlers.length > 0) this.history.back();
   };
-
-  get answersBack(): boolean {
-    return this.handlers.length > 0;
-  }
 }
