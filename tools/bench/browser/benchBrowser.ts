@@ -22,7 +22,8 @@ import { openSlotMachine, twentySpins } from './scenarios/slotPlay';
 import { startToLobby } from './scenarios/startToLobby';
 import { wheelSpin } from './scenarios/wheel';
 
-const port = 4790;
+/** BENCH_PORT lets a second checkout run its own benchmark beside this one. */
+const port = Number(process.env.BENCH_PORT ?? 4790);
 /** Enough for hundreds of spins at any bet: the benchmark must never run short of coins. */
 const seedCoins = 1_000_000;
 
