@@ -7,6 +7,7 @@ import {
   allSoundPaths,
   gambleImages,
   imageDisplaySizes,
+  type ImagePath,
   soundDurationsMs,
   type SoundPath,
   webpSiblings,
@@ -46,6 +47,12 @@ function readLossyWebpSize(bytes: Uint8Array) {
   return { width: view.getUint16(26, true) & 0x3fff, height: view.getUint16(28, true) & 0x3fff };
 }
 
+const siblings: Readonly<Record<string, string>> = webpSiblings;
+
+/** The colour type byte of a PNG's header chunk; 3 is an image of palette indices. */
+const pngColourTypeOffset = 25;
+const pngPaletteColourType = 3;
+
 function durationOf(path: SoundPath): number {
   return path.endsWith('.m4a') ? readMp4DurationMs(read(path)) : readMp3Info(read(path)).durationMs;
 }
@@ -83,20 +90,34 @@ describe('asset manifest', () => {
     expect(total).toBeLessThanOrEqual(2_500_000);
   });
 
-  it.each(allImagePaths)('%s decodes at two or three times its display size', (path) => {
-    const { width, height } = sizeOf(path);
-    const display = imageDisplaySizes[path];
-    const scale = width / display.width;
-    expect([2, 3]).toContain(scale);
-    expect(height).toBe(display.height * scale);
-  });
+  it.each(allImagePaths.filter((path) => !(path in siblings)))(
+    '%s decodes at two or three times its display size',
+    (path) => {
+      const { width, height } = sizeOf(path);
+      const display = imageDisplaySizes[path];
+      const scale = width / display.width;
+      expect([2, 3]).toContain(scale);
+      expect(height).toBe(display.height * scale);
+    },
+  );
 
-  it.each(Object.entries(webpSiblings))(
-    '%s has a lossy WebP sibling %s of its size, a fraction of its bytes',
+  it.each(Object.entries(siblings))(
+    '%s is shown as the lossy WebP %s, drawn at twice its display size',
     (original, sibling) => {
-      const webp = read(sibling);
-      expect(readLossyWebpSize(webp)).toEqual(sizeOf(original));
-      expect(webp.length).toBeLessThan(read(original).length / 3);
+      const display = imageDisplaySizes[original as ImagePath];
+      expect(readLossyWebpSize(read(sibling))).toEqual({
+        width: display.width * 2,
+        height: display.height * 2,
+      });
+    },
+  );
+
+  it.each(Object.keys(siblings))(
+    '%s, the fallback of a browser without WebP, is a palette PNG at its display size',
+    (original) => {
+      const png = read(original);
+      expect(readPngSize(png)).toEqual(imageDisplaySizes[original as ImagePath]);
+      expect(png[pngColourTypeOffset]).toBe(pngPaletteColourType);
     },
   );
 

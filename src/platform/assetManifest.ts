@@ -86,13 +86,16 @@ export const noConnectionImages = {
 } as const;
 
 /**
- * Lighter lossy WebP copies of the first screens' full-screen backdrops, beside the PNG the game
- * names them by. The screens offer the copy first and keep the PNG as the fallback.
+ * The full-screen backdrops as the screens show them: lossy WebP, a fraction of a lossless PNG's
+ * bytes. The PNG the game names each by stays beside it as the fallback of a browser without
+ * WebP, drawn at the display size only and with a palette, to cost little.
  */
 export const webpSiblings = {
   'assets/loading-background.png': 'assets/loading-background.webp',
   'assets/main-menu/bg.png': 'assets/main-menu/bg.webp',
   'assets/img1.png': 'assets/img1.webp',
+  'assets/background.png': 'assets/background.webp',
+  'assets/wheel/win-background.png': 'assets/wheel/win-background.webp',
 } as const satisfies Partial<Record<ImagePath, string>>;
 
 export type ImagePath =
@@ -117,8 +120,9 @@ const tile: DisplaySize = { width: 130, height: 130 };
 const wheelSquare: DisplaySize = { width: 400, height: 400 };
 
 /**
- * The size each picture is drawn for, in CSS pixels of the 480-wide design. The files hold two
- * or three times as many pixels, to stay sharp on phone screens.
+ * The size each picture is drawn for, in CSS pixels of the 480-wide design. The files the
+ * screens show hold two or three times as many pixels, to stay sharp on phone screens; only the
+ * PNG fallback of a picture with a WebP sibling holds just as many.
  */
 export const imageDisplaySizes: Readonly<Record<ImagePath, DisplaySize>> = {
   'assets/1.png': cell,

@@ -38,17 +38,24 @@ import { rasterize } from './raster/rasterize';
 import type { SvgDoc } from './raster/svgDoc';
 
 // How every picture of the game is made. Pictures with edges are drawn at three device pixels
-// per display pixel so they stay sharp on phone screens, as palette images. The soft
-// full-screen backdrops are drawn at two, where a third would only add weight, and keep every
-// colour: a palette would leave bands in their long gradients.
+// per display pixel so they stay sharp on phone screens, as palette images.
 //
-// The backdrops of the first screens also get a lossy WebP sibling, a fifth of the bytes or
-// less, so the lobby is up sooner on a slow network. They need a high quality: lower ones break
-// the dark gradients into blocks.
+// The soft full-screen backdrops are drawn at two, where a third would only add weight, as a
+// lossy WebP: a fifth of a lossless PNG's bytes or less, where a palette would leave bands in
+// their long gradients. They need a high quality, as lower ones break the dark gradients into
+// blocks. Every browser the game runs on shows the WebP, so the PNG the game names a backdrop by
+// is only a fallback: drawn at the display size as a palette image, it costs little to keep.
 
 const sharpScale = 3;
 const backdropScale = 2;
 const backdropWebpQuality = 92;
+const fallbackScale = 1;
+
+export interface WebpSibling {
+  readonly scale: number;
+  /** libwebp's quality, 0 to 100. */
+  readonly quality: number;
+}
 
 export interface StillRecipe {
   readonly kind: 'png';
@@ -56,8 +63,8 @@ export interface StillRecipe {
   readonly scale: number;
   /** 0 keeps every colour; otherwise the palette size. */
   readonly colours: number;
-  /** Set for a picture with a lighter WebP sibling: libwebp's quality for it. */
-  readonly webpQuality?: number;
+  /** Set for a picture the screens show as its WebP sibling. */
+  readonly webp?: WebpSibling;
   readonly draw: () => SvgDoc;
 }
 
@@ -87,13 +94,12 @@ function still(
   return { kind: 'png', path, scale, colours, draw };
 }
 
-function backdrop(path: ImagePath, draw: () => SvgDoc): StillRecipe {
-  return still(path, draw, 0, backdropScale);
-}
-
-/** A backdrop of the first screens, with a WebP sibling. */
-function firstScreenBackdrop(path: ImagePath, draw: () => SvgDoc): StillRecipe {
-  return { ...backdrop(path, draw), webpQuality: backdropWebpQuality };
+/** A backdrop shown as its WebP sibling, with a light palette PNG at the display size to fall back on. */
+function webpBackdrop(path: ImagePath, draw: () => SvgDoc): StillRecipe {
+  return {
+    ...still(path, draw, 256, fallbackScale),
+    webp: { scale: backdropScale, quality: backdropWebpQuality },
+  };
 }
 
 function rendered(docs: SvgDoc[], scale: number): Pixels[] {
@@ -136,15 +142,15 @@ export const imageRecipes: readonly ImageRecipe[] = [
     frames: () => frontFireFrames(fireSize, fireFrames),
   },
   still(slotImages.columnBackground, columnBackground),
-  backdrop(slotImages.background, slotBackground),
+  webpBackdrop(slotImages.background, slotBackground),
   still(gambleImages.back1, cardBackCrimson),
   still(gambleImages.back2, cardBackRoyal),
   still(gambleImages.hearts, heartsIcon),
   still(gambleImages.clubs, clubsIcon),
   still(gambleImages.winText, winWord),
-  firstScreenBackdrop(startImages.loadingBackground, loadingBackground),
+  webpBackdrop(startImages.loadingBackground, loadingBackground),
   still(lobbyImages.logo, logo),
-  firstScreenBackdrop(lobbyImages.background, lobbyBackground),
+  webpBackdrop(lobbyImages.background, lobbyBackground),
   still(lobbyImages.navUp, navUp),
   still(lobbyImages.navDown, navDown),
   still(lobbyImages.coin, balanceCoin),
@@ -163,7 +169,7 @@ export const imageRecipes: readonly ImageRecipe[] = [
   still(wheelImages.wheel, wheel),
   still(wheelImages.pointer, pointer),
   still(wheelImages.backlight, backlight),
-  backdrop(wheelImages.winBackground, wheelBackground),
-  firstScreenBackdrop(noConnectionImages.background, noConnectionBackground),
+  webpBackdrop(wheelImages.winBackground, wheelBackground),
+  webpBackdrop(noConnectionImages.background, noConnectionBackground),
   still(noConnectionImages.picture, lostConnection),
 ];

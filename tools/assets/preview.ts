@@ -28,10 +28,28 @@ const margin = 30;
 const gap = 22;
 const captionHeight = 22;
 
+const drawnAgain = new Map<ImagePath, Buffer>();
+
+/**
+ * The bytes of the picture the screens show. The renderer reads no WebP, so a backdrop shown as
+ * its WebP is drawn again from its recipe at the WebP's scale rather than taken from its light
+ * fallback PNG.
+ */
+function shownBytes(path: ImagePath): Buffer {
+  const recipe = imageRecipes.find((r) => r.path === path);
+  if (recipe?.kind !== 'png' || !recipe.webp) return readFileSync(join(root, 'public', path));
+  const { scale } = recipe.webp;
+  let bytes = drawnAgain.get(path);
+  if (!bytes) {
+    bytes = Buffer.from(encodePng(rasterize(recipe.draw().toString(), scale)));
+    drawnAgain.set(path, bytes);
+  }
+  return bytes;
+}
+
 function dataUrl(path: ImagePath): string {
-  const bytes = readFileSync(join(root, 'public', path));
   const type = path.endsWith('.gif') ? 'image/gif' : 'image/png';
-  return `data:${type};base64,${bytes.toString('base64')}`;
+  return `data:${type};base64,${shownBytes(path).toString('base64')}`;
 }
 
 function image(path: ImagePath, x: number, y: number, extra = ''): string {

@@ -23,7 +23,10 @@ export interface ImageFile {
   readonly bytes: Uint8Array;
 }
 
-/** The files of one picture: the PNG or GIF the game names, then its WebP sibling if it has one. */
+/**
+ * The files of one picture: the PNG or GIF the game names, then its WebP sibling if it has one,
+ * each drawn at its own scale.
+ */
 export function buildImageFiles(recipe: ImageRecipe): ImageFile[] {
   if (recipe.kind === 'gif') {
     const frames = recipe.frames();
@@ -34,13 +37,16 @@ export function buildImageFiles(recipe: ImageRecipe): ImageFile[] {
     });
     return [{ path: recipe.path, bytes }];
   }
-  const pixels = rasterize(recipe.draw().toString(), recipe.scale);
+  const svg = recipe.draw().toString();
+  const pixels = rasterize(svg, recipe.scale);
   checkSize(recipe.path, recipe.scale, pixels);
   const files: ImageFile[] = [{ path: recipe.path, bytes: encodePng(pixels, recipe.colours) }];
-  if (recipe.webpQuality !== undefined) {
+  if (recipe.webp) {
     const path = siblings[recipe.path];
     if (!path) throw new Error(`${recipe.path} has no WebP sibling in the manifest`);
-    files.push({ path, bytes: encodeWebp(pixels, recipe.webpQuality) });
+    const sharp = recipe.webp.scale === recipe.scale ? pixels : rasterize(svg, recipe.webp.scale);
+    checkSize(recipe.path, recipe.webp.scale, sharp);
+    files.push({ path, bytes: encodeWebp(sharp, recipe.webp.quality) });
   }
   return files;
 }

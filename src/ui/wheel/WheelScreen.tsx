@@ -38,13 +38,16 @@ export function WheelScreen({
 
   return (
     <main className="wheel-screen" aria-label="Wheel of fortune">
-      <img
-        className="wheel-background"
-        src="assets/wheel/win-background.png"
-        alt=""
-        aria-hidden="true"
-        draggable={false}
-      />
+      <picture>
+        <source type="image/webp" srcSet="assets/wheel/win-background.webp" />
+        <img
+          className="wheel-background"
+          src="assets/wheel/win-background.png"
+          alt=""
+          aria-hidden="true"
+          draggable={false}
+        />
+      </picture>
       {page.showPrize && page.prizePanel ? (
         <PrizePanelView
           panel={page.prizePanel}
