@@ -1,14 +1,25 @@
 import { Howl, Howler } from 'howler';
 import type { AudioPlayer, AudioPlayerFactory } from '../audioPlayer';
+import { afterNextPaint } from './afterNextPaint';
 import { hasFirstTap, watchForFirstTap } from './firstTap';
 
 /** A load that neither succeeds nor fails in this time counts as failed, so no screen hangs. */
 const loadTimeoutMs = 10_000;
 
+/** What the player has been asked to start and has not started yet. */
+interface PendingStart {
+  play: boolean;
+  seekToStart: boolean;
+}
+
 /**
  * One sound over howler.js. The player keeps a single voice: play resumes it, and a seek while it
  * plays restarts it, so rapid restarts never pile up overlapping copies. Every failure leaves the
  * player silent and is never thrown to the game.
+ *
+ * Starting a voice costs the main thread a few milliseconds, and sounds are started by taps: so
+ * play and seek wait until the tap's answer has been drawn, and the starts asked for meanwhile
+ * become one (a spin restarts its sound once per reel, in the same instant).
  */
 export class HowlerAudioPlayer implements AudioPlayer {
   private howl: Howl | undefined;
@@ -17,8 +28,12 @@ export class HowlerAudioPlayer implements AudioPlayer {
   private released = false;
   private volume = 1;
   private rate = 1;
+  private pending: PendingStart | undefined;
 
-  constructor(private readonly mayPlay: () => boolean = hasFirstTap) {}
+  constructor(
+    private readonly mayPlay: () => boolean = hasFirstTap,
+    private readonly later: (work: () => void) => void = afterNextPaint,
+  ) {}
 
   load(assetPath: string): Promise<void> {
     if (this.released) return Promise.resolve();
@@ -56,23 +71,21 @@ export class HowlerAudioPlayer implements AudioPlayer {
   }
 
   setVolume(volume: number): void {
-    this.volume = Math.min(1, Math.max(0, volume));
+    const next = Math.min(1, Math.max(0, volume));
+    // Every redraw of a screen sets its players' volume again: only a change reaches the library.
+    if (next === this.volume) return;
+    this.volume = next;
     this.attempt((howl) => howl.volume(this.volume));
   }
 
   play(): void {
     if (!this.loaded || !this.mayPlay()) return;
-    this.attempt((howl) => {
-      const resumed = this.voice === undefined ? null : howl.play(this.voice);
-      // A voice the library has recycled answers null; start a fresh one.
-      this.voice = typeof resumed === 'number' ? resumed : howl.play();
-    });
+    this.startLater().play = true;
   }
 
   seekToStart(): void {
-    if (this.voice === undefined) return;
-    const voice = this.voice;
-    this.attempt((howl) => howl.seek(0, voice));
+    if (this.voice === undefined && !this.pending?.play) return;
+    this.startLater().seekToStart = true;
   }
 
   setSpeed(rate: number): void {
@@ -81,6 +94,7 @@ export class HowlerAudioPlayer implements AudioPlayer {
   }
 
   stop(): void {
+    this.pending = undefined;
     this.attempt((howl) => howl.stop());
   }
 
@@ -100,6 +114,31 @@ export class HowlerAudioPlayer implements AudioPlayer {
     this.unloadHowl();
   }
 
+  private startLater(): PendingStart {
+    if (this.pending) return this.pending;
+    const pending: PendingStart = { play: false, seekToStart: false };
+    this.pending = pending;
+    this.later(() => {
+      // A stop, a release or a new asset since then has taken this start back.
+      if (this.pending !== pending) return;
+      this.pending = undefined;
+      this.start(pending);
+    });
+    return pending;
+  }
+
+  private start({ play, seekToStart }: PendingStart): void {
+    if (play) {
+      this.attempt((howl) => {
+        const resumed = this.voice === undefined ? null : howl.play(this.voice);
+        // A voice the library has recycled answers null; start a fresh one.
+        this.voice = typeof resumed === 'number' ? resumed : howl.play();
+      });
+    }
+    const voice = this.voice;
+    if (seekToStart && voice !== undefined) this.attempt((howl) => howl.seek(0, voice));
+  }
+
   private attempt(action: (howl: Howl) => void): void {
     if (!this.howl || !this.loaded || this.released) return;
     try {
@@ -114,6 +153,7 @@ export class HowlerAudioPlayer implements AudioPlayer {
     this.howl = undefined;
     this.voice = undefined;
     this.loaded = false;
+    this.pending = undefined;
     try {
       howl?.unload();
     } catch {
