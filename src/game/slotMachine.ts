@@ -44,7 +44,11 @@ import { drawLinesThread } from './winPresentation';
 export class SlotMachine extends SlotMachineState {
   constructor(balance: number, services: SlotMachineServices) {
     super(balance, services);
-    void _loadSounds(this);
+    // The gamble's pair comes after the screen's own nine, so that the first "X2" finds its
+    // sounds ready instead of decoding them on the tap; they outlive the screen anyway.
+    void _loadSounds(this).then(() => {
+      if (!this.released) void this.gamblePlayers.load();
+    });
   }
 
   /** The screen is first shown: level 0 chosen, five reels, the stored sound switch, the ads. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { slotSounds } from '../platform/assetManifest';
+import { gambleSounds, slotSounds } from '../platform/assetManifest';
 import { FakeAudioPlayers } from '../platform/fakes/fakeAudioPlayer';
 import { MemoryPreferenceStore } from '../platform/fakes/memoryPreferenceStore';
 import { ManualClock } from '../platform/manualClock';
@@ -10,7 +10,7 @@ import { machineHarness, windows } from './testSupport/machineHarness';
 const winSounds: string[] = [slotSounds.win1, slotSounds.win2, slotSounds.win3];
 
 describe('the nine sounds of the screen', () => {
-  it('load one after another, in their order, from the moment the screen is made', async () => {
+  it('load one after another, in their order, from the moment the screen is made, then the gamble pair', async () => {
     const clock = new ManualClock(0);
     const audio = new FakeAudioPlayers();
     const m = new SlotMachine(100, {
@@ -34,9 +34,29 @@ describe('the nine sounds of the screen', () => {
       slotSounds.win1,
       slotSounds.win2,
       slotSounds.win3,
+      gambleSounds.double,
+      gambleSounds.winDouble,
     ]);
     await m.dispose();
-    expect(audio.players.every((player) => player.released)).toBe(true);
+    // The gamble's players belong to the whole app, not to this screen.
+    expect(audio.players.slice(0, 9).every((player) => player.released)).toBe(true);
+    expect(audio.players.slice(9).some((player) => player.released)).toBe(false);
+  });
+
+  it('leave the gamble pair alone when the screen is left before its nine are in', async () => {
+    const clock = new ManualClock(0);
+    const audio = new FakeAudioPlayers();
+    const m = new SlotMachine(100, {
+      clock,
+      preferences: new MemoryPreferenceStore(),
+      createAudioPlayer: audio.create,
+      screenWidth: 480,
+      sound: new SoundSwitch(),
+      gamblePlayers: new GamblePlayers(audio.create),
+    });
+    await m.dispose();
+    await clock.flush();
+    expect(audio.players.map((player) => player.loadedPath)).not.toContain(gambleSounds.double);
   });
 });
 
