@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shownText } from './slotScreen';
 
 /** A seeded session whose first spin at the first bet level wins 2.00, found with the model. */
 const winningSeed = 8;
@@ -64,9 +65,9 @@ test.describe('the gamble panel', () => {
     await openGamble(page);
     await expect(page.getByRole('group', { name: 'DUBBING AMOUNT' })).toContainText('2.00 ZEV');
     await expect(page.getByRole('group', { name: 'DUBBING WIN' })).toContainText('4.00 ZEV');
-    await expect(page.getByText('H I S T O R Y')).toBeVisible();
-    await expect(page.getByText(/DUBBING ATTEMPTS REMAINING:\s+5/)).toBeVisible();
-    await expect(page.getByText(/Win:\s+2\.00\s+ZEV/)).toBeVisible();
+    await expect(shownText(page, 'H I S T O R Y')).toBeVisible();
+    await expect(shownText(page, /DUBBING ATTEMPTS REMAINING:\s+5/)).toBeVisible();
+    await expect(shownText(page, /Win:\s+2\.00\s+ZEV/)).toBeVisible();
     await expect(historyCells(page)).toHaveCount(1);
     await expect(historyCells(page).first()).toHaveAccessibleName('Face-down card');
     for (const name of ['Red', 'Black', 'Collect']) {
@@ -98,9 +99,9 @@ test.describe('the gamble panel', () => {
     await expect(page.getByRole('img', { name: 'WIN' })).toBeVisible();
     await expect(page.getByRole('group', { name: 'DUBBING AMOUNT' })).toContainText('4.00 ZEV');
     await expect(page.getByRole('group', { name: 'DUBBING WIN' })).toContainText('8.00 ZEV');
-    await expect(page.getByText(/DUBBING ATTEMPTS REMAINING:\s+4/)).toBeVisible();
+    await expect(shownText(page, /DUBBING ATTEMPTS REMAINING:\s+4/)).toBeVisible();
     await page.clock.runFor(300);
-    await expect(page.getByText(/Win:\s+4\.00\s+ZEV/)).toBeVisible();
+    await expect(shownText(page, /Win:\s+4\.00\s+ZEV/)).toBeVisible();
     await expect(historyCells(page)).toHaveCount(1);
 
     await page.clock.runFor(1000);
@@ -142,7 +143,7 @@ test.describe('the gamble panel', () => {
     await page.clock.runFor(10);
     await expect(page.getByRole('button', { name: 'Red', exact: true })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();
-    await expect(page.getByText('99.80 ZEV')).toBeVisible();
+    await expect(shownText(page, '99.80 ZEV')).toBeVisible();
     expect(await storedCoins(page)).toBe(balanceBefore);
   });
 
@@ -156,7 +157,7 @@ test.describe('the gamble panel', () => {
 
     await page.getByRole('button', { name: 'Collect' }).click();
     await expect(page.getByRole('button', { name: 'Red', exact: true })).toHaveCount(0);
-    await expect(page.getByText('103.80 ZEV')).toBeVisible();
+    await expect(shownText(page, '103.80 ZEV')).toBeVisible();
     await expect.poll(() => storedCoins(page)).toBe(99.8 + 2 * startWin);
   });
 
@@ -171,7 +172,7 @@ test.describe('the gamble panel', () => {
     await expect(historyCells(page)).toHaveCount(5);
     await guessButton(page, await hiddenSuit(page), true).click();
 
-    await expect(page.getByText(/DUBBING ATTEMPTS REMAINING:\s+0/)).toBeVisible();
+    await expect(shownText(page, /DUBBING ATTEMPTS REMAINING:\s+0/)).toBeVisible();
     await expect(page.getByRole('img', { name: 'WIN' })).toBeVisible();
     await expect(page.getByRole('group', { name: 'DUBBING AMOUNT' })).toContainText('64.00 ZEV');
     await expect(page.getByRole('group', { name: 'DUBBING WIN' })).toContainText('128.00 ZEV');
@@ -179,7 +180,7 @@ test.describe('the gamble panel', () => {
     await expect(page.getByRole('img', { name: 'WIN' })).toBeVisible();
     await page.clock.runFor(20);
     await expect(page.getByRole('button', { name: 'Red', exact: true })).toHaveCount(0);
-    await expect(page.getByText('163.80 ZEV')).toBeVisible();
+    await expect(shownText(page, '163.80 ZEV')).toBeVisible();
     await expect.poll(() => storedCoins(page)).toBe(99.8 + 32 * startWin);
   });
 
@@ -193,11 +194,11 @@ test.describe('the gamble panel', () => {
       await page.clock.runFor(1000);
     }
     await page.clock.runFor(2100);
-    await expect(page.getByText('106.20 ZEV')).toBeVisible();
+    await expect(shownText(page, '106.20 ZEV')).toBeVisible();
     await spinToGamble(page);
 
     await expect(page.getByRole('group', { name: 'DUBBING AMOUNT' })).toContainText('0.80 ZEV');
-    await expect(page.getByText(/DUBBING ATTEMPTS REMAINING:\s+5/)).toBeVisible();
+    await expect(shownText(page, /DUBBING ATTEMPTS REMAINING:\s+5/)).toBeVisible();
     await expect(historyCells(page)).toHaveCount(6);
     const row = page.getByRole('list', { name: 'History' });
     const overflow = await row.evaluate((list) => list.scrollWidth - list.clientWidth);
@@ -290,8 +291,8 @@ test.describe('the gamble panel', () => {
         page.getByRole('group', { name: 'DUBBING WIN' }),
         page.getByRole('list', { name: 'History' }),
         page.getByRole('group', { name: 'Card' }),
-        page.locator('p', { hasText: 'DUBBING ATTEMPTS REMAINING:' }),
-        page.locator('p', { hasText: 'Win:' }),
+        panel.locator('p', { hasText: 'DUBBING ATTEMPTS REMAINING:' }),
+        panel.locator('p', { hasText: 'Win:' }),
         page.getByRole('button', { name: 'Red', exact: true }),
         page.getByRole('button', { name: 'Black', exact: true }),
         page.getByRole('button', { name: 'Collect' }),

@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { machineFields, openSlot, seeds } from './slotScreen';
+import { machineFields, openSlot, seeds, shownText } from './slotScreen';
 
 test.describe.configure({ timeout: 90_000 });
 
 const spinButton = (page: Page, name: 'Spin' | 'Skip' | 'Stop autoplay' = 'Spin') =>
   page.getByRole('button', { name, exact: true });
-const balance = (page: Page) => page.getByText(/^[\d,]+\.\d\d ZEV$/);
+const balance = (page: Page) => shownText(page, /^[\d,]+\.\d\d ZEV$/);
 const spokenWinLine = (page: Page) => page.getByRole('status').filter({ hasText: 'Last Win:' });
 const drawnWinLine = (page: Page) => page.getByTestId('win-line');
 

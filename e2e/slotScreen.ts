@@ -55,3 +55,11 @@ export async function runUntilCrownState(page: Page, state: number, limitMs = 80
   }
   throw new Error(`crown state ${state} not reached in ${limitMs} ms`);
 }
+
+/**
+ * A text where the player sees it: the reels and the gamble panel both stay built while the
+ * other one shows, so the same words can be in the page twice, once hidden.
+ */
+export function shownText(page: Page, text: string | RegExp) {
+  return page.getByText(text).filter({ visible: true });
+}

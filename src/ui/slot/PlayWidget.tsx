@@ -3,12 +3,17 @@ import type { SlotMachine } from '../../game/slotMachine';
 import { BetRow } from './BetRow';
 import { ControlPanel } from './ControlPanel';
 import { ReelsView } from './reels/ReelsView';
+import { useSlotField } from './useSlotField';
 import { WinLine } from './WinLine';
 
-/** The reels and everything to play them with, top to bottom; each part follows its own fields. */
+/**
+ * The reels and everything to play them with, top to bottom; each part follows its own fields.
+ * Hidden, not taken down, while the gamble shows in its place.
+ */
 export const PlayWidget = memo(function PlayWidget({ machine }: { machine: SlotMachine }) {
+  const gambleOpen = useSlotField(machine, (m) => m.gambleOpen);
   return (
-    <div className="slot-play">
+    <div className="slot-play" hidden={gambleOpen} inert={gambleOpen}>
       <div className="slot-play__reels">
         <ReelsView machine={machine} />
       </div>

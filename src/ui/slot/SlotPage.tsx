@@ -9,7 +9,6 @@ import { PlayWidget } from './PlayWidget';
 import { SlotBanner } from './SlotBanner';
 import { slotControls } from './slotControls';
 import { SlotTextsContext, useTranslations } from './texts';
-import { useSlotField } from './useSlotField';
 import { useSlotMachine } from './useSlotMachine';
 import { useSpaceToSpin } from './useSpaceToSpin';
 import './slot.css';
@@ -25,8 +24,6 @@ export function SlotPage({
   balance: number;
 }) {
   const machine = useSlotMachine(services, navigation, balance);
-  // The page itself only swaps the reels for the gamble; every part follows its own fields.
-  const gambleOpen = useSlotField(machine, (m) => m.gambleOpen);
   const texts = useTranslations(services.preferences);
   useBackAction(() => machine._onWillPop());
   // Leaving the page with coins owed settles them as Home does; the player comes back to the lobby.
@@ -38,7 +35,9 @@ export function SlotPage({
     <SlotTextsContext.Provider value={texts}>
       <div className="slot-page">
         <main className="slot-page__area">
-          {gambleOpen ? <GamblePanel machine={machine} /> : <PlayWidget machine={machine} />}
+          {/* Both are built once; each shows or hides itself as the gamble opens and closes. */}
+          <PlayWidget machine={machine} />
+          <GamblePanel machine={machine} />
         </main>
         <BottomBar machine={machine} />
         <SlotBanner services={services} />

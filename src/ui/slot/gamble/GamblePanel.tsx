@@ -1,5 +1,6 @@
-import { useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import type { SlotMachine } from '../../../game/slotMachine';
+import { useSlotField } from '../useSlotField';
 import { GambleButtons } from './GambleButtons';
 import { GambleCard } from './GambleCard';
 import { GambleDeck } from './GambleDeck';
@@ -9,28 +10,41 @@ import { GambleTries } from './GambleTries';
 import { GambleWinLine } from './GambleWinLine';
 import './gamble.css';
 
+/** What the panel shows of the machine, as one tuple that changes only when one of them does. */
+function gambleFields(m: SlotMachine) {
+  return [m.currentWin, m.cardHistory, m.currentCard, m.winRevealed, m.gambleTries] as const;
+}
+
 /**
- * The double-up panel shown in place of the reels while the gamble runs. It draws the machine's
+ * The double-up panel, shown in place of the reels while the gamble runs. It is built with the
+ * screen and only hidden while the gamble is closed, so "X2" shows it without building a node;
+ * meanwhile it keeps what it last showed and does not follow the spins. It draws the machine's
  * fields and calls its handlers; the sounds are the machine's own business. Each part is memoised
- * on the fields it shows, so the 40 ms flicker redraws the hidden card alone. It follows the
- * machine itself too, so it stays live whatever its parent chooses to redraw.
+ * on the fields it shows, so the 40 ms flicker redraws the hidden card alone.
  */
 export function GamblePanel({ machine }: { machine: SlotMachine }) {
-  useSyncExternalStore(machine.subscribe, machine.getVersion);
+  const open = useSlotField(machine, (m) => m.gambleOpen);
+  const live = useSlotField(machine, (m) => (m.gambleOpen ? gambleFields(m) : undefined));
+  const [kept, keep] = useState(() => gambleFields(machine));
+  if (live && live !== kept) keep(live);
+  // Each opening starts the stake's count and the history's row afresh, as a new panel would.
+  const [opening, setOpening] = useState({ open, count: 0 });
+  if (opening.open !== open) setOpening({ open, count: opening.count + (open ? 1 : 0) });
+  const [stake, history, card, winRevealed, tries] = live ?? kept;
   return (
-    <section className="gamble-panel" aria-label="Gamble">
+    <section className="gamble-panel" aria-label="Gamble" hidden={!open} inert={!open}>
       <div className="gamble-half gamble-half--table">
-        <GambleHeader stake={machine.currentWin} />
-        <GambleHistory cards={machine.cardHistory} />
+        <GambleHeader stake={stake} />
+        <GambleHistory key={opening.count} cards={history} />
         <div className="gamble-card-area">
           <GambleDeck />
-          <GambleCard card={machine.currentCard} winRevealed={machine.winRevealed} />
+          <GambleCard card={card} winRevealed={winRevealed} />
         </div>
-        <GambleTries tries={machine.gambleTries} />
+        <GambleTries tries={tries} />
       </div>
       <div className="gamble-half gamble-half--controls">
         <div className="gamble-divider" role="separator" />
-        <GambleWinLine stake={machine.currentWin} />
+        <GambleWinLine key={opening.count} stake={stake} />
         <GambleButtons
           onRed={machine.redButtonFunction}
           onBlack={machine.blackButtonFunction}

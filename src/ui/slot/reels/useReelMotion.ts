@@ -5,9 +5,10 @@ import type { ReelStripWriter } from './reelStripWriter';
 /**
  * Moves the reels: while any reel's scroll animation runs, one animation-frame loop reads every
  * reel's position from the model's clock and writes it to the DOM; no React render per frame.
- * At every model update (new strip, fire marks, crowns) the reels are drawn at once too, without
- * waiting for React, which redraws only the parts whose fields changed. Returns the place where
- * each reel hands in its writer.
+ * After model updates (new strip, fire marks, crowns) the reels are drawn before the task ends
+ * too, without waiting for a frame or for React, which redraws only the parts whose fields
+ * changed; the many updates of one step (a tap on Spin makes about ten) make one drawing.
+ * Returns the place where each reel hands in its writer.
  */
 export function useReelMotion(
   machine: SlotMachine,
@@ -39,22 +40,32 @@ export function useReelMotion(
 
   useEffect(() => {
     let frame: number | undefined;
+    let drawQueued = false;
+    let live = true;
     const moving = () => machine.reelControllers.some((reel) => reel.controller.tween);
     const tick = () => {
       frame = undefined;
       drawAll();
       if (moving()) frame = requestAnimationFrame(tick);
     };
-    const wake = () => {
+    const drawNow = () => {
+      drawQueued = false;
+      if (!live) return;
       drawAll();
       if (frame === undefined && moving()) frame = requestAnimationFrame(tick);
+    };
+    const wake = () => {
+      if (drawQueued) return;
+      drawQueued = true;
+      queueMicrotask(drawNow);
     };
     const unsubscribes = [
       machine.subscribe(wake),
       ...machine.reelControllers.map((reel) => reel.controller.subscribe(wake)),
     ];
-    wake();
+    drawNow();
     return () => {
+      live = false;
       for (const unsubscribe of unsubscribes) unsubscribe();
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
