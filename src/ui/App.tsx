@@ -1,4 +1,4 @@
-import { createElement, useEffect, useMemo, useRef, useState } from 'react';
+import { createElement, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { browserServices, type BrowserServices } from '../platform/browserServices';
 import { UnlockedGameTabLock } from '../platform/tabs/gameTabLock';
 import { createGameTabLock } from '../platform/tabs/webLocksGameTabLock';
@@ -99,7 +99,9 @@ function Router({ services }: { services: BrowserServices }) {
       const visit = ++visits.current;
       Promise.all([loadPageCode(route), preloadImages(imagesOf(route))]).then(
         () => {
-          if (visit === visits.current) setShown({ route, visit });
+          // As a transition, the new page is built in slices between frames, not in one long
+          // task, while the page now shown stays live until it is ready.
+          if (visit === visits.current) startTransition(() => setShown({ route, visit }));
         },
         (error: unknown) => {
           // The screen's code could not be fetched (the network dropped just then): the player
@@ -124,13 +126,17 @@ function Router({ services }: { services: BrowserServices }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Once the lobby is up, the slot machine's code is fetched quietly, so its tile answers at once.
+  // Once the lobby is up, the slot machine's code and then its pictures are fetched quietly, so
+  // its tile answers at once.
   const inLobby = shown?.route.kind === 'lobby';
   useEffect(() => {
     if (!inLobby) return;
-    loadPageCode({ kind: 'slot', balance: 0 }).catch(() => {
-      // Fetched again when the player opens it.
-    });
+    loadPageCode({ kind: 'slot', balance: 0 }).then(
+      () => preloadImages(slotImages),
+      () => {
+        // Fetched again when the player opens it.
+      },
+    );
   }, [inLobby]);
 
   if (!shown) return null;

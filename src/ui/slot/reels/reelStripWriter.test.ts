@@ -55,9 +55,9 @@ describe('ReelStripWriter', () => {
     const { writer, cells, shown, strip } = setUp();
     writer.draw(0, cells, 0, false);
     expect(shown()).toEqual([
-      { alt: 'Chalice', at: 'translate3d(0, 0px, 0)', src: 'assets/1.png' },
-      { alt: 'Heart', at: 'translate3d(0, 65px, 0)', src: 'assets/2.png' },
-      { alt: 'Gold coin, scatter', at: 'translate3d(0, 130px, 0)', src: 'assets/3.png' },
+      { alt: 'Chalice', at: 'translate(0, 0px)', src: 'assets/1.png' },
+      { alt: 'Heart', at: 'translate(0, 65px)', src: 'assets/2.png' },
+      { alt: 'Gold coin, scatter', at: 'translate(0, 130px)', src: 'assets/3.png' },
     ]);
     expect(strip.style.transform).toBe('translate3d(0, 0px, 0)');
   });
@@ -77,12 +77,20 @@ describe('ReelStripWriter', () => {
     expect(writes()).toEqual([1, 1, 1, 1]);
     expect(strip.style.transform).toBe('translate3d(0, -65px, 0)');
     writer.draw(100, cells, 64, true);
-    // Cell 4 comes into sight on node 0.
+    // Cell 4 comes into sight on node 0; its name waits until the reel rests.
     expect(slots[0]?.hidden).toBe(false);
-    expect(slots[0]?.image.alt).toBe('Diamond');
-    expect(slots[0]?.style.transform).toBe('translate3d(0, 260px, 0)');
+    expect(slots[0]?.image.alt).toBe('');
+    expect(slots[0]?.style.transform).toBe('translate(0, 260px)');
     expect(writes()).toEqual([2, 1, 1, 1]);
     expect(strip.style.transform).toBe('translate3d(0, -81.25px, 0)');
+    writer.draw(100, cells, 80, false);
+    expect(slots.filter((slot) => !slot.hidden).map((slot) => slot.image.alt)).toEqual([
+      'Diamond',
+      'Heart',
+      'Gold coin, scatter',
+      'Star, bonus',
+    ]);
+    expect(writes()).toEqual([2, 1, 1, 1]);
   });
 
   it('lights the fire on a cell swapped for a winner copy, and puts it out again', () => {
@@ -130,6 +138,6 @@ describe('ReelStripWriter', () => {
     writer.draw(0, cells, 0, false);
     writer.resize(60);
     writer.draw(0, cells, 0, false);
-    expect(slots[2]?.style.transform).toBe('translate3d(0, 120px, 0)');
+    expect(slots[2]?.style.transform).toBe('translate(0, 120px)');
   });
 });

@@ -10,6 +10,8 @@ interface CellSlot {
   /** What the node shows now, so a frame only touches the nodes whose cell changed. */
   index: number | undefined;
   cell: SlotSymbol | undefined;
+  /** The cell whose name the picture carries: names wait until the reel is at rest. */
+  named: SlotSymbol | undefined;
 }
 
 /** Class that turns the fire layers of a cell node on. */
@@ -23,7 +25,9 @@ const smearSpeed = 1.6;
 /**
  * Draws one reel from the model straight into the DOM, outside React: the strip moves with one
  * transform, and each of the few cell nodes takes a new picture only when the cell in its place
- * changes (a new cell scrolled in, a fire mark set, a crown step).
+ * changes (a new cell scrolled in, a fire mark set, a crown step). The nodes move inside the
+ * strip's layer with plain 2D offsets, so they add no layers of their own, and a picture's name
+ * is written once the reel is at rest: nobody can read a cell rushing past.
  */
 export class ReelStripWriter {
   private readonly slots: CellSlot[];
@@ -38,7 +42,7 @@ export class ReelStripWriter {
       const root = child as HTMLElement;
       const image = root.querySelector('img');
       if (!image) throw new Error('A reel cell node needs its picture');
-      return { root, image, index: undefined, cell: undefined };
+      return { root, image, index: undefined, cell: undefined, named: undefined };
     });
   }
 
@@ -75,15 +79,18 @@ export class ReelStripWriter {
         return;
       }
       if (slot.index !== index) {
-        slot.root.style.transform = `translate3d(0, ${index * this.cellPx}px, 0)`;
+        slot.root.style.transform = `translate(0, ${index * this.cellPx}px)`;
         slot.root.hidden = false;
         slot.index = index;
       }
       if (slot.cell !== cell) {
         if (slot.cell?.pathToImage !== cell.pathToImage) slot.image.src = cell.pathToImage;
-        slot.image.alt = symbolNameOf(cell);
         slot.root.classList.toggle(winnerClass, cell.winner);
         slot.cell = cell;
+      }
+      if (!running && slot.named !== cell) {
+        slot.image.alt = symbolNameOf(cell);
+        slot.named = cell;
       }
     });
   }
