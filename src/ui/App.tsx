@@ -1,4 +1,5 @@
 import { createElement, startTransition, useEffect, useMemo, useRef, useState } from 'react';
+import { afterNextPaint } from '../platform/afterNextPaint';
 import { browserServices, type BrowserServices } from '../platform/browserServices';
 import { UnlockedGameTabLock } from '../platform/tabs/gameTabLock';
 import { createGameTabLock } from '../platform/tabs/webLocksGameTabLock';
@@ -126,17 +127,19 @@ function Router({ services }: { services: BrowserServices }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Once the lobby is up, the slot machine's code and then its pictures are fetched quietly, so
-  // its tile answers at once.
+  // Once the lobby has been drawn, the slot machine's code and then its pictures are fetched
+  // quietly, so its tile answers at once.
   const inLobby = shown?.route.kind === 'lobby';
   useEffect(() => {
     if (!inLobby) return;
-    loadPageCode({ kind: 'slot', balance: 0 }).then(
-      () => preloadImages(slotImages),
-      () => {
-        // Fetched again when the player opens it.
-      },
-    );
+    afterNextPaint(() => {
+      loadPageCode({ kind: 'slot', balance: 0 }).then(
+        () => preloadImages(slotImages),
+        () => {
+          // Fetched again when the player opens it.
+        },
+      );
+    });
   }, [inLobby]);
 
   if (!shown) return null;

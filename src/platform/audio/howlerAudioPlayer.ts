@@ -1,6 +1,6 @@
 import { Howl, Howler } from 'howler';
 import type { AudioPlayer, AudioPlayerFactory } from '../audioPlayer';
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint } from '../afterNextPaint';
 import { hasFirstTap, watchForFirstTap } from './firstTap';
 
 /** A load that neither succeeds nor fails in this time counts as failed, so no screen hangs. */
