@@ -140,6 +140,33 @@ export const figureDefinitions: readonly FigureDefinition[] = [
     unit: 'percent',
     scope: 'once',
   },
+  // The heap holds the compiled code too, the benchmark's own driver's included, which grows
+  // while the engine compiles what play runs; the values alone show what play keeps alive.
+  {
+    id: 'memory.values10',
+    label: 'JS values after 10 spins (heap less code)',
+    unit: 'megabytes',
+    scope: 'once',
+  },
+  {
+    id: 'memory.values300',
+    label: 'JS values after 300 spins (heap less code)',
+    unit: 'megabytes',
+    scope: 'once',
+  },
+  {
+    id: 'memory.valuesGrowth',
+    label: 'JS value growth, 10 to 300 spins',
+    unit: 'percent',
+    scope: 'once',
+    budget: under(5),
+  },
+  {
+    id: 'memory.codeGrowth',
+    label: 'compiled code growth, 10 to 300 spins',
+    unit: 'percent',
+    scope: 'once',
+  },
   { id: 'memory.nodes10', label: 'DOM nodes after 10 spins', unit: 'count', scope: 'once' },
   { id: 'memory.nodes300', label: 'DOM nodes after 300 spins', unit: 'count', scope: 'once' },
   {

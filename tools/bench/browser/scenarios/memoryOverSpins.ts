@@ -12,8 +12,9 @@ async function spins(run: Run, count: number, done: number): Promise<void> {
 }
 
 /**
- * From the lobby, a visit to the slot machine: the heap and the live DOM nodes after 10, 150 and
- * 300 spins, each after a garbage collection, so that only what play keeps alive counts.
+ * From the lobby, a visit to the slot machine: the heap, its values apart from its code, and the
+ * live DOM nodes after 10, 150 and 300 spins, each after a garbage collection, so that only what
+ * play keeps alive counts.
  * The spins are cut short (Skip, Skip): memory depends on what was played, not how slowly.
  */
 export async function memoryOverSpins(run: Run): Promise<void> {
@@ -32,12 +33,17 @@ export async function memoryOverSpins(run: Run): Promise<void> {
   addSample(run.once, 'memory.heap300', late.heapBytes);
   addSample(run.once, 'memory.heapGrowth', growthPercent(early.heapBytes, late.heapBytes));
   addSample(run.once, 'memory.heapLateGrowth', growthPercent(middle.heapBytes, late.heapBytes));
+  addSample(run.once, 'memory.values10', early.valueBytes);
+  addSample(run.once, 'memory.values300', late.valueBytes);
+  addSample(run.once, 'memory.valuesGrowth', growthPercent(early.valueBytes, late.valueBytes));
+  addSample(run.once, 'memory.codeGrowth', growthPercent(early.codeBytes, late.codeBytes));
   addSample(run.once, 'memory.nodes10', early.nodes);
   addSample(run.once, 'memory.nodes300', late.nodes);
   addSample(run.once, 'memory.nodesGrowth', growthPercent(early.nodes, late.nodes));
   run.log(
     `heap ${(early.heapBytes / 1e6).toFixed(2)} → ${(middle.heapBytes / 1e6).toFixed(2)} → ` +
-      `${(late.heapBytes / 1e6).toFixed(2)} MB, ` +
+      `${(late.heapBytes / 1e6).toFixed(2)} MB, values ${(early.valueBytes / 1e6).toFixed(2)} → ` +
+      `${(middle.valueBytes / 1e6).toFixed(2)} → ${(late.valueBytes / 1e6).toFixed(2)} MB, ` +
       `nodes ${early.nodes} → ${late.nodes}`,
   );
 }

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { errors, type Page } from '@playwright/test';
 import { closeAdIfShown, gone, ready, readyPastAds, tap } from '../controls';
 import { probe } from '../pageProbe';
 import { addSample } from '../report';
@@ -29,18 +29,34 @@ export async function wholeSpin(page: Page): Promise<number> {
 }
 
 /**
+ * Taps Skip if it is there: the reels may stop by themselves between the look and the tap, and
+ * then there is nothing left to skip.
+ */
+async function skipIfShown(page: Page): Promise<void> {
+  if (!(await page.getByRole('button', { name: 'Skip', exact: true }).isVisible())) return;
+  await tap(page, 'Skip', 1000).catch((error: unknown) => {
+    if (!(error instanceof errors.TimeoutError)) throw error;
+  });
+}
+
+/**
  * A spin cut short as an impatient player does: Spin, then Skip at once, which stops the reels,
  * and Skip again, which skips the presentation of the results. The second Skip lands while the
  * reels are still stopping (they take 100 ms, then 300 ms pass before the results): it never
- * starts another spin.
+ * starts another spin. An ad may come up over the reels at any moment; it is closed, and the
+ * spin, which ran on under it, may have nothing left to skip.
  */
 export async function quickSpin(page: Page): Promise<void> {
   await closeAdIfShown(page);
   await tap(page, 'Spin');
-  await ready(page, ['Skip'], 5000);
-  await tap(page, 'Skip');
-  const skip = page.getByRole('button', { name: 'Skip', exact: true });
-  if (await skip.isVisible()) await tap(page, 'Skip', 1000);
+  if (await probe.controlsSoon(page, ['Skip'], 5000)) {
+    await tap(page, 'Skip');
+    await skipIfShown(page);
+  } else if (await closeAdIfShown(page)) {
+    await skipIfShown(page);
+  } else {
+    throw new Error('Skip did not take taps within 5000 ms of the tap on Spin');
+  }
   await readyPastAds(page, ['Spin'], spinLimitMs);
 }
 
