@@ -105,7 +105,7 @@ async function firstReels(browser: Browser, url: string, throughLobby: boolean):
     await expect(reels).toBeVisible();
     const names = await reels
       .getByRole('img')
-      .evaluateAll((images) => images.map((image) => image.getAttribute('alt')));
+      .evaluateAll((images) => images.map((image) => image.getAttribute('aria-label')));
     return names.join(', ');
   } finally {
     await context.close();

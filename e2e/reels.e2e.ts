@@ -24,15 +24,18 @@ function reel(page: Page, number: number) {
 /** The names of the pictures a reel shows, in no particular order. */
 async function namesOn(page: Page, number: number): Promise<string[]> {
   const images = reel(page, number).getByRole('img');
-  const names = await images.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('alt')));
+  const names = await images.evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('aria-label')),
+  );
   return names.map(String).sort();
 }
 
+/** The files the reel's pictures are drawn from, as the page styles them. */
 async function sourcesOn(page: Page, number: number): Promise<string[]> {
   return reel(page, number)
     .getByRole('img')
     .evaluateAll((nodes) =>
-      nodes.map((node) => (node as HTMLImageElement).src.split('/').pop() ?? ''),
+      nodes.map((node) => /([\w.]+)"?\)$/.exec(getComputedStyle(node).backgroundImage)?.[1] ?? ''),
     );
 }
 
@@ -54,7 +57,9 @@ test.describe('reels', () => {
       counts.push(
         ...(await page
           .locator('.slot-reel')
-          .evaluateAll((reels) => reels.map((node) => node.querySelectorAll('img').length))),
+          .evaluateAll((reels) =>
+            reels.map((node) => node.querySelectorAll('[role="img"]').length),
+          )),
       );
     }
     expect(counts.length).toBe(60);

@@ -15,7 +15,7 @@ export const ReelCellSlot = memo(function ReelCellSlot() {
   return (
     <div className="slot-cell" hidden>
       <div className="slot-cell-fire slot-cell-fire--back" style={backFire} aria-hidden="true" />
-      <img className="slot-cell-symbol" alt="" draggable={false} decoding="sync" />
+      <div className="slot-cell-symbol" role="img" />
       <div className="slot-cell-fire slot-cell-fire--front" style={frontFire} aria-hidden="true" />
     </div>
   );

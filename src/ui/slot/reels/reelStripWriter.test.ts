@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { noExclusions, SlotSymbol } from '../../../rules/slotSymbol';
 import { blurClass, ReelStripWriter, winnerClass } from './reelStripWriter';
+import { cellPicturePaths, pictureClassOf } from './symbolPictures';
 
-/** Just enough of an element for the writer, counting every write of a picture. */
+/** Just enough of an element for the writer, counting every change of picture. */
 class FakeElement {
   hidden = true;
   style = { transform: '' };
@@ -14,24 +15,30 @@ class FakeElement {
     },
   };
   constructor(readonly children: FakeElement[] = []) {}
-  readonly image = new FakeImage();
+  readonly image = new FakePicture();
   querySelector() {
     return this.image;
   }
 }
 
-class FakeImage {
+/** A cell's picture: the file its class shows, its name, and how often its picture changed. */
+class FakePicture {
   alt = '';
   srcWrites = 0;
-  private current = '';
-  get src() {
-    return this.current;
-  }
-  set src(value: string) {
-    this.current = value;
+  src = '';
+  set className(value: string) {
+    const [base, picture] = value.split(' ');
+    expect(base).toBe('slot-cell-symbol');
+    this.src = picturePaths.get(picture ?? '') ?? `unknown class ${value}`;
     this.srcWrites++;
   }
+  setAttribute(name: string, value: string) {
+    expect(name).toBe('aria-label');
+    this.alt = value;
+  }
 }
+
+const picturePaths = new Map(cellPicturePaths.map((path) => [pictureClassOf(path), path]));
 
 const cellOf = (id: number, winner = false) =>
   new SlotSymbol(false, noExclusions, false, false, { setIndex: true, indexSet: id, winner });

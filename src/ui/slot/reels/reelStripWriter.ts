@@ -2,11 +2,12 @@ import type { SlotSymbol } from '../../../rules/slotSymbol';
 import { cellHeight } from '../../../reels/reelGeometry';
 import { slotPlan } from './cellsInSight';
 import { symbolNameOf } from './symbolNames';
+import { pictureClassOf } from './symbolPictures';
 
 /** One reused cell node: its root and the symbol picture inside it. */
 interface CellSlot {
   root: HTMLElement;
-  image: HTMLImageElement;
+  picture: HTMLElement;
   /** What the node shows now, so a frame only touches the nodes whose cell changed. */
   index: number | undefined;
   cell: SlotSymbol | undefined;
@@ -16,6 +17,8 @@ interface CellSlot {
 
 /** Class that turns the fire layers of a cell node on. */
 export const winnerClass = 'slot-cell--winner';
+/** Class of every cell's picture, beside the class of the picture it shows. */
+const pictureBaseClass = 'slot-cell-symbol';
 /** Class that blurs a strip along its motion while it runs fast. */
 export const blurClass = 'slot-reel-strip--fast';
 
@@ -25,7 +28,8 @@ const smearSpeed = 1.6;
 /**
  * Draws one reel from the model straight into the DOM, outside React: the strip moves with one
  * transform, and each of the few cell nodes takes a new picture only when the cell in its place
- * changes (a new cell scrolled in, a fire mark set, a crown step). The nodes move inside the
+ * changes (a new cell scrolled in, a fire mark set, a crown step): a class of its own for each
+ * picture, so no image is loaded as cells rush past. The nodes move inside the
  * strip's layer with plain 2D offsets, so they add no layers of their own, and a picture's name
  * is written once the reel is at rest: nobody can read a cell rushing past.
  */
@@ -40,9 +44,9 @@ export class ReelStripWriter {
   constructor(private readonly strip: HTMLElement) {
     this.slots = Array.from(strip.children, (child) => {
       const root = child as HTMLElement;
-      const image = root.querySelector('img');
-      if (!image) throw new Error('A reel cell node needs its picture');
-      return { root, image, index: undefined, cell: undefined, named: undefined };
+      const picture = root.querySelector<HTMLElement>('[role="img"]');
+      if (!picture) throw new Error('A reel cell node needs its picture');
+      return { root, picture, index: undefined, cell: undefined, named: undefined };
     });
   }
 
@@ -84,12 +88,14 @@ export class ReelStripWriter {
         slot.index = index;
       }
       if (slot.cell !== cell) {
-        if (slot.cell?.pathToImage !== cell.pathToImage) slot.image.src = cell.pathToImage;
+        if (slot.cell?.pathToImage !== cell.pathToImage) {
+          slot.picture.className = `${pictureBaseClass} ${pictureClassOf(cell.pathToImage)}`;
+        }
         slot.root.classList.toggle(winnerClass, cell.winner);
         slot.cell = cell;
       }
       if (!running && slot.named !== cell) {
-        slot.image.alt = symbolNameOf(cell);
+        slot.picture.setAttribute('aria-label', symbolNameOf(cell));
         slot.named = cell;
       }
     });

@@ -1,0 +1,18 @@
+import { slotImages, symbolImagePaths } from '../../../platform/assetManifest';
+
+/** Every picture a reel cell can show: the eleven symbols and the animated crown. */
+export const cellPicturePaths: readonly string[] = [
+  ...Object.values(symbolImagePaths),
+  slotImages.crownGif,
+];
+
+/**
+ * The class that shows a picture on a cell node, as its background (reels.css has one rule per
+ * picture). A cell changes picture by changing class: a restyle of one node, where a new image
+ * source would go through the image loader every time a cell scrolls in.
+ */
+export function pictureClassOf(path: string): string {
+  const name = /^assets\/(\w+)\.(png|gif)$/.exec(path);
+  if (!name) throw new Error(`A reel cell cannot show ${path}`);
+  return `slot-picture--${name[1]}-${name[2]}`;
+}
