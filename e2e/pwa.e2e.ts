@@ -140,11 +140,11 @@ test.describe('the service worker', () => {
     await firstVisit(page);
     const origin = new URL(baseURL!).origin;
     const reached = await watchNetwork(context, origin);
+    // A picture the first visit left in the browser's memory cache is answered from there, by
+    // neither the worker nor the network: what reaches the network is what `reached` records.
     const fromWorker: string[] = [];
-    const fromNetwork: string[] = [];
     page.on('response', (response) => {
-      const path = new URL(response.url()).pathname;
-      (response.fromServiceWorker() ? fromWorker : fromNetwork).push(path);
+      if (response.fromServiceWorker()) fromWorker.push(new URL(response.url()).pathname);
     });
 
     // The slot screen shows the most pictures and plays the most sounds of any screen.
@@ -157,7 +157,6 @@ test.describe('the service worker', () => {
     expect(new Set(reached.map(pathOf).filter((path) => path !== updateCheck))).toEqual(
       new Set([probePath]),
     );
-    expect(fromNetwork.filter((path) => path !== probePath && path !== updateCheck)).toEqual([]);
     expect(fromWorker).toEqual(
       expect.arrayContaining([
         '/',

@@ -9,18 +9,24 @@ import { machineHarness, windows } from './testSupport/machineHarness';
 
 const winSounds: string[] = [slotSounds.win1, slotSounds.win2, slotSounds.win3];
 
+/** A machine on a clock of its own, whose players (the gamble's pair too) are all fakes. */
+function bareMachine() {
+  const clock = new ManualClock(0);
+  const audio = new FakeAudioPlayers();
+  const m = new SlotMachine(100, {
+    clock,
+    preferences: new MemoryPreferenceStore(),
+    createAudioPlayer: audio.create,
+    screenWidth: 480,
+    sound: new SoundSwitch(),
+    gamblePlayers: new GamblePlayers(audio.create),
+  });
+  return { clock, audio, m };
+}
+
 describe('the nine sounds of the screen', () => {
   it('load one after another, in their order, from the moment the screen is made, then the gamble pair', async () => {
-    const clock = new ManualClock(0);
-    const audio = new FakeAudioPlayers();
-    const m = new SlotMachine(100, {
-      clock,
-      preferences: new MemoryPreferenceStore(),
-      createAudioPlayer: audio.create,
-      screenWidth: 480,
-      sound: new SoundSwitch(),
-      gamblePlayers: new GamblePlayers(audio.create),
-    });
+    const { clock, audio, m } = bareMachine();
     const requested = () => audio.players.filter((player) => player.loadedPath).length;
     expect(requested()).toBe(1);
     await clock.flush();
@@ -44,16 +50,7 @@ describe('the nine sounds of the screen', () => {
   });
 
   it('leave the gamble pair alone when the screen is left before its nine are in', async () => {
-    const clock = new ManualClock(0);
-    const audio = new FakeAudioPlayers();
-    const m = new SlotMachine(100, {
-      clock,
-      preferences: new MemoryPreferenceStore(),
-      createAudioPlayer: audio.create,
-      screenWidth: 480,
-      sound: new SoundSwitch(),
-      gamblePlayers: new GamblePlayers(audio.create),
-    });
+    const { clock, audio, m } = bareMachine();
     await m.dispose();
     await clock.flush();
     expect(audio.players.map((player) => player.loadedPath)).not.toContain(gambleSounds.double);

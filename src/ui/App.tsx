@@ -1,4 +1,4 @@
-import { createElement, startTransition, useEffect, useMemo, useRef, useState } from 'react';
+import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { afterNextPaint } from '../platform/afterNextPaint';
 import { browserServices, type BrowserServices } from '../platform/browserServices';
 import { UnlockedGameTabLock } from '../platform/tabs/gameTabLock';
@@ -100,9 +100,9 @@ function Router({ services }: { services: BrowserServices }) {
       const visit = ++visits.current;
       Promise.all([loadPageCode(route), preloadImages(imagesOf(route))]).then(
         () => {
-          // As a transition, the new page is built in slices between frames, not in one long
-          // task, while the page now shown stays live until it is ready.
-          if (visit === visits.current) startTransition(() => setShown({ route, visit }));
+          // Not as a transition: a transition's render may be thrown away and begun again, and
+          // each beginning would build (and leak) another model with its players.
+          if (visit === visits.current) setShown({ route, visit });
         },
         (error: unknown) => {
           // The screen's code could not be fetched (the network dropped just then): the player

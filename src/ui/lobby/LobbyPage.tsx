@@ -11,6 +11,7 @@ import { lobbyLaterImages } from './images';
 import { CreditStatus } from './CreditStatus';
 import { RewardTile } from './RewardTile';
 import './lobby.css';
+import { Backdrop } from '../widgets/Backdrop';
 
 /** The bonus tile's label: "#,###,000". */
 const bonusLabel = new Intl.NumberFormat('en-US', {
@@ -87,10 +88,11 @@ export function LobbyPage({
   const collect = localization?.translate('collectText') ?? '';
   return (
     <div className="lobby">
-      <picture className="lobby-background-choice">
-        <source type="image/webp" srcSet="assets/main-menu/bg.webp" />
-        <img className="lobby-background" src="assets/main-menu/bg.png" alt="" draggable={false} />
-      </picture>
+      <Backdrop
+        path="assets/main-menu/bg.png"
+        pictureClassName="lobby-background-choice"
+        className="lobby-background"
+      />
       <header className="lobby-top" style={{ backgroundImage: 'url(assets/main-menu/nav-up.png)' }}>
         <CreditStatus
           balance={menu.balance}

@@ -1,4 +1,5 @@
 import './noInternet.css';
+import { Backdrop } from '../widgets/Backdrop';
 
 /** Shown instead of a screen while the device has no connection; always in Romanian. */
 export const noInternetImages: readonly string[] = ['assets/img1.webp', 'assets/img3.png'];
@@ -6,10 +7,11 @@ export const noInternetImages: readonly string[] = ['assets/img1.webp', 'assets/
 export function NoInternet() {
   return (
     <div className="no-internet" role="alert" lang="ro">
-      <picture className="no-internet-background-choice">
-        <source type="image/webp" srcSet="assets/img1.webp" />
-        <img className="no-internet-background" src="assets/img1.png" alt="" draggable={false} />
-      </picture>
+      <Backdrop
+        path="assets/img1.png"
+        pictureClassName="no-internet-background-choice"
+        className="no-internet-background"
+      />
       <img className="no-internet-picture" src="assets/img3.png" alt="" draggable={false} />
       <p className="no-internet-text">
         Ne pare rau, dar pentru a continua rularea aplicatiei este nevoie de internet.

@@ -7,6 +7,7 @@ import { preloadImages } from '../shell/preloadImages';
 import { startAppLocalization } from './appLocalization';
 import { requestImmersiveOnFirstTap } from './immersive';
 import './startPage.css';
+import { Backdrop } from '../widgets/Backdrop';
 
 /**
  * The loading screen: the picture over the whole screen while the network is probed. The wait
@@ -35,16 +36,13 @@ export function StartPage({
 
   return (
     <div className="start-page">
-      <picture className="start-image-choice">
-        <source type="image/webp" srcSet="assets/loading-background.webp" />
-        <img
-          className="start-image"
-          src="assets/loading-background.png"
-          alt="Loading"
-          aria-busy="true"
-          draggable={false}
-        />
-      </picture>
+      <Backdrop
+        path="assets/loading-background.png"
+        pictureClassName="start-image-choice"
+        className="start-image"
+        alt="Loading"
+        aria-busy="true"
+      />
       <span className="start-pulse" aria-hidden="true">
         <span />
         <span />

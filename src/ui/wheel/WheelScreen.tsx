@@ -11,6 +11,7 @@ import { useWheelFrames } from './useWheelFrames';
 import { useWheelPage } from './useWheelPage';
 import { flickerTexts, wheelAlt } from './wheelTexts';
 import './wheel.css';
+import { Backdrop } from '../widgets/Backdrop';
 
 /** The free wheel of fortune: spin once, watch it slow onto the prize, collect it. */
 export function WheelScreen({
@@ -38,16 +39,11 @@ export function WheelScreen({
 
   return (
     <main className="wheel-screen" aria-label="Wheel of fortune">
-      <picture>
-        <source type="image/webp" srcSet="assets/wheel/win-background.webp" />
-        <img
-          className="wheel-background"
-          src="assets/wheel/win-background.png"
-          alt=""
-          aria-hidden="true"
-          draggable={false}
-        />
-      </picture>
+      <Backdrop
+        path="assets/wheel/win-background.png"
+        className="wheel-background"
+        aria-hidden="true"
+      />
       {page.showPrize && page.prizePanel ? (
         <PrizePanelView
           panel={page.prizePanel}
