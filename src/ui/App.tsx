@@ -1,4 +1,4 @@
-import { createElement, useEffect, useMemo, useRef, useState } from 'react';
+import { createElement, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { afterNextPaint } from '../platform/afterNextPaint';
 import { browserServices, type BrowserServices } from '../platform/browserServices';
 import { UnlockedGameTabLock } from '../platform/tabs/gameTabLock';
@@ -100,9 +100,11 @@ function Router({ services }: { services: BrowserServices }) {
       const visit = ++visits.current;
       Promise.all([loadPageCode(route), preloadImages(imagesOf(route))]).then(
         () => {
-          // Not as a transition: a transition's render may be thrown away and begun again, and
-          // each beginning would build (and leak) another model with its players.
-          if (visit === visits.current) setShown({ route, visit });
+          // As a transition, the new page is built in slices between frames, not in one long
+          // task, while the page now shown stays live until it is ready. Such a render may be
+          // begun again: the pages' models are built without side effects, but the slot
+          // machine's, which loads its sounds, is kept for the visit (`useSlotMachine`).
+          if (visit === visits.current) startTransition(() => setShown({ route, visit }));
         },
         (error: unknown) => {
           // The screen's code could not be fetched (the network dropped just then): the player
@@ -168,7 +170,12 @@ function Page({
       // The loaded component is the module's own, the same on every render.
       return (
         <NetworkAwareWidget services={services}>
-          {createElement(loadedSlotPage(), { services, navigation, balance: route.balance })}
+          {createElement(loadedSlotPage(), {
+            services,
+            navigation,
+            balance: route.balance,
+            visit: route,
+          })}
         </NetworkAwareWidget>
       );
     case 'wheel':

@@ -18,12 +18,15 @@ export function SlotPage({
   services,
   navigation,
   balance,
+  visit,
 }: {
   services: BrowserServices;
   navigation: Navigation;
   balance: number;
+  /** The same object for as long as this visit of the screen lasts. */
+  visit: object;
 }) {
-  const machine = useSlotMachine(services, navigation, balance);
+  const machine = useSlotMachine(services, navigation, balance, visit);
   const texts = useTranslations(services.preferences);
   useBackAction(() => machine._onWillPop());
   // Leaving the page with coins owed settles them as Home does; the player comes back to the lobby.

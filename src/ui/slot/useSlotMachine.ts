@@ -4,16 +4,23 @@ import type { BrowserServices } from '../../platform/browserServices';
 import type { Navigation } from '../shell/navigation';
 import { useScreen } from '../shell/screenContext';
 
+/** The machine built for each visit, for a render of the visit that React begins again. */
+const machinesOfVisits = new WeakMap<object, SlotMachine>();
+
 /**
  * The slot machine of one visit of the screen: built once, shown once, and disposed (settled and
  * saved) when the screen goes away. It does not redraw its caller: each view follows the fields
- * it shows (`useSlotField`). A development remount (React's strict mode unmounts and mounts
- * again) finds its machine released and builds a fresh one.
+ * it shows (`useSlotField`). A machine starts loading its sounds as it is built, so a render that
+ * React throws away and begins again (the screen is built as a transition) takes the machine the
+ * first beginning built for the same `visit` rather than building, and leaking, another. A
+ * development remount (React's strict mode unmounts and mounts again) finds its machine released
+ * and builds a fresh one.
  */
 export function useSlotMachine(
   services: BrowserServices,
   navigation: Navigation,
   balance: number,
+  visit: object,
 ): SlotMachine {
   const { width } = useScreen();
   const build = () =>
@@ -26,7 +33,11 @@ export function useSlotMachine(
       screenWidth: width,
       onLeave: () => navigation.openLobby(true),
     });
-  const [machine, setMachine] = useState(build);
+  const [machine, setMachine] = useState(() => {
+    const built = machinesOfVisits.get(visit) ?? build();
+    machinesOfVisits.set(visit, built);
+    return built;
+  });
 
   // Before the first paint, so the screen never shows a machine that is not yet set up.
   useLayoutEffect(() => {
