@@ -45,10 +45,9 @@ export class SlotMachine extends SlotMachineState {
   constructor(balance: number, services: SlotMachineServices) {
     super(balance, services);
     // The gamble's pair comes after the screen's own nine, so that the first "X2" finds its
-    // sounds ready instead of decoding them on the tap; they outlive the screen anyway.
-    void _loadSounds(this).then(() => {
-      if (!this.released) void this.gamblePlayers.load();
-    });
+    // sounds ready instead of decoding them on the tap; they outlive the screen anyway. A screen
+    // left before its nine are in never gets here: its lifetime holds the loads back.
+    void _loadSounds(this).then(() => this.gamblePlayers.load());
   }
 
   /** The screen is first shown: level 0 chosen, five reels, the stored sound switch, the ads. */

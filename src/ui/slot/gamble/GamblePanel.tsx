@@ -23,8 +23,8 @@ function gambleFields(m: SlotMachine) {
  * on the fields it shows, so the 40 ms flicker redraws the hidden card alone.
  */
 export function GamblePanel({ machine }: { machine: SlotMachine }) {
-  const open = useSlotField(machine, (m) => m.gambleOpen);
   const live = useSlotField(machine, (m) => (m.gambleOpen ? gambleFields(m) : undefined));
+  const open = live !== undefined;
   const [kept, keep] = useState(() => gambleFields(machine));
   if (live && live !== kept) keep(live);
   // Each opening starts the stake's count and the history's row afresh, as a new panel would.

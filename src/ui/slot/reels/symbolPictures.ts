@@ -6,13 +6,21 @@ export const cellPicturePaths: readonly string[] = [
   slotImages.crownGif,
 ];
 
+/** Worked out once: the reels ask for a class every time a cell scrolls in. */
+const pictureClasses = new Map(
+  cellPicturePaths.map((path) => [
+    path,
+    `slot-picture--${path.slice('assets/'.length).replace('.', '-')}`,
+  ]),
+);
+
 /**
  * The class that shows a picture on a cell node, as its background (reels.css has one rule per
  * picture). A cell changes picture by changing class: a restyle of one node, where a new image
  * source would go through the image loader every time a cell scrolls in.
  */
 export function pictureClassOf(path: string): string {
-  const name = /^assets\/(\w+)\.(png|gif)$/.exec(path);
+  const name = pictureClasses.get(path);
   if (!name) throw new Error(`A reel cell cannot show ${path}`);
-  return `slot-picture--${name[1]}-${name[2]}`;
+  return name;
 }
