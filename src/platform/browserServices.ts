@@ -2,7 +2,7 @@ import type { AdService } from './adService';
 import { AdHelper } from './ads/adHelper';
 import { HouseAdService } from './ads/houseAdService';
 import type { AudioPlayerFactory } from './audioPlayer';
-import { createHowlerAudioPlayerFactory } from './audio/howlerAudioPlayer';
+import { createHowlerAudioPlayerFactory, prepareHowlerAudio } from './audio/howlerAudioPlayer';
 import type { Clock } from './clock';
 import type { GameConfig } from './gameConfig';
 import { gameConfig } from './gameConfig';
@@ -22,6 +22,8 @@ export interface BrowserServices {
   /** The store; it re-reads what another tab writes, and `reload` re-reads on demand. */
   preferences: BrowserPreferenceStoreSource;
   audioPlayers: AudioPlayerFactory;
+  /** Sets the browser's audio up ahead of the first sound; slow, so called while a screen waits. */
+  prepareAudio: () => void;
   connectivity: ConnectivityMonitor;
   probe: HostProbe;
   /** The service the screens load ads from: the game's own house ads in a browser. */
@@ -41,6 +43,7 @@ export function createBrowserServices(config: GameConfig = gameConfig): BrowserS
     clock,
     preferences: createBrowserPreferenceStoreSource(),
     audioPlayers: createHowlerAudioPlayerFactory(),
+    prepareAudio: prepareHowlerAudio,
     connectivity: new BrowserConnectivityMonitor(),
     probe: new FetchHostProbe(config.probeUrl, config.probeTimeoutMs),
     ads: houseAds,

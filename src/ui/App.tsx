@@ -1,4 +1,13 @@
-import { createElement, startTransition, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Activity,
+  createElement,
+  memo,
+  startTransition,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { afterNextPaint } from '../platform/afterNextPaint';
 import { browserServices, type BrowserServices } from '../platform/browserServices';
 import { UnlockedGameTabLock } from '../platform/tabs/gameTabLock';
@@ -17,6 +26,7 @@ import type { Navigation, PageRoute } from './shell/navigation';
 import { PortraitFrame } from './shell/PortraitFrame';
 import { preloadImages } from './shell/preloadImages';
 import { slotImages } from './slot/images';
+import { startAppLocalization } from './start/appLocalization';
 import { StartPage } from './start/StartPage';
 import { wheelImages } from './wheel/images';
 
@@ -84,7 +94,13 @@ export function App({ services = browserServices() }: { services?: BrowserServic
   );
 }
 
-/** One page at a time; every opening is a freshly built screen. */
+/** The lobby as the loading screen opens it: the loading screen gives way only once online. */
+const lobbyAfterStart = { kind: 'lobby', online: true } as const;
+
+/**
+ * One page at a time; every opening is a freshly built screen. While the loading screen waits,
+ * the lobby it will open is built hidden, so that it only has to be shown when the wait is over.
+ */
 function Router({ services }: { services: BrowserServices }) {
   const [first] = useState(() =>
     initialRoute(location.search, import.meta.env.DEV || import.meta.env.MODE === 'test'),
@@ -92,11 +108,25 @@ function Router({ services }: { services: BrowserServices }) {
   const [shown, setShown] = useState<Shown | undefined>(() =>
     hasPageCode(first) ? { route: first, visit: 0 } : undefined,
   );
+  const [prepared, setPrepared] = useState<Shown | undefined>(undefined);
+  const preparedRef = useRef<Shown | undefined>(undefined);
   const visits = useRef(0);
 
   const { navigation, open } = useMemo(() => {
     // The page now shown stays until the next one's code and images are in, so nothing pops in.
     const open = (route: PageRoute) => {
+      const ready = preparedRef.current;
+      preparedRef.current = undefined;
+      if (ready && route.kind === 'lobby' && route.online === lobbyAfterStart.online) {
+        // A page still loading for an earlier tap must not replace this one.
+        ++visits.current;
+        // One update, so the built lobby is never dropped from the tree on the way.
+        startTransition(() => {
+          setShown(ready);
+          setPrepared(undefined);
+        });
+        return;
+      }
       const visit = ++visits.current;
       Promise.all([loadPageCode(route), preloadImages(imagesOf(route))]).then(
         () => {
@@ -129,6 +159,28 @@ function Router({ services }: { services: BrowserServices }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Once the loading screen is drawn and its probe is out, the lobby is built hidden with its
+  // texts and pictures in; effects and timers start only when it is shown.
+  const starting = shown?.route.kind === 'start';
+  useEffect(() => {
+    if (!starting) return;
+    let live = true;
+    afterNextPaint(() => {
+      void Promise.all([
+        startAppLocalization(services.preferences),
+        preloadImages(lobbyImages),
+      ]).then(() => {
+        if (!live) return;
+        const lobby = { route: lobbyAfterStart, visit: ++visits.current };
+        preparedRef.current = lobby;
+        setPrepared(lobby);
+      });
+    });
+    return () => {
+      live = false;
+    };
+  }, [starting, services]);
+
   // Once the lobby has been drawn, the slot machine's code and then its pictures are fetched
   // quietly, so its tile answers at once.
   const inLobby = shown?.route.kind === 'lobby';
@@ -145,10 +197,16 @@ function Router({ services }: { services: BrowserServices }) {
   }, [inLobby]);
 
   if (!shown) return null;
-  return <Page key={shown.visit} route={shown.route} services={services} navigation={navigation} />;
+  const pages = prepared && prepared.visit !== shown.visit ? [shown, prepared] : [shown];
+  return pages.map((page) => (
+    <Activity key={page.visit} mode={page === shown ? 'visible' : 'hidden'}>
+      <Page route={page.route} services={services} navigation={navigation} />
+    </Activity>
+  ));
 }
 
-function Page({
+// Kept as built while nothing it is given changes: a lobby built hidden is then only shown.
+const Page = memo(function Page({
   route,
   services,
   navigation,
@@ -185,4 +243,4 @@ function Page({
         </NetworkAwareWidget>
       );
   }
-}
+});

@@ -32,7 +32,10 @@ async function readInPage(): Promise<PageState> {
       channel.port2.postMessage(0);
     });
   }
-  const has = (selector: string) => document.querySelector(selector) !== null;
+  // A page built ahead of time waits hidden in the tree: only what is shown counts.
+  const shown = (selector: string) =>
+    [...document.querySelectorAll(selector)].find((element) => element.checkVisibility());
+  const has = (selector: string) => shown(selector) !== undefined;
   const page = has('.slot-page')
     ? 'slot'
     : has('.wheel-screen')
@@ -51,7 +54,7 @@ async function readInPage(): Promise<PageState> {
         : has('main.elsewhere')
           ? 'elsewhere'
           : undefined;
-  const text = (selector: string) => document.querySelector(selector)?.textContent ?? undefined;
+  const text = (selector: string) => shown(selector)?.textContent ?? undefined;
   const shownBalance =
     page === 'slot'
       ? text('.slot-balance__amount')

@@ -169,10 +169,16 @@ export function createHowlerAudioPlayerFactory(): AudioPlayerFactory {
   // The game plays every few seconds anyway, so it keeps the audio awake.
   Howler.autoSuspend = false;
   watchForFirstTap();
-  // Making the browser's audio context blocks the page for a moment (on a cold start the browser
-  // brings its audio service up first): do it once the loading screen is drawn, while the player
-  // waits anyway, not in the middle of the first screen that makes a player. The library asks for
-  // the context as its first step; until the first tap the context waits, suspended.
-  afterNextPaint(() => Howler.volume());
   return () => new HowlerAudioPlayer();
+}
+
+/**
+ * Makes the browser's audio context ahead of the first player. That blocks the page for a moment
+ * (on a cold start the browser brings its audio service up first), so it belongs in a wait the
+ * player sits through anyway, not in the middle of the first screen that makes a player. The
+ * library asks for the context as its first step; until the first tap the context waits,
+ * suspended.
+ */
+export function prepareHowlerAudio(): void {
+  Howler.volume();
 }

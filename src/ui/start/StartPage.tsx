@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { afterNextPaint } from '../../platform/afterNextPaint';
 import type { BrowserServices } from '../../platform/browserServices';
 import { StartScreen } from '../../lobby/startScreen';
 import { lobbyImages } from '../lobby/images';
@@ -11,7 +12,7 @@ import { Backdrop } from '../widgets/Backdrop';
 
 /**
  * The loading screen: the picture over the whole screen while the network is probed. The wait
- * before the lobby is used to set up the texts and to decode the lobby's pictures.
+ * before the lobby is used to set up the texts and the sound, and to decode the lobby's pictures.
  */
 export function StartPage({
   services,
@@ -21,9 +22,7 @@ export function StartPage({
   navigation: Navigation;
 }) {
   useEffect(() => {
-    requestImmersiveOnFirstTap();
-    const texts = startAppLocalization(services.preferences);
-    void preloadImages(lobbyImages);
+    // The probe goes out first: the lobby's wait only starts once it has come back.
     const screen = new StartScreen({
       clock: services.clock,
       probe: services.probe,
@@ -31,6 +30,10 @@ export function StartPage({
         void texts.then(() => navigation.openLobby(online));
       },
     });
+    const texts = startAppLocalization(services.preferences);
+    void preloadImages(lobbyImages);
+    requestImmersiveOnFirstTap();
+    afterNextPaint(services.prepareAudio);
     return () => screen.dispose();
   }, [services, navigation]);
 
