@@ -5,6 +5,7 @@ import './ui/theme.css';
 import './ui/global.css';
 import { startupDraws } from './game/startupDraws';
 import { setDefaultSymbolDraws } from './rules/symbolDraws';
+import { browserServices } from './platform/browserServices';
 
 if (import.meta.env.MODE === 'test') void import('./platform/testHooks');
 
@@ -17,6 +18,9 @@ const replayDraws = startupDraws(
 if (replayDraws) setDefaultSymbolDraws(replayDraws);
 
 void import('./platform/serviceWorker').then((sw) => sw.startServiceWorker(location.search));
+
+// The loading screen waits for the network's first answer: ask before React starts up.
+browserServices().probe.sendAhead();
 
 const root = document.getElementById('root');
 if (root) {

@@ -9,7 +9,7 @@ import { gameConfig } from './gameConfig';
 import { BrowserConnectivityMonitor } from './network/browserConnectivityMonitor';
 import type { ConnectivityMonitor } from './network/connectivityMonitor';
 import { FetchHostProbe } from './network/fetchHostProbe';
-import type { HostProbe } from './network/hostProbe';
+import { HeadStartProbe } from './network/headStartProbe';
 import {
   createBrowserPreferenceStoreSource,
   type BrowserPreferenceStoreSource,
@@ -25,7 +25,8 @@ export interface BrowserServices {
   /** Sets the browser's audio up ahead of the first sound; slow, so called while a screen waits. */
   prepareAudio: () => void;
   connectivity: ConnectivityMonitor;
-  probe: HostProbe;
+  /** The network probe; the page sends the first one ahead while it starts up. */
+  probe: HeadStartProbe;
   /** The service the screens load ads from: the game's own house ads in a browser. */
   ads: AdService;
   /** The same service, for the views that draw house ads. */
@@ -45,7 +46,7 @@ export function createBrowserServices(config: GameConfig = gameConfig): BrowserS
     audioPlayers: createHowlerAudioPlayerFactory(),
     prepareAudio: prepareHowlerAudio,
     connectivity: new BrowserConnectivityMonitor(),
-    probe: new FetchHostProbe(config.probeUrl, config.probeTimeoutMs),
+    probe: new HeadStartProbe(new FetchHostProbe(config.probeUrl, config.probeTimeoutMs), clock),
     ads: houseAds,
     houseAds,
     adHelper: new AdHelper(config.platform, config.adUnits),
