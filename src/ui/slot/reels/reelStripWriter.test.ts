@@ -5,8 +5,10 @@ import { cellPicturePaths, pictureClassOf } from './symbolPictures';
 
 /** Just enough of an element for the writer, counting every change of picture. */
 class FakeElement {
-  hidden = true;
-  style = { transform: '' };
+  style = { transform: '', visibility: 'hidden' };
+  get hidden() {
+    return this.style.visibility === 'hidden';
+  }
   readonly classes = new Set<string>();
   readonly classList = {
     toggle: (name: string, on: boolean) => {

@@ -30,8 +30,9 @@ const smearSpeed = 1.6;
  * transform, and each of the few cell nodes takes a new picture only when the cell in its place
  * changes (a new cell scrolled in, a fire mark set, a crown step): a class of its own for each
  * picture, so no image is loaded as cells rush past. The nodes move inside the
- * strip's layer with plain 2D offsets, so they add no layers of their own, and a picture's name
- * is written once the reel is at rest: nobody can read a cell rushing past.
+ * strip's layer with plain 2D offsets, so they add no layers of their own; a node with nothing to
+ * show is made invisible, not taken out of the layout, so a frame never lays anything out again.
+ * A picture's name is written once the reel is at rest: nobody can read a cell rushing past.
  */
 export class ReelStripWriter {
   private readonly slots: CellSlot[];
@@ -76,7 +77,7 @@ export class ReelStripWriter {
       const cell = index === undefined ? undefined : cells[index];
       if (index === undefined || !cell) {
         if (slot.index !== undefined) {
-          slot.root.hidden = true;
+          slot.root.style.visibility = 'hidden';
           slot.index = undefined;
           slot.cell = undefined;
         }
@@ -84,7 +85,7 @@ export class ReelStripWriter {
       }
       if (slot.index !== index) {
         slot.root.style.transform = `translate(0, ${index * this.cellPx}px)`;
-        slot.root.hidden = false;
+        slot.root.style.visibility = '';
         slot.index = index;
       }
       if (slot.cell !== cell) {
