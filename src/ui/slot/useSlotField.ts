@@ -1,10 +1,12 @@
 import { useRef, useSyncExternalStore } from 'react';
 import type { SlotMachine } from '../../game/slotMachine';
 import { stableField } from './stableField';
+import { viewSubscription } from './viewUpdates';
 
 /**
  * What one view shows of the machine, read again at every update: the view redraws only when
- * that changes, not at every step of a spin. `select` returns a plain value or a short tuple.
+ * that changes, not at every step of a spin, and while the reels run at most once a frame (see
+ * `viewSubscription`). `select` returns a plain value or a short tuple.
  */
 export function useSlotField<T>(machine: SlotMachine, select: (m: SlotMachine) => T): T {
   const last = useRef<{ value: T } | undefined>(undefined);
@@ -14,5 +16,5 @@ export function useSlotField<T>(machine: SlotMachine, select: (m: SlotMachine) =
     if (!last.current || last.current.value !== value) last.current = { value };
     return value;
   };
-  return useSyncExternalStore(machine.subscribe, read, read);
+  return useSyncExternalStore(viewSubscription(machine), read, read);
 }

@@ -1,0 +1,54 @@
+import type { SlotMachine } from '../../game/slotMachine';
+import { afterNextPaint } from '../../platform/afterNextPaint';
+
+type Subscribe = (listener: () => void) => () => void;
+
+const subscriptions = new WeakMap<SlotMachine, Subscribe>();
+
+/**
+ * How the screen's React views hear of the machine's updates: the updates of one handler make one,
+ * told once it is through. At rest that is at once; while a reel runs, once the next frame is drawn:
+ * the reels draw themselves outside React, so a tap on Spin shows moving reels in its first frame
+ * and the buttons, the win line and the balance follow a frame later, instead of React's redraw
+ * and the layout it causes holding the reels' first frame back.
+ */
+export function viewSubscription(machine: SlotMachine): Subscribe {
+  let subscribe = subscriptions.get(machine);
+  if (!subscribe) {
+    subscribe = frameAlignedSubscription(machine);
+    subscriptions.set(machine, subscribe);
+  }
+  return subscribe;
+}
+
+function frameAlignedSubscription(machine: SlotMachine): Subscribe {
+  const listeners = new Set<() => void>();
+  // Whether the views' next hearing is already set: later updates join it.
+  let pending = false;
+  let stopListening: (() => void) | undefined;
+  const tell = () => {
+    pending = false;
+    for (const listener of [...listeners]) listener();
+  };
+  const running = () => machine.reelControllers.some((reel) => reel.controller.tween);
+  const onUpdate = () => {
+    if (pending) return;
+    pending = true;
+    // Decided once the handler that made the update is through: a tap on Spin updates the
+    // machine first and sets the reels going after.
+    queueMicrotask(() => {
+      if (running()) afterNextPaint(tell);
+      else tell();
+    });
+  };
+  return (listener) => {
+    listeners.add(listener);
+    stopListening ??= machine.subscribe(onUpdate);
+    return () => {
+      listeners.delete(listener);
+      if (listeners.size > 0 || !stopListening) return;
+      stopListening();
+      stopListening = undefined;
+    };
+  };
+}
