@@ -1,5 +1,4 @@
 import type { SlotMachine } from '../../game/slotMachine';
-import { afterNextPaint } from '../../platform/afterNextPaint';
 
 type Subscribe = (listener: () => void) => () => void;
 
@@ -7,7 +6,7 @@ const subscriptions = new WeakMap<SlotMachine, Subscribe>();
 
 /**
  * How the screen's React views hear of the machine's updates: the updates of one handler make one,
- * told once it is through. At rest that is at once; while a reel runs, once the next frame is drawn:
+ * told once it is through. At rest that is at once; while a reel runs, in a task of their own after:
  * the reels draw themselves outside React, so a tap on Spin shows moving reels in its first frame
  * and the buttons, the win line and the balance follow a frame later, instead of React's redraw
  * and the layout it causes holding the reels' first frame back.
@@ -37,7 +36,7 @@ function frameAlignedSubscription(machine: SlotMachine): Subscribe {
     // Decided once the handler that made the update is through: a tap on Spin updates the
     // machine first and sets the reels going after.
     queueMicrotask(() => {
-      if (running()) afterNextPaint(tell);
+      if (running()) inNextTask(tell);
       else tell();
     });
   };
@@ -51,4 +50,23 @@ function frameAlignedSubscription(machine: SlotMachine): Subscribe {
       stopListening = undefined;
     };
   };
+}
+
+// A message to itself, not a timer: the browser draws the frame a tap asked for before it runs
+// the tasks the tap queued, and nothing holds a message back the way a paused clock holds timers.
+const channel = typeof MessageChannel === 'undefined' ? undefined : new MessageChannel();
+const queued: (() => void)[] = [];
+if (channel) {
+  channel.port1.onmessage = () => {
+    for (const work of queued.splice(0)) work();
+  };
+}
+
+function inNextTask(work: () => void): void {
+  if (!channel) {
+    globalThis.setTimeout(work, 0);
+    return;
+  }
+  queued.push(work);
+  if (queued.length === 1) channel.port2.postMessage(undefined);
 }

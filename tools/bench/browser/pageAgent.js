@@ -71,14 +71,29 @@
     });
   };
 
-  /** Every inline transform inside the named region, as one text: it changes when anything moves. */
+  // What is drawn on a canvas leaves no trace in the DOM: count the pictures drawn on each.
+  const canvasDrawings = new WeakMap();
+  const drawImage = CanvasRenderingContext2D.prototype.drawImage;
+  CanvasRenderingContext2D.prototype.drawImage = function (...args) {
+    canvasDrawings.set(this.canvas, (canvasDrawings.get(this.canvas) ?? 0) + 1);
+    return drawImage.apply(this, args);
+  };
+
+  /**
+   * Every inline transform inside the named region, and how much each of its canvases has been
+   * drawn on, as one text: it changes when anything moves.
+   */
   const transformsIn = (regionName) => {
     const region = [...document.querySelectorAll('[aria-label]')].find(
       (element) => element.getAttribute('aria-label') === regionName,
     );
     if (!region) return undefined;
     return [region, ...region.querySelectorAll('*')]
-      .map((element) => element.style.transform)
+      .map((element) =>
+        element instanceof HTMLCanvasElement
+          ? `canvas ${canvasDrawings.get(element) ?? 0}`
+          : element.style.transform,
+      )
       .join('|');
   };
 

@@ -4,15 +4,19 @@ import { useSlotField } from '../useSlotField';
 import { cellSlotCount } from './cellsInSight';
 import { ReelCellSlot } from './ReelCellSlot';
 import type { OverlayScale } from './overlayMarks';
+import { ReelCanvas } from './reelCanvas';
 import { ReelStripWriter } from './reelStripWriter';
 import { WinLineOverlay } from './WinLineOverlay';
 
 const slots = Array.from({ length: cellSlotCount }, (_, position) => position);
 const columnBackground = { backgroundImage: 'url("assets/column_background.png")' };
+// The canvas shows only while it draws a running reel.
+const unseen = { visibility: 'hidden' } as const;
 
 /**
- * One reel: its window on the column background with the moving strip of cells, and the win
- * overlay on top, which may reach into the gaps beside the window.
+ * One reel: its window on the column background with the moving strip of cells and the canvas
+ * that draws the strip while it runs, and the win overlay on top, which may reach into the gaps
+ * beside the window.
  */
 export const ReelColumnView = memo(function ReelColumnView({
   machine,
@@ -25,10 +29,12 @@ export const ReelColumnView = memo(function ReelColumnView({
   scale: Omit<OverlayScale, 'modelWidth'>;
   onWriter: (reelIndex: number, writer: ReelStripWriter | undefined) => void;
 }) {
-  const stripRef = useCallback(
-    (strip: HTMLDivElement | null) => {
-      if (!strip) return;
-      onWriter(reelIndex, new ReelStripWriter(strip));
+  const windowRef = useCallback(
+    (reelWindow: HTMLDivElement | null) => {
+      const strip = reelWindow?.querySelector<HTMLElement>('.slot-reel-strip');
+      const canvas = reelWindow?.querySelector('canvas');
+      if (!strip || !canvas) return;
+      onWriter(reelIndex, new ReelStripWriter(strip, new ReelCanvas(canvas)));
       return () => onWriter(reelIndex, undefined);
     },
     [onWriter, reelIndex],
@@ -46,12 +52,13 @@ export const ReelColumnView = memo(function ReelColumnView({
       role="group"
       aria-label={`Reel ${reelIndex + 1}`}
     >
-      <div className="slot-reel-window" style={columnBackground}>
-        <div className="slot-reel-strip" ref={stripRef}>
+      <div className="slot-reel-window" style={columnBackground} ref={windowRef}>
+        <div className="slot-reel-strip">
           {slots.map((position) => (
             <ReelCellSlot key={position} />
           ))}
         </div>
+        <canvas className="slot-reel-canvas" aria-hidden="true" style={unseen} />
         <div className="slot-reel-shade" aria-hidden="true" />
       </div>
       {painter && column ? (

@@ -16,7 +16,7 @@ export const ReelsView = memo(function ReelsView({ machine }: { machine: SlotMac
   const layout = reelAreaLayout(screen.width, screen.height);
   // The reels are made once the screen is first shown; each column then follows its own strip.
   const reelCount = useSlotField(machine, (m) => m.reelControllers.length);
-  const onWriter = useReelMotion(machine, layout.cellHeight, reelCount);
+  const onWriter = useReelMotion(machine, layout.cellHeight, layout.reelWidth, reelCount);
   const smearId = domIdOf(useId(), 'reel-smear');
   const style = {
     '--reel-margin': `${layout.margin}px`,

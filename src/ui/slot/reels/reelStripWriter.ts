@@ -3,6 +3,8 @@ import { cellHeight } from '../../../reels/reelGeometry';
 import { slotPlan } from './cellsInSight';
 import { symbolNameOf } from './symbolNames';
 import { pictureClassOf } from './symbolPictures';
+import type { CellPicture, CellSize } from './cellPictures';
+import type { ReelCanvas } from './reelCanvas';
 
 /** One reused cell node: its root and the symbol picture inside it. */
 interface CellSlot {
@@ -26,7 +28,9 @@ export const blurClass = 'slot-reel-strip--fast';
 const smearSpeed = 1.6;
 
 /**
- * Draws one reel from the model straight into the DOM, outside React: the strip moves with one
+ * Draws one reel from the model outside React. While the reel runs and its canvas has the
+ * pictures, the canvas draws it (`ReelCanvas`) and the nodes wait unseen. Otherwise the strip of
+ * nodes shows it: the strip moves with one
  * transform, and each of the few cell nodes takes a new picture only when the cell in its place
  * changes (a new cell scrolled in, a fire mark set, a crown step): a class of its own for each
  * picture, so no image is loaded as cells rush past. The nodes move inside the
@@ -41,14 +45,27 @@ export class ReelStripWriter {
   private lastOffset: number | undefined;
   private lastTime: number | undefined;
   private fast = false;
+  /** Whether the strip carries the blur class now. */
+  private smearing = false;
 
-  constructor(private readonly strip: HTMLElement) {
+  private stripShown = true;
+
+  constructor(
+    private readonly strip: HTMLElement,
+    /** Where the reel is drawn while it runs, once its pictures are in. */
+    private readonly canvas?: ReelCanvas,
+  ) {
     this.slots = Array.from(strip.children, (child) => {
       const root = child as HTMLElement;
       const picture = root.querySelector<HTMLElement>('[role="img"]');
       if (!picture) throw new Error('A reel cell node needs its picture');
       return { root, picture, index: undefined, cell: undefined, named: undefined };
     });
+  }
+
+  /** Pictures drawn beforehand for cells of `size`, for the canvas to draw the running reel. */
+  usePictures(pictures: ReadonlyMap<string, CellPicture>, size: CellSize): void {
+    this.canvas?.usePictures(pictures, size);
   }
 
   /** The drawn height of a cell; a new size redraws every node. */
@@ -64,7 +81,17 @@ export class ReelStripWriter {
    * tells whether the reel's scroll animation is under way, the only time the strip may smear.
    */
   draw(offset: number, cells: readonly SlotSymbol[], nowMs: number, running: boolean): void {
-    this.smear(offset, nowMs, running);
+    const fast = this.isFast(offset, nowMs, running);
+    if (running && this.canvas?.fits(this.cellPx) && this.canvas.draw(offset, cells, fast)) {
+      this.showStrip(false);
+      return;
+    }
+    this.canvas?.hide();
+    this.showStrip(true);
+    if (fast !== this.smearing) {
+      this.smearing = fast;
+      this.strip.classList.toggle(blurClass, fast);
+    }
     const px = this.cellPx / cellHeight;
     const shift = -offset * px;
     if (shift !== this.lastShift) {
@@ -102,7 +129,8 @@ export class ReelStripWriter {
     });
   }
 
-  private smear(offset: number, nowMs: number, running: boolean): void {
+  /** Whether the strip runs too fast to read: more than `smearSpeed` since the last drawing. */
+  private isFast(offset: number, nowMs: number, running: boolean): boolean {
     let fast = false;
     if (running && this.lastOffset !== undefined && this.lastTime !== undefined) {
       const elapsed = nowMs - this.lastTime;
@@ -110,9 +138,13 @@ export class ReelStripWriter {
     }
     this.lastOffset = offset;
     this.lastTime = nowMs;
-    if (fast !== this.fast) {
-      this.fast = fast;
-      this.strip.classList.toggle(blurClass, fast);
-    }
+    this.fast = fast;
+    return fast;
+  }
+
+  private showStrip(on: boolean): void {
+    if (on === this.stripShown) return;
+    this.stripShown = on;
+    this.strip.style.visibility = on ? '' : 'hidden';
   }
 }

@@ -1,10 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { SlotMachine } from '../../../game/slotMachine';
+import { afterNextPaint } from '../../../platform/afterNextPaint';
+import { drawCellPictures, type CellPicture, type CellSize } from './cellPictures';
 import type { ReelStripWriter } from './reelStripWriter';
+import { cellPicturePaths } from './symbolPictures';
 
 /**
  * Moves the reels: while any reel's scroll animation runs, one animation-frame loop reads every
- * reel's position from the model's clock and writes it to the DOM; no React render per frame.
+ * reel's position from the model's clock and draws it (on the reel's canvas once the pictures
+ * for it are drawn, as nodes until then and at rest); no React render per frame.
  * After model updates (new strip, fire marks, crowns) the reels are drawn before the task ends
  * too, without waiting for a frame or for React, which redraws only the parts whose fields
  * changed; the many updates of one step (a tap on Spin makes about ten) make one drawing.
@@ -13,9 +17,11 @@ import type { ReelStripWriter } from './reelStripWriter';
 export function useReelMotion(
   machine: SlotMachine,
   cellPx: number,
+  reelPx: number,
   reelCount: number,
 ): (reelIndex: number, writer: ReelStripWriter | undefined) => void {
   const writers = useRef<(ReelStripWriter | undefined)[]>([]);
+  const pictures = useRef<{ drawn: ReadonlyMap<string, CellPicture>; size: CellSize }>(undefined);
 
   const drawAll = useCallback(() => {
     const now = machine.clock.now();
@@ -31,12 +37,31 @@ export function useReelMotion(
   const onWriter = useCallback(
     (reelIndex: number, writer: ReelStripWriter | undefined) => {
       writers.current[reelIndex] = writer;
-      if (writer) drawAll();
+      if (!writer) return;
+      if (pictures.current) writer.usePictures(pictures.current.drawn, pictures.current.size);
+      drawAll();
     },
     [drawAll],
   );
 
   useLayoutEffect(drawAll);
+
+  // The pictures for the canvas are drawn once the screen is up, one a task, at this cell size.
+  useEffect(() => {
+    let live = true;
+    const size = { width: reelPx, height: cellPx, pixelRatio: window.devicePixelRatio || 1 };
+    afterNextPaint(() => {
+      if (!live) return;
+      void drawCellPictures(cellPicturePaths, size).then((drawn) => {
+        if (!live) return;
+        pictures.current = { drawn, size };
+        for (const writer of writers.current) writer?.usePictures(drawn, size);
+      });
+    });
+    return () => {
+      live = false;
+    };
+  }, [cellPx, reelPx]);
 
   useEffect(() => {
     let frame: number | undefined;

@@ -1,0 +1,66 @@
+import type { SlotSymbol } from '../../../rules/slotSymbol';
+import { cellHeight, reelWindowHeight } from '../../../reels/reelGeometry';
+import type { CellPicture, CellSize } from './cellPictures';
+import { cellsInSight } from './cellsInSight';
+
+/**
+ * A running reel drawn on the canvas over its window: each frame is a few copies of pictures
+ * drawn once beforehand (`drawCellPictures`), sharp or smeared, with no restyle, layout or paint
+ * of the page. At rest the reel's nodes show again, with their names, flames and crowns.
+ */
+export class ReelCanvas {
+  private pictures: ReadonlyMap<string, CellPicture> | undefined;
+  private size: CellSize | undefined;
+  private shown = false;
+
+  constructor(private readonly canvas: HTMLCanvasElement) {}
+
+  /** Pictures drawn for cells of `size`; until they come, the reel is drawn as nodes. */
+  usePictures(pictures: ReadonlyMap<string, CellPicture>, size: CellSize): void {
+    this.pictures = pictures;
+    this.size = size;
+    this.canvas.width = Math.round(size.width * size.pixelRatio);
+    this.canvas.height = Math.round(
+      ((size.height * reelWindowHeight) / cellHeight) * size.pixelRatio,
+    );
+  }
+
+  /** Whether the canvas has pictures for this cell size. */
+  fits(cellPx: number): boolean {
+    return this.pictures !== undefined && this.size?.height === cellPx;
+  }
+
+  /**
+   * Draws the strip scrolled to `offset` (model units); answers false, drawing nothing, when a
+   * cell in sight has no picture here.
+   */
+  draw(offset: number, cells: readonly SlotSymbol[], smeared: boolean): boolean {
+    const { pictures, size } = this;
+    const context = this.canvas.getContext('2d');
+    if (!pictures || !size || !context) return false;
+    const inSight = cellsInSight(offset, cells.length);
+    const drawn = inSight.map((index) => pictures.get(cells[index]?.pathToImage ?? ''));
+    if (drawn.some((picture) => picture === undefined)) return false;
+    const devicePx = (size.height / cellHeight) * size.pixelRatio;
+    context.clearRect(0, 0, this.canvas.width, this.canvas.height);
+    inSight.forEach((index, position) => {
+      const picture = drawn[position] as CellPicture;
+      const top = Math.round((index * cellHeight - offset) * devicePx);
+      if (smeared) context.drawImage(picture.smeared, 0, top - picture.smearPad);
+      else context.drawImage(picture.sharp, 0, top);
+    });
+    this.show(true);
+    return true;
+  }
+
+  /** Hands the reel back to its nodes. */
+  hide(): void {
+    this.show(false);
+  }
+
+  private show(on: boolean): void {
+    if (on === this.shown) return;
+    this.shown = on;
+    this.canvas.style.visibility = on ? '' : 'hidden';
+  }
+}
