@@ -5,6 +5,7 @@ import { useSlotField } from '../useSlotField';
 import { domIdOf } from './domId';
 import { ReelColumnView } from './ReelColumnView';
 import { reelAreaLayout } from './reelLayout';
+import { smearShare } from './cellPictures';
 import { useReelMotion } from './useReelMotion';
 import './reels.css';
 
@@ -16,8 +17,19 @@ export const ReelsView = memo(function ReelsView({ machine }: { machine: SlotMac
   const layout = reelAreaLayout(screen.width, screen.height);
   // The reels are made once the screen is first shown; each column then follows its own strip.
   const reelCount = useSlotField(machine, (m) => m.reelControllers.length);
-  const onWriter = useReelMotion(machine, layout.cellHeight, layout.reelWidth, reelCount);
   const smearId = domIdOf(useId(), 'reel-smear');
+  const canvasSmearId = `${smearId}-canvas`;
+  const pixelRatio = window.devicePixelRatio || 1;
+  const onWriter = useReelMotion(
+    machine,
+    {
+      reelPx: layout.reelWidth,
+      cellPx: layout.cellHeight,
+      pixelRatio,
+      smearFilterId: canvasSmearId,
+    },
+    reelCount,
+  );
   const style = {
     '--reel-margin': `${layout.margin}px`,
     '--reel-trim': `${layout.trim}px`,
@@ -39,7 +51,11 @@ export const ReelsView = memo(function ReelsView({ machine }: { machine: SlotMac
       {/* A blur along the reels' motion only, for strips that run too fast to read. */}
       <svg className="slot-reels-filters" aria-hidden="true" width="0" height="0">
         <filter id={smearId} x="0" y="-5%" width="100%" height="110%">
-          <feGaussianBlur stdDeviation={`0 ${layout.cellHeight * 0.14}`} />
+          <feGaussianBlur stdDeviation={`0 ${layout.cellHeight * smearShare}`} />
+        </filter>
+        {/* The same blur in a canvas's device pixels, for the pictures the canvases draw. */}
+        <filter id={canvasSmearId} x="0" y="-50%" width="100%" height="200%">
+          <feGaussianBlur stdDeviation={`0 ${layout.cellHeight * smearShare * pixelRatio}`} />
         </filter>
       </svg>
       <div className="slot-reels-cabinet" role="group" aria-label="Reels">

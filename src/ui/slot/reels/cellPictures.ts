@@ -1,5 +1,3 @@
-import { smearVertically } from './smear';
-
 /** A cell's picture drawn once at the size the reels show it, in device pixels. */
 export interface CellPicture {
   sharp: HTMLCanvasElement;
@@ -15,17 +13,19 @@ export interface CellSize {
   pixelRatio: number;
 }
 
-/** The smear's deviation as a share of a cell's height, as the strips' blur filter has it. */
+/** The smear's deviation as a share of a cell's height: the strips' blur filter and the canvas's. */
 export const smearShare = 0.14;
 
 /**
  * Draws every picture a reel cell can show, as the cell shows it (fitted whole into the cell and
- * centred), once sharp and once smeared. One picture a task, so that the screen stays answering.
- * A picture that fails to load is left out; the reels then draw its cells as nodes.
+ * centred), once sharp and once smeared through the page's SVG filter `smearFilterId`, the strips'
+ * blur at device pixels. One picture a task, so that the screen stays answering. A picture that
+ * fails to load is left out; the reels then draw its cells as nodes.
  */
 export async function drawCellPictures(
   paths: readonly string[],
   size: CellSize,
+  smearFilterId: string,
 ): Promise<Map<string, CellPicture>> {
   const pictures = new Map<string, CellPicture>();
   for (const path of paths) {
@@ -37,12 +37,16 @@ export async function drawCellPictures(
     } catch {
       continue;
     }
-    pictures.set(path, drawCellPicture(image, size));
+    pictures.set(path, drawCellPicture(image, size, smearFilterId));
   }
   return pictures;
 }
 
-function drawCellPicture(image: HTMLImageElement, size: CellSize): CellPicture {
+function drawCellPicture(
+  image: HTMLImageElement,
+  size: CellSize,
+  smearFilterId: string,
+): CellPicture {
   const width = Math.round(size.width * size.pixelRatio);
   const height = Math.round(size.height * size.pixelRatio);
   const sharp = canvasOf(width, height);
@@ -60,15 +64,12 @@ function drawCellPicture(image: HTMLImageElement, size: CellSize): CellPicture {
       drawnHeight,
     );
   }
-  const deviation = smearShare * size.height * size.pixelRatio;
-  const smearPad = Math.ceil(3 * deviation);
+  const smearPad = Math.ceil(3 * smearShare * size.height * size.pixelRatio);
   const smeared = canvasOf(width, height + 2 * smearPad);
-  const smearing = smeared.getContext('2d', { willReadFrequently: true });
+  const smearing = smeared.getContext('2d');
   if (smearing) {
+    smearing.filter = `url(#${smearFilterId})`;
     smearing.drawImage(sharp, 0, smearPad);
-    const pixels = smearing.getImageData(0, 0, smeared.width, smeared.height);
-    const blurred = smearVertically(pixels.data, smeared.width, smeared.height, deviation);
-    smearing.putImageData(new ImageData(blurred, smeared.width, smeared.height), 0, 0);
   }
   return { sharp, smeared, smearPad };
 }

@@ -5,6 +5,14 @@ import { drawCellPictures, type CellPicture, type CellSize } from './cellPicture
 import type { ReelStripWriter } from './reelStripWriter';
 import { cellPicturePaths } from './symbolPictures';
 
+/** How the reels are drawn: a reel's width and a cell's height in CSS px, and the canvas smear. */
+export interface ReelDrawing {
+  reelPx: number;
+  cellPx: number;
+  pixelRatio: number;
+  smearFilterId: string;
+}
+
 /**
  * Moves the reels: while any reel's scroll animation runs, one animation-frame loop reads every
  * reel's position from the model's clock and draws it (on the reel's canvas once the pictures
@@ -16,8 +24,7 @@ import { cellPicturePaths } from './symbolPictures';
  */
 export function useReelMotion(
   machine: SlotMachine,
-  cellPx: number,
-  reelPx: number,
+  { reelPx, cellPx, pixelRatio, smearFilterId }: ReelDrawing,
   reelCount: number,
 ): (reelIndex: number, writer: ReelStripWriter | undefined) => void {
   const writers = useRef<(ReelStripWriter | undefined)[]>([]);
@@ -49,10 +56,10 @@ export function useReelMotion(
   // The pictures for the canvas are drawn once the screen is up, one a task, at this cell size.
   useEffect(() => {
     let live = true;
-    const size = { width: reelPx, height: cellPx, pixelRatio: window.devicePixelRatio || 1 };
+    const size = { width: reelPx, height: cellPx, pixelRatio };
     afterNextPaint(() => {
       if (!live) return;
-      void drawCellPictures(cellPicturePaths, size).then((drawn) => {
+      void drawCellPictures(cellPicturePaths, size, smearFilterId).then((drawn) => {
         if (!live) return;
         pictures.current = { drawn, size };
         for (const writer of writers.current) writer?.usePictures(drawn, size);
@@ -61,7 +68,7 @@ export function useReelMotion(
     return () => {
       live = false;
     };
-  }, [cellPx, reelPx]);
+  }, [cellPx, reelPx, pixelRatio, smearFilterId]);
 
   useEffect(() => {
     let frame: number | undefined;
