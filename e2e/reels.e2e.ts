@@ -95,4 +95,46 @@ test.describe('reels', () => {
     expect(await namesOn(page, 2)).toEqual([crown, crown, crown]);
     expect(await sourcesOn(page, 2)).toEqual(['11.png', '11.png', '11.png']);
   });
+
+  test('a running reel is drawn on its canvas, and at rest shows its cells by name again', async ({
+    page,
+  }) => {
+    // Real time here: the pictures for the canvases are drawn once the screen is up.
+    await page.goto('/?screen=slot&balance=100&seed=4');
+    const canvases = page.locator('.slot-reel-canvas');
+    const strips = page.locator('.slot-reel-strip');
+    await expect
+      .poll(() =>
+        canvases.evaluateAll((nodes) =>
+          nodes.every((node) => node instanceof HTMLCanvasElement && node.width > 0),
+        ),
+      )
+      .toBe(true);
+
+    await page.getByRole('button', { name: 'Spin' }).click();
+    const visibility = (node: Element) => getComputedStyle(node).visibility;
+    await expect.poll(() => canvases.last().evaluate(visibility)).toBe('visible');
+    expect(await strips.last().evaluate(visibility)).toBe('hidden');
+    // Something is drawn: a good part of the window is covered by pictures.
+    const covered = await canvases.last().evaluate((node) => {
+      const canvas = node as HTMLCanvasElement;
+      const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
+      let seen = 0;
+      for (let index = 3; index < (pixels?.length ?? 0); index += 4) {
+        if ((pixels?.[index] ?? 0) > 0) seen++;
+      }
+      return seen / (canvas.width * canvas.height);
+    });
+    expect(covered).toBeGreaterThan(0.2);
+
+    await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible({ timeout: 10_000 });
+    expect(
+      await canvases.evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).visibility)),
+    ).toEqual(Array(5).fill('hidden'));
+    for (let number = 1; number <= 5; number++) {
+      const names = await namesOn(page, number);
+      expect(names).toHaveLength(3);
+      for (const name of names) expect(name).toMatch(/\w/);
+    }
+  });
 });
