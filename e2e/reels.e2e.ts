@@ -110,27 +110,30 @@ test.describe('reels', () => {
         ),
       )
       .toBe(true);
+    /** How much of each reel's canvas is covered by what is drawn on it. */
+    const covered = () =>
+      canvases.evaluateAll((nodes) =>
+        nodes.map((node) => {
+          const canvas = node as HTMLCanvasElement;
+          const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height);
+          let seen = 0;
+          for (let index = 3; index < (pixels?.data.length ?? 0); index += 4) {
+            if ((pixels?.data[index] ?? 0) > 0) seen++;
+          }
+          return seen / (canvas.width * canvas.height);
+        }),
+      );
+    const visibility = () =>
+      strips.evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).visibility));
 
     await page.getByRole('button', { name: 'Spin' }).click();
-    const visibility = (node: Element) => getComputedStyle(node).visibility;
-    await expect.poll(() => canvases.last().evaluate(visibility)).toBe('visible');
-    expect(await strips.last().evaluate(visibility)).toBe('hidden');
-    // Something is drawn: a good part of the window is covered by pictures.
-    const covered = await canvases.last().evaluate((node) => {
-      const canvas = node as HTMLCanvasElement;
-      const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
-      let seen = 0;
-      for (let index = 3; index < (pixels?.length ?? 0); index += 4) {
-        if ((pixels?.[index] ?? 0) > 0) seen++;
-      }
-      return seen / (canvas.width * canvas.height);
-    });
-    expect(covered).toBeGreaterThan(0.2);
+    // The last reel runs longest: while it runs its canvas holds pictures and its nodes hide.
+    await expect.poll(async () => (await covered())[4]).toBeGreaterThan(0.2);
+    expect((await visibility())[4]).toBe('hidden');
 
     await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible({ timeout: 10_000 });
-    expect(
-      await canvases.evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).visibility)),
-    ).toEqual(Array(5).fill('hidden'));
+    expect(await covered()).toEqual([0, 0, 0, 0, 0]);
+    expect(await visibility()).toEqual(Array(5).fill('visible'));
     for (let number = 1; number <= 5; number++) {
       const names = await namesOn(page, number);
       expect(names).toHaveLength(3);

@@ -16,7 +16,13 @@ import { HouseAdOverlay } from './ads/HouseAdOverlay';
 import { LobbyPage } from './lobby/LobbyPage';
 import { lobbyImages } from './lobby/images';
 import { NetworkAwareWidget } from './network/NetworkAwareWidget';
-import { hasPageCode, loadPageCode, loadedSlotPage, loadedWheelScreen } from './pages';
+import {
+  hasPageCode,
+  loadPageCode,
+  loadedSlotPage,
+  loadedWheelScreen,
+  prepareLoadedSlotPage,
+} from './pages';
 import { BackActionContext } from './shell/backAction';
 import { ExitSettleContext, ExitSettlers } from './shell/exitSettle';
 import { SingleTabGate } from './shell/SingleTabGate';
@@ -25,6 +31,7 @@ import { initialRoute } from './shell/initialRoute';
 import type { Navigation, PageRoute } from './shell/navigation';
 import { PortraitFrame } from './shell/PortraitFrame';
 import { preloadImages } from './shell/preloadImages';
+import { useScreen } from './shell/screenContext';
 import { slotImages } from './slot/images';
 import { startAppLocalization } from './start/appLocalization';
 import { StartPage } from './start/StartPage';
@@ -182,19 +189,23 @@ function Router({ services }: { services: BrowserServices }) {
   }, [starting, services]);
 
   // Once the lobby has been drawn, the slot machine's code and then its pictures are fetched
-  // quietly, so its tile answers at once.
+  // quietly, and the pictures of its running reels drawn, so its tile answers at once and its
+  // first spin runs smooth.
   const inLobby = shown?.route.kind === 'lobby';
+  const { width, height } = useScreen();
   useEffect(() => {
     if (!inLobby) return;
     afterNextPaint(() => {
-      loadPageCode({ kind: 'slot', balance: 0 }).then(
-        () => preloadImages(slotImages),
-        () => {
-          // Fetched again when the player opens it.
-        },
-      );
+      loadPageCode({ kind: 'slot', balance: 0 })
+        .then(() => preloadImages(slotImages))
+        .then(
+          () => prepareLoadedSlotPage(width, height),
+          () => {
+            // Fetched again when the player opens it.
+          },
+        );
     });
-  }, [inLobby]);
+  }, [inLobby, width, height]);
 
   if (!shown) return null;
   const pages = prepared && prepared.visit !== shown.visit ? [shown, prepared] : [shown];

@@ -1,4 +1,4 @@
-import type { SlotPage } from './slot/SlotPage';
+import type { prepareSlotPage, SlotPage } from './slot/SlotPage';
 import type { WheelScreen } from './wheel/WheelScreen';
 import type { PageRoute } from './shell/navigation';
 
@@ -9,6 +9,7 @@ import type { PageRoute } from './shell/navigation';
  */
 interface LazyPages {
   SlotPage?: typeof SlotPage;
+  prepareSlotPage?: typeof prepareSlotPage;
   WheelScreen?: typeof WheelScreen;
 }
 
@@ -17,7 +18,9 @@ const pages: LazyPages = {};
 /** Loads the code of the route's page, once; the start screen and lobby are always there. */
 export async function loadPageCode(route: PageRoute): Promise<void> {
   if (route.kind === 'slot' && !pages.SlotPage) {
-    pages.SlotPage = (await import('./slot/SlotPage')).SlotPage;
+    const slotModule = await import('./slot/SlotPage');
+    pages.SlotPage = slotModule.SlotPage;
+    pages.prepareSlotPage = slotModule.prepareSlotPage;
   } else if (route.kind === 'wheel' && !pages.WheelScreen) {
     pages.WheelScreen = (await import('./wheel/WheelScreen')).WheelScreen;
   }
@@ -39,4 +42,9 @@ export function loadedSlotPage(): typeof SlotPage {
 export function loadedWheelScreen(): typeof WheelScreen {
   if (!pages.WheelScreen) throw new Error('The wheel page was shown before its code loaded');
   return pages.WheelScreen;
+}
+
+/** Lets the slot machine get ready in a frame of this size; only once its code has loaded. */
+export function prepareLoadedSlotPage(frameWidth: number, frameHeight: number): Promise<unknown> {
+  return pages.prepareSlotPage?.(frameWidth, frameHeight) ?? Promise.resolve();
 }

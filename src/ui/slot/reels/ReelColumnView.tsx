@@ -10,8 +10,6 @@ import { WinLineOverlay } from './WinLineOverlay';
 
 const slots = Array.from({ length: cellSlotCount }, (_, position) => position);
 const columnBackground = { backgroundImage: 'url("assets/column_background.png")' };
-// The canvas shows only while it draws a running reel.
-const unseen = { visibility: 'hidden' } as const;
 
 /**
  * One reel: its window on the column background with the moving strip of cells and the canvas
@@ -58,7 +56,7 @@ export const ReelColumnView = memo(function ReelColumnView({
             <ReelCellSlot key={position} />
           ))}
         </div>
-        <canvas className="slot-reel-canvas" aria-hidden="true" style={unseen} />
+        <canvas className="slot-reel-canvas" aria-hidden="true" />
         <div className="slot-reel-shade" aria-hidden="true" />
       </div>
       {painter && column ? (

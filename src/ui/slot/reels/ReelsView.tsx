@@ -6,6 +6,7 @@ import { domIdOf } from './domId';
 import { ReelColumnView } from './ReelColumnView';
 import { reelAreaLayout } from './reelLayout';
 import { smearShare } from './cellPictures';
+import { reelCellSize } from './reelCellSize';
 import { useReelMotion } from './useReelMotion';
 import './reels.css';
 
@@ -18,18 +19,8 @@ export const ReelsView = memo(function ReelsView({ machine }: { machine: SlotMac
   // The reels are made once the screen is first shown; each column then follows its own strip.
   const reelCount = useSlotField(machine, (m) => m.reelControllers.length);
   const smearId = domIdOf(useId(), 'reel-smear');
-  const canvasSmearId = `${smearId}-canvas`;
   const pixelRatio = window.devicePixelRatio || 1;
-  const onWriter = useReelMotion(
-    machine,
-    {
-      reelPx: layout.reelWidth,
-      cellPx: layout.cellHeight,
-      pixelRatio,
-      smearFilterId: canvasSmearId,
-    },
-    reelCount,
-  );
+  const onWriter = useReelMotion(machine, reelCellSize(layout, pixelRatio), reelCount);
   const style = {
     '--reel-margin': `${layout.margin}px`,
     '--reel-trim': `${layout.trim}px`,
@@ -52,10 +43,6 @@ export const ReelsView = memo(function ReelsView({ machine }: { machine: SlotMac
       <svg className="slot-reels-filters" aria-hidden="true" width="0" height="0">
         <filter id={smearId} x="0" y="-5%" width="100%" height="110%">
           <feGaussianBlur stdDeviation={`0 ${layout.cellHeight * smearShare}`} />
-        </filter>
-        {/* The same blur in a canvas's device pixels, for the pictures the canvases draw. */}
-        <filter id={canvasSmearId} x="0" y="-50%" width="100%" height="200%">
-          <feGaussianBlur stdDeviation={`0 ${layout.cellHeight * smearShare * pixelRatio}`} />
         </filter>
       </svg>
       <div className="slot-reels-cabinet" role="group" aria-label="Reels">

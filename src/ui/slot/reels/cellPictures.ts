@@ -1,3 +1,5 @@
+import { cellPicturePaths } from './symbolPictures';
+
 /** A cell's picture drawn once at the size the reels show it, in device pixels. */
 export interface CellPicture {
   sharp: HTMLCanvasElement;
@@ -16,17 +18,33 @@ export interface CellSize {
 /** The smear's deviation as a share of a cell's height: the strips' blur filter and the canvas's. */
 export const smearShare = 0.14;
 
+const drawnBySize = new Map<string, Promise<ReadonlyMap<string, CellPicture>>>();
+
 /**
- * Draws every picture a reel cell can show, as the cell shows it (fitted whole into the cell and
- * centred), once sharp and once smeared through the page's SVG filter `smearFilterId`, the strips'
- * blur at device pixels. One picture a task, so that the screen stays answering. A picture that
- * fails to load is left out; the reels then draw its cells as nodes.
+ * Every picture a reel cell can show, drawn for cells of `size`: once per size and page load,
+ * whoever asks first (the lobby asks ahead, so the slot machine finds them ready).
  */
-export async function drawCellPictures(
+export function cellPicturesFor(size: CellSize): Promise<ReadonlyMap<string, CellPicture>> {
+  const key = `${size.width}x${size.height}@${size.pixelRatio}`;
+  let drawn = drawnBySize.get(key);
+  if (!drawn) {
+    drawn = drawCellPictures(cellPicturePaths, size);
+    drawnBySize.set(key, drawn);
+  }
+  return drawn;
+}
+
+/**
+ * Draws the pictures as a cell shows them (fitted whole into the cell and centred), once sharp
+ * and once smeared by the strips' blur at device pixels. One picture a task, so that the screen
+ * stays answering. A picture that fails to load is left out; the reels then draw its cells as
+ * nodes.
+ */
+async function drawCellPictures(
   paths: readonly string[],
   size: CellSize,
-  smearFilterId: string,
 ): Promise<Map<string, CellPicture>> {
+  const smearFilterId = smearFilterFor(smearShare * size.height * size.pixelRatio);
   const pictures = new Map<string, CellPicture>();
   for (const path of paths) {
     await nextTask();
@@ -40,6 +58,36 @@ export async function drawCellPictures(
     pictures.set(path, drawCellPicture(image, size, smearFilterId));
   }
   return pictures;
+}
+
+/**
+ * A canvas takes a blur along one axis only from an SVG filter in the page: this one is the
+ * pictures' own, out of sight, one a deviation.
+ */
+function smearFilterFor(deviation: number): string {
+  const id = `cell-smear-${Math.round(deviation * 100)}`;
+  if (document.getElementById(id)) return id;
+  const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+  svg.setAttribute('aria-hidden', 'true');
+  svg.setAttribute('width', '0');
+  svg.setAttribute('height', '0');
+  svg.style.position = 'absolute';
+  const filter = document.createElementNS(svg.namespaceURI, 'filter');
+  filter.id = id;
+  for (const [name, value] of [
+    ['x', '0'],
+    ['y', '-50%'],
+    ['width', '100%'],
+    ['height', '200%'],
+  ]) {
+    filter.setAttribute(name as string, value as string);
+  }
+  const blur = document.createElementNS(svg.namespaceURI, 'feGaussianBlur');
+  blur.setAttribute('stdDeviation', `0 ${deviation}`);
+  filter.append(blur);
+  svg.append(filter);
+  document.body.append(svg);
+  return id;
 }
 
 function drawCellPicture(

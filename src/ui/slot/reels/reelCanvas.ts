@@ -6,11 +6,13 @@ import { cellsInSight } from './cellsInSight';
 /**
  * A running reel drawn on the canvas over its window: each frame is a few copies of pictures
  * drawn once beforehand (`drawCellPictures`), sharp or smeared, with no restyle, layout or paint
- * of the page. At rest the reel's nodes show again, with their names, flames and crowns.
+ * of the page. At rest the canvas is clear and the reel's nodes show through it, with their names,
+ * flames and crowns.
  */
 export class ReelCanvas {
   private pictures: ReadonlyMap<string, CellPicture> | undefined;
   private size: CellSize | undefined;
+  /** Whether the canvas holds a drawing. */
   private shown = false;
 
   constructor(private readonly canvas: HTMLCanvasElement) {}
@@ -23,6 +25,8 @@ export class ReelCanvas {
     this.canvas.height = Math.round(
       ((size.height * reelWindowHeight) / cellHeight) * size.pixelRatio,
     );
+    // A first drawing now sets the canvas up, so the first spin does not pay for it.
+    this.canvas.getContext('2d')?.clearRect(0, 0, this.canvas.width, this.canvas.height);
   }
 
   /** Whether the canvas has pictures for this cell size. */
@@ -43,24 +47,20 @@ export class ReelCanvas {
     if (drawn.some((picture) => picture === undefined)) return false;
     const devicePx = (size.height / cellHeight) * size.pixelRatio;
     context.clearRect(0, 0, this.canvas.width, this.canvas.height);
+    this.shown = true;
     inSight.forEach((index, position) => {
       const picture = drawn[position] as CellPicture;
       const top = Math.round((index * cellHeight - offset) * devicePx);
       if (smeared) context.drawImage(picture.smeared, 0, top - picture.smearPad);
       else context.drawImage(picture.sharp, 0, top);
     });
-    this.show(true);
     return true;
   }
 
-  /** Hands the reel back to its nodes. */
+  /** Hands the reel back to its nodes: the canvas is left clear, to be seen through. */
   hide(): void {
-    this.show(false);
-  }
-
-  private show(on: boolean): void {
-    if (on === this.shown) return;
-    this.shown = on;
-    this.canvas.style.visibility = on ? '' : 'hidden';
+    if (!this.shown) return;
+    this.shown = false;
+    this.canvas.getContext('2d')?.clearRect(0, 0, this.canvas.width, this.canvas.height);
   }
 }

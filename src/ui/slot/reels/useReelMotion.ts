@@ -1,17 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { SlotMachine } from '../../../game/slotMachine';
 import { afterNextPaint } from '../../../platform/afterNextPaint';
-import { drawCellPictures, type CellPicture, type CellSize } from './cellPictures';
+import { cellPicturesFor, type CellPicture, type CellSize } from './cellPictures';
 import type { ReelStripWriter } from './reelStripWriter';
-import { cellPicturePaths } from './symbolPictures';
-
-/** How the reels are drawn: a reel's width and a cell's height in CSS px, and the canvas smear. */
-export interface ReelDrawing {
-  reelPx: number;
-  cellPx: number;
-  pixelRatio: number;
-  smearFilterId: string;
-}
 
 /**
  * Moves the reels: while any reel's scroll animation runs, one animation-frame loop reads every
@@ -24,9 +15,10 @@ export interface ReelDrawing {
  */
 export function useReelMotion(
   machine: SlotMachine,
-  { reelPx, cellPx, pixelRatio, smearFilterId }: ReelDrawing,
+  cell: CellSize,
   reelCount: number,
 ): (reelIndex: number, writer: ReelStripWriter | undefined) => void {
+  const { width, height: cellPx, pixelRatio } = cell;
   const writers = useRef<(ReelStripWriter | undefined)[]>([]);
   const pictures = useRef<{ drawn: ReadonlyMap<string, CellPicture>; size: CellSize }>(undefined);
 
@@ -53,13 +45,14 @@ export function useReelMotion(
 
   useLayoutEffect(drawAll);
 
-  // The pictures for the canvas are drawn once the screen is up, one a task, at this cell size.
+  // The pictures for the canvas, at this cell size: drawn ahead from the lobby as a rule, or else
+  // once the screen is up, one a task.
   useEffect(() => {
     let live = true;
-    const size = { width: reelPx, height: cellPx, pixelRatio };
+    const size = { width, height: cellPx, pixelRatio };
     afterNextPaint(() => {
       if (!live) return;
-      void drawCellPictures(cellPicturePaths, size, smearFilterId).then((drawn) => {
+      void cellPicturesFor(size).then((drawn) => {
         if (!live) return;
         pictures.current = { drawn, size };
         for (const writer of writers.current) writer?.usePictures(drawn, size);
@@ -68,7 +61,7 @@ export function useReelMotion(
     return () => {
       live = false;
     };
-  }, [cellPx, reelPx, pixelRatio, smearFilterId]);
+  }, [width, cellPx, pixelRatio]);
 
   useEffect(() => {
     let frame: number | undefined;
