@@ -64,13 +64,21 @@ test.describe('reels', () => {
     }
     expect(counts.length).toBe(60);
     expect(Math.max(...counts)).toBeLessThanOrEqual(5);
-    // Halfway through the spin the last reel is still moving: the strip has left its top.
-    const moved = await page
+    // Halfway through the spin the last reel is still moving: its strip has left its top, or
+    // its canvas draws it (once the pictures for the canvas are in) and the strip waits unseen.
+    const last = await page
       .locator('.slot-reel-strip')
       .last()
-      .evaluate((strip) => getComputedStyle(strip).transform);
-    expect(moved).not.toBe('none');
-    expect(moved).not.toMatch(/matrix\(1, 0, 0, 1, 0, 0\)/);
+      .evaluate((strip) => ({
+        transform: getComputedStyle(strip).transform,
+        opacity: getComputedStyle(strip).opacity,
+      }));
+    if (last.opacity === '1') {
+      expect(last.transform).not.toBe('none');
+      expect(last.transform).not.toMatch(/matrix\(1, 0, 0, 1, 0, 0\)/);
+    } else {
+      expect(last.opacity).toBe('0');
+    }
   });
 
   test('a crown expands its reel into animated, then still crowns', async ({ page }) => {
@@ -123,17 +131,17 @@ test.describe('reels', () => {
           return seen / (canvas.width * canvas.height);
         }),
       );
-    const visibility = () =>
-      strips.evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).visibility));
+    const opacity = () =>
+      strips.evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).opacity));
 
     await page.getByRole('button', { name: 'Spin' }).click();
     // The last reel runs longest: while it runs its canvas holds pictures and its nodes hide.
     await expect.poll(async () => (await covered())[4]).toBeGreaterThan(0.2);
-    expect((await visibility())[4]).toBe('hidden');
+    expect((await opacity())[4]).toBe('0');
 
     await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible({ timeout: 10_000 });
     expect(await covered()).toEqual([0, 0, 0, 0, 0]);
-    expect(await visibility()).toEqual(Array(5).fill('visible'));
+    expect(await opacity()).toEqual(Array(5).fill('1'));
     for (let number = 1; number <= 5; number++) {
       const names = await namesOn(page, number);
       expect(names).toHaveLength(3);

@@ -142,9 +142,15 @@ export class ReelStripWriter {
     return fast;
   }
 
+  /**
+   * Shows or hides the strip of nodes behind the canvas. By opacity, which only the strip's own
+   * layer takes: hiding by visibility would restyle every node in it at the tap on Spin.
+   */
   private showStrip(on: boolean): void {
     if (on === this.stripShown) return;
     this.stripShown = on;
-    this.strip.style.visibility = on ? '' : 'hidden';
+    this.strip.style.opacity = on ? '' : '0';
+    if (on) this.strip.removeAttribute('aria-hidden');
+    else this.strip.setAttribute('aria-hidden', 'true');
   }
 }
