@@ -101,12 +101,16 @@ export function App({ services = browserServices() }: { services?: BrowserServic
   );
 }
 
-/** The lobby as the loading screen opens it: the loading screen gives way only once online. */
-const lobbyAfterStart = { kind: 'lobby', online: true } as const;
+/**
+ * The lobby every other page comes back to: the loading screen opens it once online, and Home,
+ * back and the wheel's Collect open it online too. A lobby opened offline is built when asked.
+ */
+const lobbyToComeBackTo = { kind: 'lobby', online: true } as const;
 
 /**
- * One page at a time; every opening is a freshly built screen. While the loading screen waits,
- * the lobby it will open is built hidden, so that it only has to be shown when the wait is over.
+ * One page at a time; every opening is a freshly built screen. While any other page is shown, the
+ * lobby it will come back to is built hidden, never shown before, so that coming back only shows
+ * it: the loading screen's wait ends with a built lobby, and so do Home and back.
  */
 function Router({ services }: { services: BrowserServices }) {
   const [first] = useState(() =>
@@ -118,13 +122,14 @@ function Router({ services }: { services: BrowserServices }) {
   const [prepared, setPrepared] = useState<Shown | undefined>(undefined);
   const preparedRef = useRef<Shown | undefined>(undefined);
   const visits = useRef(0);
+  const prepares = useRef(0);
 
   const { navigation, open } = useMemo(() => {
     // The page now shown stays until the next one's code and images are in, so nothing pops in.
     const open = (route: PageRoute) => {
       const ready = preparedRef.current;
       preparedRef.current = undefined;
-      if (ready && route.kind === 'lobby' && route.online === lobbyAfterStart.online) {
+      if (ready && route.kind === 'lobby' && route.online === lobbyToComeBackTo.online) {
         // A page still loading for an earlier tap must not replace this one.
         ++visits.current;
         // One update, so the built lobby is never dropped from the tree on the way.
@@ -166,11 +171,11 @@ function Router({ services }: { services: BrowserServices }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Once the loading screen is drawn and its probe is out, the lobby is built hidden with its
-  // texts and pictures in; effects and timers start only when it is shown.
-  const starting = shown?.route.kind === 'start';
+  // Once another page is drawn (the loading screen with its probe out), the lobby is built
+  // hidden with its texts and pictures in; its effects and timers start only when it is shown.
+  const awayFromLobby = shown !== undefined && shown.route.kind !== 'lobby';
   useEffect(() => {
-    if (!starting) return;
+    if (!awayFromLobby) return;
     let live = true;
     afterNextPaint(() => {
       void Promise.all([
@@ -178,7 +183,8 @@ function Router({ services }: { services: BrowserServices }) {
         preloadImages(lobbyImages),
       ]).then(() => {
         if (!live) return;
-        const lobby = { route: lobbyAfterStart, visit: ++visits.current };
+        // A number of its own, so that building it cancels no page that is loading.
+        const lobby = { route: lobbyToComeBackTo, visit: -++prepares.current };
         preparedRef.current = lobby;
         setPrepared(lobby);
       });
@@ -186,7 +192,7 @@ function Router({ services }: { services: BrowserServices }) {
     return () => {
       live = false;
     };
-  }, [starting, services]);
+  }, [awayFromLobby, services]);
 
   // Once the lobby has been drawn, the slot machine's code and then its pictures are fetched
   // quietly, and the pictures of its running reels drawn, so its tile answers at once and its
