@@ -5,15 +5,14 @@ import { cellsInSight } from './cellsInSight';
 
 /**
  * A running reel drawn on the canvas over its window: each frame is a few copies of pictures
- * drawn once beforehand (`drawCellPictures`), sharp or smeared, with no restyle, layout or paint
+ * drawn once beforehand (`cellPicturesFor`), sharp or smeared, with no restyle, layout or paint
  * of the page. At rest the canvas is clear and the reel's nodes show through it, with their names,
  * flames and crowns.
  */
 export class ReelCanvas {
   private pictures: ReadonlyMap<string, CellPicture> | undefined;
   private size: CellSize | undefined;
-  /** Whether the canvas holds a drawing. */
-  private shown = false;
+  private holdsDrawing = false;
 
   constructor(private readonly canvas: HTMLCanvasElement) {}
 
@@ -47,7 +46,7 @@ export class ReelCanvas {
     if (drawn.some((picture) => picture === undefined)) return false;
     const devicePx = (size.height / cellHeight) * size.pixelRatio;
     context.clearRect(0, 0, this.canvas.width, this.canvas.height);
-    this.shown = true;
+    this.holdsDrawing = true;
     inSight.forEach((index, position) => {
       const picture = drawn[position] as CellPicture;
       const top = Math.round((index * cellHeight - offset) * devicePx);
@@ -59,8 +58,8 @@ export class ReelCanvas {
 
   /** Hands the reel back to its nodes: the canvas is left clear, to be seen through. */
   hide(): void {
-    if (!this.shown) return;
-    this.shown = false;
+    if (!this.holdsDrawing) return;
+    this.holdsDrawing = false;
     this.canvas.getContext('2d')?.clearRect(0, 0, this.canvas.width, this.canvas.height);
   }
 }
