@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { afterNextPaint } from '../../platform/afterNextPaint';
 import type { BrowserServices } from '../../platform/browserServices';
 import { StartScreen } from '../../lobby/startScreen';
@@ -21,8 +21,9 @@ export function StartPage({
   services: BrowserServices;
   navigation: Navigation;
 }) {
-  useEffect(() => {
-    // The probe goes out first: the lobby's wait only starts once it has come back.
+  // The screen starts as soon as it is in the page, before its first paint: its wait begins
+  // with the first probe's answer, which the page asked for as it started.
+  useLayoutEffect(() => {
     const screen = new StartScreen({
       clock: services.clock,
       probe: services.probe,
@@ -31,11 +32,14 @@ export function StartPage({
       },
     });
     const texts = startAppLocalization(services.preferences);
+    return () => screen.dispose();
+  }, [services, navigation]);
+
+  useEffect(() => {
     void preloadImages(lobbyImages);
     requestImmersiveOnFirstTap();
     afterNextPaint(services.prepareAudio);
-    return () => screen.dispose();
-  }, [services, navigation]);
+  }, [services]);
 
   return (
     <div className="start-page">
