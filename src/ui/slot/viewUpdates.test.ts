@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { SlotMachine } from '../../game/slotMachine';
 import { viewSubscription } from './viewUpdates';
 
@@ -37,7 +37,7 @@ describe('how the views hear of the machine', () => {
     expect(heard).toBe(2);
   });
 
-  it('while a reel runs: the views hear after the next frame, once for all its updates', async () => {
+  it('while a reel runs: the views hear in a task after the handler, once for all its updates', async () => {
     const { machine, reel, asMachine } = fakeMachine();
     let heard = 0;
     viewSubscription(asMachine)(() => heard++);
@@ -47,6 +47,9 @@ describe('how the views hear of the machine', () => {
     await microtasks();
     expect(heard).toBe(0);
     machine.update();
+    await vi.waitFor(() => expect(heard).toBe(1));
+    // Nothing more comes of those two updates.
+    await nextTask();
     await nextTask();
     expect(heard).toBe(1);
   });
