@@ -5,7 +5,7 @@ import { viewSubscription } from './viewUpdates';
 
 /**
  * What one view shows of the machine, read again at every update: the view redraws only when
- * that changes, not at every step of a spin, and while the reels run at most once a frame (see
+ * that changes, not at every step of a spin, and once for all the updates of one handler (see
  * `viewSubscription`). `select` returns a plain value or a short tuple.
  */
 export function useSlotField<T>(machine: SlotMachine, select: (m: SlotMachine) => T): T {

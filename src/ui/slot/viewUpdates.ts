@@ -8,19 +8,19 @@ const subscriptions = new WeakMap<SlotMachine, Subscribe>();
  * How the screen's React views hear of the machine's updates: the updates of one handler make one,
  * told once it is through. At rest that is at once; while a reel runs, in a task of their own after:
  * the reels draw themselves outside React, so a tap on Spin shows moving reels in its first frame
- * and the buttons, the win line and the balance follow a frame later, instead of React's redraw
+ * and the buttons, the win line and the balance follow in the task after, instead of React's redraw
  * and the layout it causes holding the reels' first frame back.
  */
 export function viewSubscription(machine: SlotMachine): Subscribe {
   let subscribe = subscriptions.get(machine);
   if (!subscribe) {
-    subscribe = frameAlignedSubscription(machine);
+    subscribe = handlerBatchedSubscription(machine);
     subscriptions.set(machine, subscribe);
   }
   return subscribe;
 }
 
-function frameAlignedSubscription(machine: SlotMachine): Subscribe {
+function handlerBatchedSubscription(machine: SlotMachine): Subscribe {
   const listeners = new Set<() => void>();
   // Whether the views' next hearing is already set: later updates join it.
   let pending = false;
