@@ -13,14 +13,15 @@ import { useSlotMachine } from './useSlotMachine';
 import { useSpaceToSpin } from './useSpaceToSpin';
 import './slot.css';
 import { cellPicturesFor } from './reels/cellPictures';
-import { reelCellSizeIn } from './reels/reelCellSize';
+import { reelCellSize } from './reels/reelCellSize';
+import { reelAreaLayout } from './reels/reelLayout';
 
 /**
  * What the slot machine can do ahead of its first opening, in a frame of this size: draw the
  * pictures its running reels are drawn from.
  */
 export function prepareSlotPage(frameWidth: number, frameHeight: number): Promise<unknown> {
-  return cellPicturesFor(reelCellSizeIn(frameWidth, frameHeight));
+  return cellPicturesFor(reelCellSize(reelAreaLayout(frameWidth, frameHeight)));
 }
 
 /** The slot machine screen: the reels or the gamble, the bottom bar, and the banner below. */

@@ -2,9 +2,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { afterNextPaint } from '../../platform/afterNextPaint';
 import type { BrowserServices } from '../../platform/browserServices';
 import { StartScreen } from '../../lobby/startScreen';
-import { lobbyImages } from '../lobby/images';
 import type { Navigation } from '../shell/navigation';
-import { preloadImages } from '../shell/preloadImages';
 import { startAppLocalization } from './appLocalization';
 import { requestImmersiveOnFirstTap } from './immersive';
 import './startPage.css';
@@ -12,7 +10,7 @@ import { Backdrop } from '../widgets/Backdrop';
 
 /**
  * The loading screen: the picture over the whole screen while the network is probed. The wait
- * before the lobby is used to set up the texts and the sound, and to decode the lobby's pictures.
+ * before the lobby is used to set up the texts and the sound; the app builds the lobby meanwhile.
  */
 export function StartPage({
   services,
@@ -36,7 +34,6 @@ export function StartPage({
   }, [services, navigation]);
 
   useEffect(() => {
-    void preloadImages(lobbyImages);
     requestImmersiveOnFirstTap();
     afterNextPaint(services.prepareAudio);
   }, [services]);

@@ -19,8 +19,7 @@ export const ReelsView = memo(function ReelsView({ machine }: { machine: SlotMac
   // The reels are made once the screen is first shown; each column then follows its own strip.
   const reelCount = useSlotField(machine, (m) => m.reelControllers.length);
   const smearId = domIdOf(useId(), 'reel-smear');
-  const pixelRatio = window.devicePixelRatio || 1;
-  const onWriter = useReelMotion(machine, reelCellSize(layout, pixelRatio), reelCount);
+  const onWriter = useReelMotion(machine, reelCellSize(layout), reelCount);
   const style = {
     '--reel-margin': `${layout.margin}px`,
     '--reel-trim': `${layout.trim}px`,

@@ -74,14 +74,8 @@ function smearFilterFor(deviation: number): string {
   svg.style.position = 'absolute';
   const filter = document.createElementNS(svg.namespaceURI, 'filter');
   filter.id = id;
-  for (const [name, value] of [
-    ['x', '0'],
-    ['y', '-50%'],
-    ['width', '100%'],
-    ['height', '200%'],
-  ]) {
-    filter.setAttribute(name as string, value as string);
-  }
+  const region = { x: '0', y: '-50%', width: '100%', height: '200%' };
+  for (const [name, value] of Object.entries(region)) filter.setAttribute(name, value);
   const blur = document.createElementNS(svg.namespaceURI, 'feGaussianBlur');
   blur.setAttribute('stdDeviation', `0 ${deviation}`);
   filter.append(blur);

@@ -1,12 +1,11 @@
 import type { CellSize } from './cellPictures';
-import { reelAreaLayout, type ReelAreaLayout } from './reelLayout';
+import type { ReelAreaLayout } from './reelLayout';
 
-/** A reel cell's size on screen in a layout, with the device pixels to a CSS px. */
-export function reelCellSize(layout: ReelAreaLayout, pixelRatio: number): CellSize {
-  return { width: layout.reelWidth, height: layout.cellHeight, pixelRatio };
-}
-
-/** The same for the reels of a portrait frame of this size, on this device. */
-export function reelCellSizeIn(frameWidth: number, frameHeight: number): CellSize {
-  return reelCellSize(reelAreaLayout(frameWidth, frameHeight), globalThis.devicePixelRatio || 1);
+/** A reel cell's size on screen in a layout, with this device's pixels to a CSS px. */
+export function reelCellSize(layout: ReelAreaLayout): CellSize {
+  return {
+    width: layout.reelWidth,
+    height: layout.cellHeight,
+    pixelRatio: globalThis.devicePixelRatio || 1,
+  };
 }
