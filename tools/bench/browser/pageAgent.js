@@ -107,7 +107,7 @@
     if (recording) recording.push(time);
     if (watchers.size > 0) {
       setTimeout(() => {
-        for (const watcher of [...watchers]) watcher();
+        for (const watcher of [...watchers]) watcher(time);
       }, 0);
     }
     if (recording || watchers.size > 0) requestAnimationFrame(onFrame);
@@ -120,13 +120,13 @@
   };
 
   /**
-   * Resolves, for the first frame after which `holds()` is true, with the moment that frame's
-   * work was done (its animation callbacks, style, layout and paint), or with null in time.
+   * Resolves, for the first frame after which `holds(frameTime)` is true, with the moment that
+   * frame's work was done (its animation callbacks, style, layout and paint), or with null in time.
    */
   const firstFrameWhere = (holds, timeoutMs) =>
     new Promise((resolve) => {
-      const watcher = () => {
-        if (!holds()) return;
+      const watcher = (frameTime) => {
+        if (!holds(frameTime)) return;
         watchers.delete(watcher);
         clearTimeout(timer);
         resolve(performance.now());
@@ -167,6 +167,8 @@
     labelled: (pattern) => () => labelled(pattern),
   };
 
+  // An armed measure that nobody asks about gives up after this long.
+  const armedLimitMs = 30_000;
   let armed;
 
   window.__bench = {
@@ -201,9 +203,10 @@
     whenSoon: (condition, argument, timeoutMs, everyMs) =>
       soonAfter(conditions[condition](argument), timeoutMs, everyMs),
     /**
-     * Readies a tap-to-response measure: the response is the first frame, after a tap that comes
-     * after this call, in which `condition` holds ("moved": any transform inside the named
-     * region differs from now).
+     * Readies a tap-to-response measure: the response is the first frame, begun after a tap that
+     * comes after this call, in which `condition` holds ("moved": any transform inside the named
+     * region differs from now). The frames are watched from here on, so a response drawn before
+     * the harness asks for it is still the one measured.
      */
     armResponse: (condition, argument) => {
       const before = condition === 'moved' ? transformsIn(argument) : undefined;
@@ -212,13 +215,17 @@
           ? () => transformsIn(argument) !== before
           : conditions[condition](argument);
       lastTapAt = undefined;
-      armed = { holds };
+      const tapped = (frameTime) => lastTapAt !== undefined && frameTime > lastTapAt;
+      armed = firstFrameWhere((frameTime) => tapped(frameTime) && holds(), armedLimitMs);
     },
     /** The tap's time and when its response was drawn, or null when none came in time. */
     response: async (timeoutMs) => {
-      const { holds } = armed;
+      const drawn = armed;
       armed = undefined;
-      const frame = await firstFrameWhere(() => lastTapAt !== undefined && holds(), timeoutMs);
+      const frame = await Promise.race([
+        drawn,
+        new Promise((resolve) => setTimeout(() => resolve(null), timeoutMs)),
+      ]);
       return frame === null ? null : { tapAt: lastTapAt, drawnAt: frame };
     },
     /**
