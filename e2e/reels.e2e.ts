@@ -65,7 +65,7 @@ test.describe('reels', () => {
     expect(counts.length).toBe(60);
     expect(Math.max(...counts)).toBeLessThanOrEqual(5);
     // Halfway through the spin the last reel is still moving: its strip has left its top, or
-    // the canvas draws it (once the pictures for the canvas are in) and the strip waits unseen.
+    // its canvas draws it (once the pictures for the canvas are in) and the strip waits unseen.
     const last = await page
       .locator('.slot-reel-strip')
       .last()
@@ -104,43 +104,38 @@ test.describe('reels', () => {
     expect(await sourcesOn(page, 2)).toEqual(['11.png', '11.png', '11.png']);
   });
 
-  test("a running reel is drawn on the reels' canvas, and at rest shows its cells by name again", async ({
+  test('a running reel is drawn on its canvas, and at rest shows its cells by name again', async ({
     page,
   }) => {
-    // Real time here: the pictures for the canvas are drawn once the screen is up.
+    // Real time here: the pictures for the canvases are drawn once the screen is up.
     await page.goto('/?screen=slot&balance=100&seed=4');
-    const canvas = page.locator('.slot-reels-canvas');
+    const canvases = page.locator('.slot-reel-canvas');
     const strips = page.locator('.slot-reel-strip');
     await expect
-      .poll(() => canvas.evaluate((node) => node instanceof HTMLCanvasElement && node.width > 0))
+      .poll(() =>
+        canvases.evaluateAll((nodes) =>
+          nodes.every((node) => node instanceof HTMLCanvasElement && node.width > 0),
+        ),
+      )
       .toBe(true);
-    /** How much of each reel's window is covered by what is drawn on the canvas over it. */
+    /** How much of each reel's canvas is covered by what is drawn on it. */
     const covered = () =>
-      canvas.evaluate((node) => {
-        const drawing = node as HTMLCanvasElement;
-        const box = drawing.getBoundingClientRect();
-        const scale = drawing.width / box.width;
-        const pixels = drawing.getContext('2d')?.getImageData(0, 0, drawing.width, drawing.height);
-        return [...document.querySelectorAll('.slot-reel-window')].map((reelWindow) => {
-          const area = reelWindow.getBoundingClientRect();
-          const left = Math.round((area.left - box.left) * scale);
-          const top = Math.round((area.top - box.top) * scale);
-          const width = Math.round(area.width * scale);
-          const height = Math.round(area.height * scale);
+      canvases.evaluateAll((nodes) =>
+        nodes.map((node) => {
+          const canvas = node as HTMLCanvasElement;
+          const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height);
           let seen = 0;
-          for (let y = top; y < top + height; y++) {
-            for (let x = left; x < left + width; x++) {
-              if ((pixels?.data[(y * drawing.width + x) * 4 + 3] ?? 0) > 0) seen++;
-            }
+          for (let index = 3; index < (pixels?.data.length ?? 0); index += 4) {
+            if ((pixels?.data[index] ?? 0) > 0) seen++;
           }
-          return seen / (width * height);
-        });
-      });
+          return seen / (canvas.width * canvas.height);
+        }),
+      );
     const opacity = () =>
       strips.evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).opacity));
 
     await page.getByRole('button', { name: 'Spin' }).click();
-    // The last reel runs longest: while it runs the canvas draws it and its nodes hide.
+    // The last reel runs longest: while it runs its canvas holds pictures and its nodes hide.
     await expect.poll(async () => (await covered())[4]).toBeGreaterThan(0.2);
     expect((await opacity())[4]).toBe('0');
 

@@ -5,7 +5,6 @@ import { cellSlotCount } from './cellsInSight';
 import { ReelCellSlot } from './ReelCellSlot';
 import type { OverlayScale } from './overlayMarks';
 import { ReelCanvas } from './reelCanvas';
-import type { ReelsCanvas } from './reelsCanvas';
 import { ReelStripWriter } from './reelStripWriter';
 import { WinLineOverlay } from './WinLineOverlay';
 
@@ -13,31 +12,30 @@ const slots = Array.from({ length: cellSlotCount }, (_, position) => position);
 const columnBackground = { backgroundImage: 'url("assets/column_background.png")' };
 
 /**
- * One reel: its window on the column background with the moving strip of cells, the glass over
- * it, and the win overlay on top, which may reach into the gaps beside the window. While the reel
- * runs, the reels' canvas draws it in the window's place, between the strip and the glass.
+ * One reel: its window on the column background with the moving strip of cells and the canvas
+ * that draws the strip while it runs, and the win overlay on top, which may reach into the gaps
+ * beside the window.
  */
 export const ReelColumnView = memo(function ReelColumnView({
   machine,
   reelIndex,
   scale,
-  canvas,
   onWriter,
 }: {
   machine: SlotMachine;
   reelIndex: number;
   scale: Omit<OverlayScale, 'modelWidth'>;
-  canvas: ReelsCanvas;
   onWriter: (reelIndex: number, writer: ReelStripWriter | undefined) => void;
 }) {
   const windowRef = useCallback(
     (reelWindow: HTMLDivElement | null) => {
       const strip = reelWindow?.querySelector<HTMLElement>('.slot-reel-strip');
-      if (!reelWindow || !strip) return;
-      onWriter(reelIndex, new ReelStripWriter(strip, new ReelCanvas(canvas, reelWindow)));
+      const canvas = reelWindow?.querySelector('canvas');
+      if (!strip || !canvas) return;
+      onWriter(reelIndex, new ReelStripWriter(strip, new ReelCanvas(canvas)));
       return () => onWriter(reelIndex, undefined);
     },
-    [onWriter, reelIndex, canvas],
+    [onWriter, reelIndex],
   );
   // A reel redraws only for a new strip (a stop, a crown step, a new overlay) or its crowns.
   const column = useSlotField(machine, (m) => m.reelControllers[reelIndex]?.column);
@@ -58,8 +56,9 @@ export const ReelColumnView = memo(function ReelColumnView({
             <ReelCellSlot key={position} />
           ))}
         </div>
+        <canvas className="slot-reel-canvas" aria-hidden="true" />
+        <div className="slot-reel-shade" aria-hidden="true" />
       </div>
-      <div className="slot-reel-shade" aria-hidden="true" />
       {painter && column ? (
         <WinLineOverlay painter={painter} scale={{ ...scale, modelWidth: column.width }} />
       ) : null}

@@ -1,4 +1,4 @@
-import { memo, useId, useMemo, useState, type CSSProperties } from 'react';
+import { memo, useId, useMemo, type CSSProperties } from 'react';
 import type { SlotMachine } from '../../../game/slotMachine';
 import { useScreen } from '../../shell/screenContext';
 import { useSlotField } from '../useSlotField';
@@ -7,7 +7,6 @@ import { ReelColumnView } from './ReelColumnView';
 import { reelAreaLayout } from './reelLayout';
 import { smearShare } from './cellPictures';
 import { reelCellSize } from './reelCellSize';
-import { ReelsCanvas } from './reelsCanvas';
 import { useReelMotion } from './useReelMotion';
 import './reels.css';
 
@@ -21,7 +20,6 @@ export const ReelsView = memo(function ReelsView({ machine }: { machine: SlotMac
   const reelCount = useSlotField(machine, (m) => m.reelControllers.length);
   const smearId = domIdOf(useId(), 'reel-smear');
   const onWriter = useReelMotion(machine, reelCellSize(layout), reelCount);
-  const [canvas] = useState(() => new ReelsCanvas());
   const style = {
     '--reel-margin': `${layout.margin}px`,
     '--reel-trim': `${layout.trim}px`,
@@ -53,11 +51,9 @@ export const ReelsView = memo(function ReelsView({ machine }: { machine: SlotMac
             machine={machine}
             reelIndex={index}
             scale={scale}
-            canvas={canvas}
             onWriter={onWriter}
           />
         ))}
-        <canvas className="slot-reels-canvas" ref={canvas.attach} aria-hidden="true" />
       </div>
     </div>
   );
