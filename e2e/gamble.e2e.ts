@@ -193,6 +193,13 @@ test.describe('the gamble panel', () => {
       await guessButton(page, await hiddenSuit(page), true).click();
       await page.clock.runFor(1000);
     }
+    // The row as the player leaves it: scrolled along, its cells marked to be known again.
+    const row = page.getByRole('list', { name: 'History' });
+    await historyCells(page).evaluateAll((cells) => {
+      for (const cell of cells) (cell as HTMLElement).dataset.before = 'yes';
+    });
+    await row.evaluate((list) => list.scrollTo({ left: list.scrollWidth }));
+    await expect.poll(() => row.evaluate((list) => list.scrollLeft)).toBeGreaterThan(0);
     await page.clock.runFor(2100);
     await expect(shownText(page, '106.20 ZEV')).toBeVisible();
     await spinToGamble(page);
@@ -200,7 +207,13 @@ test.describe('the gamble panel', () => {
     await expect(page.getByRole('group', { name: 'DUBBING AMOUNT' })).toContainText('0.80 ZEV');
     await expect(shownText(page, /DUBBING ATTEMPTS REMAINING:\s+5/)).toBeVisible();
     await expect(historyCells(page)).toHaveCount(6);
-    const row = page.getByRole('list', { name: 'History' });
+    // The last reveal came in as one new cell after the face-down card; the others stayed.
+    const kept = await historyCells(page).evaluateAll((cells) =>
+      cells.map((cell) => (cell as HTMLElement).dataset.before === 'yes'),
+    );
+    expect(kept).toEqual([true, false, true, true, true, true]);
+    // A new gamble shows the row from its start.
+    expect(await row.evaluate((list) => list.scrollLeft)).toBe(0);
     const overflow = await row.evaluate((list) => list.scrollWidth - list.clientWidth);
     expect(overflow).toBeGreaterThan(0);
     const rowBox = (await row.boundingBox())!;

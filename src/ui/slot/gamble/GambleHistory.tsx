@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import type { Card } from '../../../game/card';
 import { useScreen } from '../../shell/screenContext';
 import { historyCellWidth } from './historyCell';
@@ -10,25 +10,41 @@ const rowDesignHeight = 58;
 
 /**
  * The title and the row of revealed cards: the face-down card first, then the newest reveal,
- * then older ones, scrolling sideways once they no longer fit.
+ * then older ones, scrolling sideways once they no longer fit. The row lives as long as the
+ * screen and only grows: a reveal adds one cell and leaves the others as they are. Each opening
+ * of the gamble (`opening`) shows the row from its start again.
  */
-export const GambleHistory = memo(function GambleHistory({ cards }: { cards: readonly Card[] }) {
+export const GambleHistory = memo(function GambleHistory({
+  cards,
+  opening,
+}: {
+  cards: readonly Card[];
+  opening: number;
+}) {
   const texts = useSlotTexts();
   const screen = useScreen();
+  const row = useRef<HTMLOListElement>(null);
   const rowHeight = screen.responsive.getSuitableHeight(rowDesignHeight);
   const cellWidth = historyCellWidth(rowHeight, screen.width, screen.height);
+  useLayoutEffect(() => {
+    if (row.current) row.current.scrollLeft = 0;
+  }, [opening]);
   return (
     <div className="gamble-history">
       <h2 className="gamble-history-title">{texts.historyText}</h2>
       <div className="gamble-history-frame">
         <ol
+          ref={row}
           className="gamble-history-row"
           aria-label="History"
           style={{ height: `${rowHeight}px` }}
         >
           {cards.map((card, index) => (
-            // Cards are plain values without an identity of their own; a reveal redraws the row once.
-            <li key={index} className="gamble-history-cell" style={{ width: `${cellWidth}px` }}>
+            <li
+              key={cellKey(index, cards.length)}
+              className="gamble-history-cell"
+              style={{ width: `${cellWidth}px` }}
+            >
               <PlayingCard card={card} />
             </li>
           ))}
@@ -37,3 +53,11 @@ export const GambleHistory = memo(function GambleHistory({ cards }: { cards: rea
     </div>
   );
 });
+
+/**
+ * A cell's identity in the row. Reveals go in right after the face-down card, so a revealed
+ * card keeps its place counted from the row's end: the oldest reveal is always 1.
+ */
+function cellKey(index: number, count: number): number {
+  return index === 0 ? 0 : count - index;
+}
