@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import type { Card } from '../../../game/card';
 import { useScreen } from '../../shell/screenContext';
 import { historyCellWidth } from './historyCell';
@@ -11,24 +11,25 @@ const rowDesignHeight = 58;
 /**
  * The title and the row of revealed cards: the face-down card first, then the newest reveal,
  * then older ones, scrolling sideways once they no longer fit. The row lives as long as the
- * screen and only grows: a reveal adds one cell and leaves the others as they are. Each opening
- * of the gamble (`opening`) shows the row from its start again.
+ * screen and only grows: a reveal adds one cell and leaves the others as they are. Once the
+ * gamble closes the row goes back to its start, unseen, so the next opening shows it from there.
  */
 export const GambleHistory = memo(function GambleHistory({
   cards,
-  opening,
+  open,
 }: {
   cards: readonly Card[];
-  opening: number;
+  open: boolean;
 }) {
   const texts = useSlotTexts();
   const screen = useScreen();
   const row = useRef<HTMLOListElement>(null);
   const rowHeight = screen.responsive.getSuitableHeight(rowDesignHeight);
   const cellWidth = historyCellWidth(rowHeight, screen.width, screen.height);
-  useLayoutEffect(() => {
-    if (row.current) row.current.scrollLeft = 0;
-  }, [opening]);
+  // After the closing frame, when the layout this reads is already done.
+  useEffect(() => {
+    if (!open && row.current && row.current.scrollLeft !== 0) row.current.scrollLeft = 0;
+  }, [open]);
   return (
     <div className="gamble-history">
       <h2 className="gamble-history-title">{texts.historyText}</h2>

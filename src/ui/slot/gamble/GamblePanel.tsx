@@ -27,7 +27,7 @@ export function GamblePanel({ machine }: { machine: SlotMachine }) {
   const open = live !== undefined;
   const [kept, keep] = useState(() => gambleFields(machine));
   if (live && live !== kept) keep(live);
-  // Each opening starts the stake's count afresh and shows the history from its start.
+  // Each opening starts the stake's count afresh.
   const [opening, setOpening] = useState({ open, count: 0 });
   if (opening.open !== open) setOpening({ open, count: opening.count + (open ? 1 : 0) });
   const [stake, history, card, winRevealed, tries] = live ?? kept;
@@ -35,7 +35,7 @@ export function GamblePanel({ machine }: { machine: SlotMachine }) {
     <section className="gamble-panel" aria-label="Gamble" hidden={!open} inert={!open}>
       <div className="gamble-half gamble-half--table">
         <GambleHeader stake={stake} />
-        <GambleHistory cards={history} opening={opening.count} />
+        <GambleHistory cards={history} open={open} />
         <div className="gamble-card-area">
           <GambleDeck />
           <GambleCard card={card} winRevealed={winRevealed} />
