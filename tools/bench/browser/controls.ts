@@ -3,16 +3,23 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { probe } from './pageProbe';
 
 /**
- * Taps a button found by its accessible name, at its centre, as a finger would. The
- * tap goes straight to the touch screen: a control that glows or pulses never counts as "stable"
- * for a locator's own tap, and the benchmark measures the game, not the waiting.
+ * Taps a button found by its accessible name, at its centre, as a finger would, once it would
+ * take the tap (looked at every 50 ms). The page's own instruments find it: the browser driver's
+ * locators run their script in the page, and their first use alone made two long tasks of
+ * 50-65 ms at 4x, counted as the game's. The tap goes straight to the touch screen.
  */
 export async function tap(page: Page, name: string, timeoutMs = 10_000): Promise<void> {
-  const control = page.getByRole('button', { name, exact: true });
-  await control.first().waitFor({ state: 'visible', timeout: timeoutMs });
-  const box = await control.first().boundingBox();
-  if (!box) throw new Error(`"${name}" has no place on the screen`);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const centre = await probe.centreOf(page, name);
+    if (centre) {
+      await page.touchscreen.tap(centre.x, centre.y);
+      return;
+    }
+    if (Date.now() > deadline)
+      throw new Error(`"${name}" did not take taps within ${timeoutMs} ms`);
+    await sleep(50);
+  }
 }
 
 /** Waits until every named control is drawn and would take a tap (looked at every 100 ms). */
@@ -22,23 +29,24 @@ export async function ready(page: Page, names: string[], timeoutMs = 10_000): Pr
   }
 }
 
-/** Waits until no control of that name is shown. */
+/** Waits until no control of that name is shown (looked at every 100 ms). */
 export async function gone(page: Page, name: string, timeoutMs = 10_000): Promise<void> {
-  await page
-    .getByRole('button', { name, exact: true })
-    .first()
-    .waitFor({ state: 'hidden', timeout: timeoutMs });
+  if (!(await probe.goneSoon(page, name, timeoutMs))) {
+    throw new Error(`"${name}" was still shown after ${timeoutMs} ms`);
+  }
 }
+
+/** The full-screen house ad the slot screen shows now and then. */
+const houseAd = { role: 'dialog', pattern: '^Ad: ' };
 
 /**
  * Closes a full-screen house ad if one is up; the slot screen shows one now and then. Its close
  * control comes a few seconds after it appears.
  */
 export async function closeAdIfShown(page: Page): Promise<boolean> {
-  const ad = page.getByRole('dialog', { name: /^Ad: / });
-  if (!(await ad.isVisible())) return false;
+  if (!(await probe.shownNow(page, houseAd))) return false;
   await tap(page, 'Close ad', 15_000);
-  await ad.waitFor({ state: 'hidden', timeout: 10_000 });
+  await gone(page, 'Close ad', 10_000);
   return true;
 }
 

@@ -63,6 +63,29 @@
   const controlsNamed = (name) =>
     [...document.querySelectorAll(controlSelector)].filter((element) => nameOf(element) === name);
 
+  /**
+   * Whether something of `role` whose aria-label matches `pattern` is shown, inside the element
+   * labelled `within` when that is given.
+   */
+  const shownAs = ({ role, pattern, within }) => {
+    const scope = within
+      ? [...document.querySelectorAll('[aria-label]')].find(
+          (element) => element.getAttribute('aria-label') === within,
+        )
+      : document;
+    if (!scope) return false;
+    const test = new RegExp(pattern);
+    return [...scope.querySelectorAll(`[role="${role}"]`)].some((element) => {
+      const box = element.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        element.checkVisibility({ visibilityProperty: true }) &&
+        !element.closest('[aria-hidden="true"]') &&
+        test.test(element.getAttribute('aria-label') ?? '')
+      );
+    });
+  };
+
   const labelled = (pattern) => {
     const test = new RegExp(pattern);
     return [...document.querySelectorAll('[aria-label]')].some((element) => {
@@ -165,6 +188,8 @@
     gone: (name) => () => controlsNamed(name).every((element) => !takesTaps(element)),
     /** Something with a matching aria-label is shown. */
     labelled: (pattern) => () => labelled(pattern),
+    /** Something of a role with a matching aria-label is shown (`shownAs`). */
+    shown: (what) => () => shownAs(what),
   };
 
   // An armed measure that nobody asks about gives up after this long.
@@ -199,6 +224,15 @@
     /** When the first frame in which the condition holds was drawn, or null after `timeoutMs`. */
     whenFrame: (condition, argument, timeoutMs) =>
       firstFrameWhere(conditions[condition](argument), timeoutMs),
+    /** Whether the condition holds now. */
+    holds: (condition, argument) => conditions[condition](argument)(),
+    /** The centre of the first control of that name that would take a tap now, or null. */
+    centreOf: (name) => {
+      const control = controlsNamed(name).find((element) => takesTaps(element));
+      if (!control) return null;
+      const box = control.getBoundingClientRect();
+      return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    },
     /** About when the condition holds, looked at every `everyMs`; null after `timeoutMs`. */
     whenSoon: (condition, argument, timeoutMs, everyMs) =>
       soonAfter(conditions[condition](argument), timeoutMs, everyMs),

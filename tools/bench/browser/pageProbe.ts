@@ -16,12 +16,21 @@ interface Agent {
     timeoutMs: number,
     everyMs: number,
   ): Promise<number | null>;
+  holds(condition: Condition, argument: unknown): boolean;
+  centreOf(name: string): { x: number; y: number } | null;
   armResponse(condition: Condition | 'moved', argument: unknown): void;
   response(timeoutMs: number): Promise<{ tapAt: number; drawnAt: number } | null>;
   workMs(): { ms: number };
 }
 
-type Condition = 'controls' | 'gone' | 'labelled';
+type Condition = 'controls' | 'gone' | 'labelled' | 'shown';
+
+/** Something shown with a role and an aria-label, inside the element labelled `within`. */
+export interface Shown {
+  role: string;
+  pattern: string;
+  within?: string;
+}
 
 declare global {
   interface Window {
@@ -77,6 +86,25 @@ export const probe = {
       ([shown, limit]) => window.__bench.whenSoon('controls', shown, limit, 100),
       [names, timeoutMs] as const,
     )) !== null,
+
+  /** Whether the named controls are all shown and would take a tap now. */
+  controlsNow: (page: Page, names: string[]) =>
+    page.evaluate((shown) => window.__bench.holds('controls', shown), names),
+
+  /** Whether something of a role with a matching label is shown now. */
+  shownNow: (page: Page, what: Shown) =>
+    page.evaluate((shown) => window.__bench.holds('shown', shown), what),
+
+  /** Whether no control of that name is shown any more within `timeoutMs`, looked at every 100 ms. */
+  goneSoon: async (page: Page, name: string, timeoutMs: number) =>
+    (await page.evaluate(([gone, limit]) => window.__bench.whenSoon('gone', gone, limit, 100), [
+      name,
+      timeoutMs,
+    ] as const)) !== null,
+
+  /** Where to tap the first control of that name that would take a tap now, or null. */
+  centreOf: (page: Page, name: string) =>
+    page.evaluate((control) => window.__bench.centreOf(control), name),
 
   /** As `whenControls`, but failing when they do not come in time. */
   async controlsReady(page: Page, names: string[], timeoutMs: number): Promise<number> {

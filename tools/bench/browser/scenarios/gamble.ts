@@ -34,7 +34,11 @@ export async function gambleRound(run: Run): Promise<void> {
 
   // A right guess turns up the ace of hearts and takes the next guess after 1 s, so the stake is
   // collected then; a wrong one goes back to the reels by itself after 1.5 s.
-  const right = await page.getByRole('img', { name: 'Ace of hearts', exact: true }).isVisible();
+  const right = await probe.shownNow(page, {
+    role: 'img',
+    pattern: '^Ace of hearts$',
+    within: 'Card',
+  });
   if (right) {
     await pause(1200);
     await tap(page, 'Collect');

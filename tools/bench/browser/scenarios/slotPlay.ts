@@ -1,4 +1,4 @@
-import { errors, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { closeAdIfShown, gone, ready, readyPastAds, tap } from '../controls';
 import { probe } from '../pageProbe';
 import { addSample } from '../report';
@@ -33,10 +33,8 @@ export async function wholeSpin(page: Page): Promise<number> {
  * then there is nothing left to skip.
  */
 async function skipIfShown(page: Page): Promise<void> {
-  if (!(await page.getByRole('button', { name: 'Skip', exact: true }).isVisible())) return;
-  await tap(page, 'Skip', 1000).catch((error: unknown) => {
-    if (!(error instanceof errors.TimeoutError)) throw error;
-  });
+  const centre = await probe.centreOf(page, 'Skip');
+  if (centre) await page.touchscreen.tap(centre.x, centre.y);
 }
 
 /**
@@ -64,7 +62,7 @@ export async function quickSpin(page: Page): Promise<void> {
 export async function spinUntilWin(page: Page, maxSpins = 80): Promise<void> {
   for (let spin = 0; spin < maxSpins; spin++) {
     await quickSpin(page);
-    if (await page.getByRole('button', { name: 'X2', exact: true }).isVisible()) return;
+    if (await probe.controlsNow(page, ['X2'])) return;
   }
   throw new Error(`No win in ${maxSpins} spins`);
 }
