@@ -57,6 +57,37 @@ test.describe('the wheel of fortune', () => {
     await expect.poll(() => storedCoins(page)).toBe(3100);
   });
 
+  test('the prize panel waits unseen and untouched while the wheel turns; the prize only shows it', async ({
+    page,
+  }) => {
+    await openWheel(page, 2);
+    const amount = page.getByRole('status', { includeHidden: true });
+    await amount.evaluate((node) => {
+      node.dataset.before = 'yes';
+      const writes = { count: 0 };
+      new MutationObserver((changes) => (writes.count += changes.length)).observe(node, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      });
+      Object.assign(window, { amountWrites: writes });
+    });
+    const writes = () =>
+      page.evaluate(
+        () => (window as unknown as { amountWrites: { count: number } }).amountWrites.count,
+      );
+    await page.getByRole('button', { name: 'Spin' }).click();
+    await page.clock.runFor(panelMs - 400);
+    await expect(page.getByRole('status')).toHaveCount(0);
+    expect(await writes()).toBe(0);
+
+    await page.clock.runFor(800);
+    await expect(page.getByRole('status')).toBeVisible();
+    expect(await page.getByRole('status').evaluate((node) => node.dataset.before)).toBe('yes');
+    await page.clock.runFor(8000);
+    await expect(page.getByRole('status')).toHaveText('50');
+  });
+
   test('back during the spin credits nothing and keeps the spin time', async ({ page }) => {
     await openWheel(page, 0);
     await page.getByRole('button', { name: 'Spin' }).click();

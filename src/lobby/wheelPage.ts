@@ -40,6 +40,19 @@ export interface PrizePanel {
   readonly collectLabel: string;
 }
 
+function prizePanelFor(amount: number): PrizePanel {
+  return {
+    heading: 'You won:',
+    from: 0,
+    amount,
+    durationMs: countUpMs,
+    collectLabel: 'Collect Your Winnings',
+  };
+}
+
+/** The panel as it waits, unseen, for the prize: nothing won yet. */
+export const panelBeforePrize = prizePanelFor(0);
+
 /**
  * The free wheel of fortune as a model. The prize is drawn when the page is made, before
  * anything is pressed; "Spin" turns the wheel for 21 s in slowing stages onto it, and after a
@@ -148,13 +161,7 @@ export class WheelPage extends ChangeNotifier implements SpinStagesTarget {
   /** The prize panel for an amount: "You won:", the count-up from 0, the collect button. */
   winPrint(amount: number): PrizePanel {
     this._controller.reset();
-    return {
-      heading: 'You won:',
-      from: 0,
-      amount,
-      durationMs: countUpMs,
-      collectLabel: 'Collect Your Winnings',
-    };
+    return prizePanelFor(amount);
   }
 
   /** "Collect Your Winnings": works from the moment the panel shows, and credits once. */

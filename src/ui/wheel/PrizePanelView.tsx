@@ -1,21 +1,36 @@
-import type { Ref } from 'react';
+import { useLayoutEffect, useRef, type Ref } from 'react';
 import type { PrizePanel } from '../../lobby/wheelPage';
 import { CountUp } from '../widgets/CountUp';
 import { Backlight } from './Backlight';
 import { formatPrize } from './prizeFormat';
 
-/** The prize panel: "You won:", the prize counting up, and the button that collects it. */
+/**
+ * The prize panel: "You won:", the prize counting up, and the button that collects it. It is
+ * built with the screen and waits unseen (`shown` false), so the prize only shows it.
+ */
 export function PrizePanelView({
   panel,
+  shown,
   lightRef,
   onCollect,
 }: {
   panel: PrizePanel;
+  shown: boolean;
   lightRef: Ref<HTMLImageElement>;
   onCollect: () => void;
 }) {
+  const collect = useRef<HTMLButtonElement>(null);
+  // The Spin button that had the focus is gone; the one thing to do now takes it.
+  useLayoutEffect(() => {
+    if (shown) collect.current?.focus();
+  }, [shown]);
   return (
-    <section className="wheel-prize" aria-labelledby="wheel-prize-heading">
+    <section
+      className="wheel-prize"
+      aria-labelledby="wheel-prize-heading"
+      hidden={!shown}
+      inert={!shown}
+    >
       <div className="wheel-prize-burst">
         <Backlight lightRef={lightRef} className="wheel-prize-light" />
         <div className="wheel-prize-glow" aria-hidden="true" />
@@ -34,8 +49,7 @@ export function PrizePanelView({
           />
         </p>
       </div>
-      {/* The Spin button that had the focus is gone; the one thing to do now takes it. */}
-      <button type="button" className="wheel-collect-button" onClick={onCollect} autoFocus>
+      <button ref={collect} type="button" className="wheel-collect-button" onClick={onCollect}>
         {panel.collectLabel}
       </button>
     </section>

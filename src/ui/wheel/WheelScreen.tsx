@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { panelBeforePrize } from '../../lobby/wheelPage';
 import type { BrowserServices } from '../../platform/browserServices';
 import { useBackAction } from '../shell/backAction';
 import { useExitSettle } from '../shell/exitSettle';
@@ -44,23 +45,22 @@ export function WheelScreen({
         className="wheel-background"
         aria-hidden="true"
       />
-      {page.showPrize && page.prizePanel ? (
-        <PrizePanelView
-          panel={page.prizePanel}
-          lightRef={prizeLight}
-          onCollect={page.collectFunction}
+      {/* Both are built with the screen and take turns, so the prize builds nothing new. */}
+      <div className="wheel-stage" hidden={page.showPrize} inert={page.showPrize}>
+        <WheelDisc
+          wheelRef={wheel}
+          alt={wheelAlt(page.stopped, page.prize)}
+          stopped={page.stopped}
         />
-      ) : (
-        <div className="wheel-stage">
-          <WheelDisc
-            wheelRef={wheel}
-            alt={wheelAlt(page.stopped, page.prize)}
-            stopped={page.stopped}
-          />
-          <SpinBadge lightRef={spinLight} canSpin={page.canSpin} onSpin={page.spinButtonFunction} />
-          <FlickerText texts={flickerTexts} />
-        </div>
-      )}
+        <SpinBadge lightRef={spinLight} canSpin={page.canSpin} onSpin={page.spinButtonFunction} />
+        <FlickerText texts={flickerTexts} />
+      </div>
+      <PrizePanelView
+        panel={page.prizePanel ?? panelBeforePrize}
+        shown={page.showPrize}
+        lightRef={prizeLight}
+        onCollect={page.collectFunction}
+      />
     </main>
   );
 }

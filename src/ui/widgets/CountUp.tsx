@@ -3,7 +3,8 @@ import { countUpValueAt, type CountUpMotion } from './countUp';
 
 /**
  * A count-up number: it restarts whenever `to` changes and writes its text on animation frames
- * through a ref, so counting never re-renders the screen. It always ends on `format(to)`.
+ * through a ref, only when the text changes, so counting never re-renders the screen. It always
+ * ends on `format(to)`; with nothing to count it writes once.
  */
 export function CountUp({
   format,
@@ -20,8 +21,10 @@ export function CountUp({
     let frame = 0;
     const draw = (now: number) => {
       const elapsed = now - start;
-      node.textContent = format(countUpValueAt(counting, elapsed));
-      if (elapsed < durationMs) frame = requestAnimationFrame(draw);
+      // A frame that would write the same text leaves the node, and so the layout, alone.
+      const shown = format(countUpValueAt(counting, elapsed));
+      if (node.textContent !== shown) node.textContent = shown;
+      if (elapsed < durationMs && from !== to) frame = requestAnimationFrame(draw);
     };
     draw(start);
     return () => cancelAnimationFrame(frame);
