@@ -13,7 +13,7 @@ import { WinLine } from './WinLine';
 export const PlayWidget = memo(function PlayWidget({ machine }: { machine: SlotMachine }) {
   const gambleOpen = useSlotField(machine, (m) => m.gambleOpen);
   return (
-    <div className="slot-play" hidden={gambleOpen} inert={gambleOpen}>
+    <div className="slot-play takes-turns" hidden={gambleOpen} inert={gambleOpen}>
       <div className="slot-play__reels">
         <ReelsView machine={machine} />
       </div>

@@ -54,19 +54,13 @@ function handlerBatchedSubscription(machine: SlotMachine): Subscribe {
 
 // A message to itself, not a timer: the browser draws the frame a tap asked for before it runs
 // the tasks the tap queued, and nothing holds a message back the way a paused clock holds timers.
-const channel = typeof MessageChannel === 'undefined' ? undefined : new MessageChannel();
+const channel = new MessageChannel();
 const queued: (() => void)[] = [];
-if (channel) {
-  channel.port1.onmessage = () => {
-    for (const work of queued.splice(0)) work();
-  };
-}
+channel.port1.onmessage = () => {
+  for (const work of queued.splice(0)) work();
+};
 
 function inNextTask(work: () => void): void {
-  if (!channel) {
-    globalThis.setTimeout(work, 0);
-    return;
-  }
   queued.push(work);
   if (queued.length === 1) channel.port2.postMessage(undefined);
 }

@@ -26,7 +26,7 @@ export function PrizePanelView({
   }, [shown]);
   return (
     <section
-      className="wheel-prize"
+      className="wheel-prize takes-turns"
       aria-labelledby="wheel-prize-heading"
       hidden={!shown}
       inert={!shown}

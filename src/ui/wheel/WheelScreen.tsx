@@ -46,7 +46,7 @@ export function WheelScreen({
         aria-hidden="true"
       />
       {/* Both are built with the screen and take turns, so the prize builds nothing new. */}
-      <div className="wheel-stage" hidden={page.showPrize} inert={page.showPrize}>
+      <div className="wheel-stage takes-turns" hidden={page.showPrize} inert={page.showPrize}>
         <WheelDisc
           wheelRef={wheel}
           alt={wheelAlt(page.stopped, page.prize)}

@@ -10,16 +10,18 @@ import { probe } from './pageProbe';
  */
 export async function tap(page: Page, name: string, timeoutMs = 10_000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const centre = await probe.centreOf(page, name);
-    if (centre) {
-      await page.touchscreen.tap(centre.x, centre.y);
-      return;
-    }
+  while (!(await tapIfReady(page, name))) {
     if (Date.now() > deadline)
       throw new Error(`"${name}" did not take taps within ${timeoutMs} ms`);
     await sleep(50);
   }
+}
+
+/** Taps the control if it would take the tap now; answers whether it did. */
+export async function tapIfReady(page: Page, name: string): Promise<boolean> {
+  const centre = await probe.centreOf(page, name);
+  if (centre) await page.touchscreen.tap(centre.x, centre.y);
+  return centre !== null;
 }
 
 /** Waits until every named control is drawn and would take a tap (looked at every 100 ms). */

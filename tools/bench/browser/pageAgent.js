@@ -86,14 +86,6 @@
     });
   };
 
-  const labelled = (pattern) => {
-    const test = new RegExp(pattern);
-    return [...document.querySelectorAll('[aria-label]')].some((element) => {
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && test.test(element.getAttribute('aria-label') ?? '');
-    });
-  };
-
   // What is drawn on a canvas leaves no trace in the DOM: count the pictures drawn on each.
   const canvasDrawings = new WeakMap();
   const drawImage = CanvasRenderingContext2D.prototype.drawImage;
@@ -186,8 +178,6 @@
       names.every((name) => controlsNamed(name).some((element) => takesTaps(element))),
     /** No control of that name is shown any more. */
     gone: (name) => () => controlsNamed(name).every((element) => !takesTaps(element)),
-    /** Something with a matching aria-label is shown. */
-    labelled: (pattern) => () => labelled(pattern),
     /** Something of a role with a matching aria-label is shown (`shownAs`). */
     shown: (what) => () => shownAs(what),
   };

@@ -23,7 +23,7 @@ interface Agent {
   workMs(): { ms: number };
 }
 
-type Condition = 'controls' | 'gone' | 'labelled' | 'shown';
+type Condition = 'controls' | 'gone' | 'shown';
 
 /** Something shown with a role and an aria-label, inside the element labelled `within`. */
 export interface Shown {
@@ -43,7 +43,7 @@ export type Response =
   | { kind: 'moved'; region: string }
   | { kind: 'controls'; names: string[] }
   | { kind: 'gone'; name: string }
-  | { kind: 'labelled'; pattern: string };
+  | { kind: 'shown'; what: Shown };
 
 function argumentOf(response: Response): unknown {
   switch (response.kind) {
@@ -53,8 +53,8 @@ function argumentOf(response: Response): unknown {
       return response.names;
     case 'gone':
       return response.name;
-    case 'labelled':
-      return response.pattern;
+    case 'shown':
+      return response.what;
   }
 }
 

@@ -32,7 +32,7 @@ export function GamblePanel({ machine }: { machine: SlotMachine }) {
   if (opening.open !== open) setOpening({ open, count: opening.count + (open ? 1 : 0) });
   const [stake, history, card, winRevealed, tries] = live ?? kept;
   return (
-    <section className="gamble-panel" aria-label="Gamble" hidden={!open} inert={!open}>
+    <section className="gamble-panel takes-turns" aria-label="Gamble" hidden={!open} inert={!open}>
       <div className="gamble-half gamble-half--table">
         <GambleHeader stake={stake} />
         <GambleHistory cards={history} open={open} />

@@ -4,6 +4,9 @@ import { addSample } from '../report';
 import { recordFrames, type Run } from './run';
 import { spinUntilWin } from './slotPlay';
 
+/** The card in play, as the gamble panel names it; its label says which card it is. */
+const theCard = { role: 'img', within: 'Card' };
+
 /** How long the hidden card's flicker is watched before the guess. */
 const flickerMs = 3000;
 
@@ -28,17 +31,13 @@ export async function gambleRound(run: Run): Promise<void> {
   await pause(flickerMs);
   recordFrames(run, 'flicker', await probe.stopFrames(page));
 
-  await probe.arm(page, { kind: 'labelled', pattern: '^Ace of ' });
+  await probe.arm(page, { kind: 'shown', what: { ...theCard, pattern: '^Ace of ' } });
   await tap(page, 'Red');
   addSample(run.samples, 'tap.red', await probe.responseMs(page, 5000));
 
   // A right guess turns up the ace of hearts and takes the next guess after 1 s, so the stake is
   // collected then; a wrong one goes back to the reels by itself after 1.5 s.
-  const right = await probe.shownNow(page, {
-    role: 'img',
-    pattern: '^Ace of hearts$',
-    within: 'Card',
-  });
+  const right = await probe.shownNow(page, { ...theCard, pattern: '^Ace of hearts$' });
   if (right) {
     await pause(1200);
     await tap(page, 'Collect');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { closeAdIfShown, gone, ready, readyPastAds, tap } from '../controls';
+import { closeAdIfShown, gone, ready, readyPastAds, tap, tapIfReady } from '../controls';
 import { probe } from '../pageProbe';
 import { addSample } from '../report';
 import { recordFrames, type Run } from './run';
@@ -29,29 +29,21 @@ export async function wholeSpin(page: Page): Promise<number> {
 }
 
 /**
- * Taps Skip if it is there: the reels may stop by themselves between the look and the tap, and
- * then there is nothing left to skip.
- */
-async function skipIfShown(page: Page): Promise<void> {
-  const centre = await probe.centreOf(page, 'Skip');
-  if (centre) await page.touchscreen.tap(centre.x, centre.y);
-}
-
-/**
  * A spin cut short as an impatient player does: Spin, then Skip at once, which stops the reels,
  * and Skip again, which skips the presentation of the results. The second Skip lands while the
  * reels are still stopping (they take 100 ms, then 300 ms pass before the results): it never
  * starts another spin. An ad may come up over the reels at any moment; it is closed, and the
- * spin, which ran on under it, may have nothing left to skip.
+ * spin, which ran on under it, may have nothing left to skip. The second Skip is tapped only if
+ * it is there: the reels may stop by themselves between the look and the tap.
  */
 export async function quickSpin(page: Page): Promise<void> {
   await closeAdIfShown(page);
   await tap(page, 'Spin');
   if (await probe.controlsSoon(page, ['Skip'], 5000)) {
     await tap(page, 'Skip');
-    await skipIfShown(page);
+    await tapIfReady(page, 'Skip');
   } else if (await closeAdIfShown(page)) {
-    await skipIfShown(page);
+    await tapIfReady(page, 'Skip');
   } else {
     throw new Error('Skip did not take taps within 5000 ms of the tap on Spin');
   }
