@@ -34,9 +34,9 @@ export async function launchToLobby(page: Page): Promise<void> {
   await runUntilVisible(page, lobbyControls(page).slot);
 }
 
-/** Opens the lobby straight from the test build's query. */
-export async function openLobby(page: Page): Promise<void> {
-  await page.goto('/?screen=lobby');
+/** Opens the lobby straight from the test build's query; a seed fixes the session's draws. */
+export async function openLobby(page: Page, seed?: number): Promise<void> {
+  await page.goto(seed === undefined ? '/?screen=lobby' : `/?screen=lobby&seed=${seed}`);
   await expect(lobbyControls(page).bonus).toHaveAccessibleDescription('Collect');
   // The rewarded ad loads 300 ms after the lobby opens.
   await page.clock.runFor(400);

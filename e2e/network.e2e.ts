@@ -41,7 +41,8 @@ test('offline in the slot machine: the no-connection screen over a spin that goe
   page,
   context,
 }) => {
-  await openLobby(page);
+  // A seeded session, so that the spin's course is known: a crown feature would outlast the wait.
+  await openLobby(page, 2);
   await lobbyControls(page).slot.click();
   const spin = page.getByRole('button', { name: 'Spin' });
   await expect(spin).toBeVisible();
