@@ -95,9 +95,12 @@ async function playARewardAndASpin(page: Page): Promise<{ before: number; after:
   expect((await shownAmount(page, slotBalance(page))).toFixed(2)).toBe(credited.toFixed(2));
   await page.getByRole('button', { name: 'Spin' }).click();
   const debited = credited - 0.2;
-  expect((await shownAmount(page, slotBalance(page))).toFixed(2), 'a spin costs 0.20').toBe(
-    debited.toFixed(2),
-  );
+  // While the reels run, the screen's texts follow the reels' first frame, a task after the tap.
+  await expect
+    .poll(async () => (await shownAmount(page, slotBalance(page))).toFixed(2), {
+      message: 'a spin costs 0.20',
+    })
+    .toBe(debited.toFixed(2));
   await page.clock.runFor(6000);
   await expectNothingBroken(page);
   await page.getByRole('button', { name: 'Home' }).click();
