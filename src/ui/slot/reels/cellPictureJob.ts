@@ -1,0 +1,17 @@
+/** What the page asks the pictures' worker to draw: every picture at one cell size. */
+export interface CellPictureJob {
+  /** Absolute addresses: the worker resolves nothing against the page. */
+  urls: readonly string[];
+  /** The cell in device pixels. */
+  width: number;
+  height: number;
+  /** The smear's deviation down the reel, and the room left for it above and below. */
+  smearDeviation: number;
+  smearPad: number;
+}
+
+/** One answer of the worker: a picture drawn, a picture it could not draw, or the end. */
+export type CellPictureReply =
+  | { kind: 'drawn'; url: string; sharp: ImageBitmap; smeared: ImageBitmap }
+  | { kind: 'failed'; url: string }
+  | { kind: 'done' };

@@ -1,0 +1,67 @@
+// Draws the reels' cell pictures away from the page's thread, which must stay free for the
+// lobby's taps and frames: fetching, decoding, scaling and smearing a dozen pictures there took
+// one long task each on a slow phone.
+import { blurColumns } from './blurColumns';
+import type { CellPictureJob, CellPictureReply } from './cellPictureJob';
+
+/** The parts of a dedicated worker's scope used here (the project's types describe a page). */
+const scope = self as unknown as {
+  onmessage: ((event: MessageEvent<CellPictureJob>) => void) | null;
+  postMessage(reply: CellPictureReply, transfer?: Transferable[]): void;
+};
+
+scope.onmessage = (event) => void drawAll(event.data);
+
+async function drawAll(job: CellPictureJob): Promise<void> {
+  for (const url of job.urls) {
+    try {
+      const response = await fetch(url);
+      if (!response.ok) throw new Error(`${url} answered ${response.status}`);
+      const image = await createImageBitmap(await response.blob());
+      const sharp = fitted(image, job.width, job.height);
+      image.close();
+      const smeared = smearedOf(sharp, job.smearDeviation, job.smearPad);
+      const reply: CellPictureReply = {
+        kind: 'drawn',
+        url,
+        sharp: sharp.transferToImageBitmap(),
+        smeared: smeared.transferToImageBitmap(),
+      };
+      scope.postMessage(reply, [reply.sharp, reply.smeared]);
+    } catch {
+      scope.postMessage({ kind: 'failed', url });
+    }
+  }
+  scope.postMessage({ kind: 'done' });
+}
+
+/** The picture fitted whole into the cell and centred, as a cell node shows it. */
+function fitted(image: ImageBitmap, width: number, height: number): OffscreenCanvas {
+  const canvas = new OffscreenCanvas(width, height);
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('No 2D drawing in this worker');
+  const scale = Math.min(width / image.width, height / image.height);
+  const drawnWidth = image.width * scale;
+  const drawnHeight = image.height * scale;
+  context.imageSmoothingQuality = 'high';
+  context.drawImage(
+    image,
+    (width - drawnWidth) / 2,
+    (height - drawnHeight) / 2,
+    drawnWidth,
+    drawnHeight,
+  );
+  return canvas;
+}
+
+/** The sharp picture with room above and below, blurred down the reel as the strips blur. */
+function smearedOf(sharp: OffscreenCanvas, deviation: number, pad: number): OffscreenCanvas {
+  const canvas = new OffscreenCanvas(sharp.width, sharp.height + 2 * pad);
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('No 2D drawing in this worker');
+  context.drawImage(sharp, 0, pad);
+  const pixels = context.getImageData(0, 0, canvas.width, canvas.height);
+  const blurred = blurColumns(pixels.data, canvas.width, canvas.height, deviation);
+  context.putImageData(new ImageData(blurred, canvas.width, canvas.height), 0, 0);
+  return canvas;
+}
