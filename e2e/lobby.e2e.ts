@@ -127,3 +127,18 @@ test('a reward that came back while the game was in the background shows on retu
     '"value":0',
   );
 });
+
+test('once drawn, the lobby fetches the title face that only the slot machine and the wheel use', async ({
+  page,
+}) => {
+  const titleFacesIn = () =>
+    page.evaluate(() =>
+      [...document.fonts]
+        .filter((face) => face.family.includes('Cinzel') && face.status === 'loaded')
+        .map((face) => face.unicodeRange),
+    );
+  await openLobby(page);
+  await page.clock.runFor(1000);
+  // The basic Latin half: the extended one waits for a text that needs it.
+  await expect.poll(titleFacesIn).toEqual([expect.stringMatching(/^U\+0-FF,/)]);
+});

@@ -31,6 +31,7 @@ import { initialRoute } from './shell/initialRoute';
 import type { Navigation, PageRoute } from './shell/navigation';
 import { PortraitFrame } from './shell/PortraitFrame';
 import { preloadImages } from './shell/preloadImages';
+import { preloadTitleFace } from './shell/preloadTitleFace';
 import { useScreen } from './shell/screenContext';
 import { slotImages } from './slot/images';
 import { startAppLocalization } from './start/appLocalization';
@@ -194,14 +195,15 @@ function Router({ services }: { services: BrowserServices }) {
     };
   }, [awayFromLobby, services]);
 
-  // Once the lobby has been drawn, the slot machine's code and then its pictures are fetched
-  // quietly, and the pictures of its running reels drawn, so its tile answers at once and its
-  // first spin runs smooth.
+  // Once the lobby has been drawn, the title face, the slot machine's code and then its pictures
+  // are fetched quietly, and the pictures of its running reels drawn, so its tile answers at once
+  // and its first spin runs smooth.
   const inLobby = shown?.route.kind === 'lobby';
   const { width, height } = useScreen();
   useEffect(() => {
     if (!inLobby) return;
     afterNextPaint(() => {
+      preloadTitleFace();
       loadPageCode({ kind: 'slot', balance: 0 })
         .then(() => preloadImages(slotImages))
         .then(

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { panelBeforePrize } from '../../lobby/wheelPage';
 import type { BrowserServices } from '../../platform/browserServices';
 import { useBackAction } from '../shell/backAction';
@@ -28,11 +28,6 @@ export function WheelScreen({
   const prizeLight = useRef<HTMLImageElement>(null);
   useWheelFrames(page, services.clock, wheel, [spinLight, prizeLight]);
   useBackAction(() => page._onWillPop());
-  // The prize panel's heading is the first text in the title face: fetch it while the wheel
-  // turns, not in the frame the panel appears.
-  useEffect(() => {
-    document.fonts.load('700 46px Cinzel').catch(() => {});
-  }, []);
   // A prize on the panel is never lost, even to a page that closes: it is credited as back does.
   useExitSettle(() => {
     if (page.showPrize) page._onWillPop();
