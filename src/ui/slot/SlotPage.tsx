@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import type { BrowserServices } from '../../platform/browserServices';
 import { useBackAction } from '../shell/backAction';
 import { useExitSettle } from '../shell/exitSettle';
+import { useAfterFirstPaint } from '../shell/useAfterFirstPaint';
 import type { Navigation } from '../shell/navigation';
 import { BottomBar } from './BottomBar';
 import { GamblePanel } from './gamble/GamblePanel';
@@ -45,13 +46,16 @@ export function SlotPage({
     if (machine.settleOnHide()) navigation.openLobby(true);
   });
   useSpaceToSpin(useCallback(() => slotControls.spin(machine), [machine]));
+  const gambleBuilt = useAfterFirstPaint();
   return (
     <SlotTextsContext.Provider value={texts}>
       <div className="slot-page">
         <main className="slot-page__area">
-          {/* Both are built once; each shows or hides itself as the gamble opens and closes. */}
+          {/* Both are built once, the gamble unseen just after the screen's first frame (no
+              gamble can open before a spin has ended); each shows or hides itself as the gamble
+              opens and closes. */}
           <PlayWidget machine={machine} />
-          <GamblePanel machine={machine} />
+          {gambleBuilt && <GamblePanel machine={machine} />}
         </main>
         <BottomBar machine={machine} />
         <SlotBanner services={services} />
