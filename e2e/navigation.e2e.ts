@@ -43,3 +43,27 @@ test('the back gesture leaves the slot machine for the lobby, and back from the 
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
 });
+
+test('Home while the lobby to come back to is still being built leaves one lobby in the page', async ({
+  page,
+}) => {
+  // Started on the slot machine, the page has none of the lobby's pictures yet: one is held back,
+  // so the lobby built hidden for coming back and the one Home opens wait for it together.
+  const held: (() => void)[] = [];
+  await page.route('**/assets/main-menu/coin.png', async (route) => {
+    await new Promise<void>((release) => held.push(release));
+    await route.continue();
+  });
+  await page.goto('/?screen=slot&balance=100&seed=2');
+  await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();
+  // Once the slot machine is drawn, the lobby to come back to starts to be built.
+  await page.clock.runFor(100);
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Home' }).click();
+  for (const release of held) release();
+
+  await expect(lobbyControls(page).slot).toBeVisible();
+  await page.clock.runFor(1000);
+  const lobbyTiles = page.getByRole('button', { name: 'Slot machine', includeHidden: true });
+  await expect(lobbyTiles).toHaveCount(1);
+});

@@ -130,6 +130,8 @@ function Router({ services }: { services: BrowserServices }) {
     const open = (route: PageRoute) => {
       const ready = preparedRef.current;
       preparedRef.current = undefined;
+      // A lobby opened now leaves no room for one still being built to come back to.
+      if (route.kind === 'lobby') ++prepares.current;
       if (ready && route.kind === 'lobby' && route.online === lobbyToComeBackTo.online) {
         // A page still loading for an earlier tap must not replace this one.
         ++visits.current;
@@ -147,7 +149,12 @@ function Router({ services }: { services: BrowserServices }) {
           // task, while the page now shown stays live until it is ready. Such a render may be
           // begun again: the pages' models are built without side effects, but the slot
           // machine's, which loads its sounds, is kept for the visit (`useSlotMachine`).
-          if (visit === visits.current) startTransition(() => setShown({ route, visit }));
+          if (visit !== visits.current) return;
+          startTransition(() => {
+            setShown({ route, visit });
+            // The lobby shown from here on is the one to come back to: a hidden one goes.
+            if (route.kind === 'lobby') setPrepared(undefined);
+          });
         },
         (error: unknown) => {
           // The screen's code could not be fetched (the network dropped just then): the player
@@ -178,14 +185,15 @@ function Router({ services }: { services: BrowserServices }) {
   useEffect(() => {
     if (!awayFromLobby) return;
     let live = true;
+    const preparation = ++prepares.current;
     afterNextPaint(() => {
       void Promise.all([
         startAppLocalization(services.preferences),
         preloadImages(lobbyImages),
       ]).then(() => {
-        if (!live) return;
+        if (!live || preparation !== prepares.current) return;
         // A number of its own, so that building it cancels no page that is loading.
-        const lobby = { route: lobbyToComeBackTo, visit: -++prepares.current };
+        const lobby = { route: lobbyToComeBackTo, visit: -preparation };
         preparedRef.current = lobby;
         setPrepared(lobby);
       });
