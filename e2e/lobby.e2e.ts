@@ -142,3 +142,29 @@ test('once drawn, the lobby fetches the title face that only the slot machine an
   // The basic Latin half: the extended one waits for a text that needs it.
   await expect.poll(titleFacesIn).toEqual([expect.stringMatching(/^U\+0-FF,/)]);
 });
+
+/** What a looping animation may change and still run without the page's main thread. */
+const compositorOnly = ['opacity', 'rotate', 'scale', 'transform', 'translate'];
+
+test('the lobby at rest animates only what the compositor runs without the page', async ({
+  page,
+}) => {
+  await openLobby(page);
+  await page.clock.runFor(1000);
+  const animated = await page.evaluate(() =>
+    document
+      .getAnimations()
+      .flatMap((animation) =>
+        (animation.effect as KeyframeEffect)
+          .getKeyframes()
+          .flatMap((frame) =>
+            Object.keys(frame).filter(
+              (key) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key),
+            ),
+          ),
+      ),
+  );
+  // Any other property (a shadow, a background's position) is restyled and repainted every frame.
+  expect(animated.length).toBeGreaterThan(0);
+  expect(animated.filter((key) => !compositorOnly.includes(key))).toEqual([]);
+});
