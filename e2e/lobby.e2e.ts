@@ -151,9 +151,15 @@ test('the lobby at rest animates only what the compositor runs without the page'
 }) => {
   await openLobby(page);
   await page.clock.runFor(1000);
+  // The animations that loop for as long as the lobby is up; a transition runs once and ends.
   const animated = await page.evaluate(() =>
     document
       .getAnimations()
+      .filter(
+        (animation) =>
+          animation instanceof CSSAnimation &&
+          animation.effect?.getTiming().iterations === Infinity,
+      )
       .flatMap((animation) =>
         (animation.effect as KeyframeEffect)
           .getKeyframes()
