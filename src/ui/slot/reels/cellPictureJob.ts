@@ -10,8 +10,6 @@ export interface CellPictureJob {
   smearPad: number;
 }
 
-/** One answer of the worker: a picture drawn, a picture it could not draw, or the end. */
+/** One answer of the worker: a picture drawn, or the end (a picture it cannot draw is left out). */
 export type CellPictureReply =
-  | { kind: 'drawn'; url: string; sharp: ImageBitmap; smeared: ImageBitmap }
-  | { kind: 'failed'; url: string }
-  | { kind: 'done' };
+  { kind: 'drawn'; url: string; sharp: ImageBitmap; smeared: ImageBitmap } | { kind: 'done' };

@@ -29,7 +29,7 @@ async function drawAll(job: CellPictureJob): Promise<void> {
       };
       scope.postMessage(reply, [reply.sharp, reply.smeared]);
     } catch {
-      scope.postMessage({ kind: 'failed', url });
+      // A picture that cannot be drawn is left out: the reels draw its cells as nodes.
     }
   }
   scope.postMessage({ kind: 'done' });

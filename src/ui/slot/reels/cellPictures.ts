@@ -67,11 +67,10 @@ function drawCellPictures(
       resolve(pictures);
     };
     worker.onmessage = ({ data }: MessageEvent<CellPictureReply>) => {
-      if (data.kind === 'done') finish();
-      const path = data.kind === 'drawn' ? pathOfUrl.get(data.url) : undefined;
-      if (data.kind === 'drawn' && path) {
+      if (data.kind === 'done') return finish();
+      const path = pathOfUrl.get(data.url);
+      if (path)
         pictures.set(path, { sharp: data.sharp, smeared: data.smeared, smearPad: job.smearPad });
-      }
     };
     worker.onerror = finish;
     worker.postMessage(job);
