@@ -6,6 +6,7 @@ import './ui/global.css';
 import { startupDraws } from './game/startupDraws';
 import { setDefaultSymbolDraws } from './rules/symbolDraws';
 import { browserServices } from './platform/browserServices';
+import { installQuickTaps } from './ui/shell/quickTaps';
 
 if (import.meta.env.MODE === 'test') void import('./platform/testHooks');
 
@@ -21,6 +22,8 @@ void import('./platform/serviceWorker').then((sw) => sw.startServiceWorker(locat
 
 // The loading screen waits for the network's first answer: ask before React starts up.
 browserServices().probe.sendAhead();
+
+installQuickTaps();
 
 const root = document.getElementById('root');
 if (root) {
