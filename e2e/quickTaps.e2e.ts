@@ -45,7 +45,7 @@ async function countClicks(page: Page): Promise<() => Promise<{ browser: number;
 const spinButton = (page: Page) => page.getByRole('button', { name: 'Spin', exact: true });
 const soundSwitch = (page: Page) => page.getByRole('switch', { name: 'Sound' });
 
-test('a tap acts once, on the lift, in place of the browser\'s own click', async ({ page }) => {
+test("a tap acts once, on the lift, in place of the browser's own click", async ({ page }) => {
   await openSlot(page, { seed: seeds.losing });
   const clicks = await countClicks(page);
 

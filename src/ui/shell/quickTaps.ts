@@ -44,7 +44,13 @@ export function installQuickTaps(page: Document = document): void {
     // A second finger makes the gesture something other than a tap.
     press =
       event.touches.length === 1 && touch && button
-        ? { button, touchId: touch.identifier, x: touch.clientX, y: touch.clientY, at: event.timeStamp }
+        ? {
+            button,
+            touchId: touch.identifier,
+            x: touch.clientX,
+            y: touch.clientY,
+            at: event.timeStamp,
+          }
         : null;
   };
   const onMove = (event: TouchEvent) => {
@@ -62,7 +68,10 @@ export function installQuickTaps(page: Document = document): void {
     const touch = touchOf(current, event.changedTouches);
     if (!touch || drifted(current, touch)) return;
     const { button } = current;
-    if (button.disabled || buttonAt(page.elementFromPoint(touch.clientX, touch.clientY)) !== button) {
+    if (
+      button.disabled ||
+      buttonAt(page.elementFromPoint(touch.clientX, touch.clientY)) !== button
+    ) {
       return;
     }
     // Cancelling the lift stops the browser's own mouse events and click from following.
