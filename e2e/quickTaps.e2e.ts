@@ -11,14 +11,31 @@ async function centreOf(control: Locator): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** One finger down at `from`, moved through `path`, lifted where it last was. */
+/**
+ * One finger down at `from`, moved through `path`, lifted where it last was, 20 ms a step by the
+ * events' own clock, so a slow machine under test cannot make the tap a long press.
+ */
 async function touch(page: Page, from: Point, path: Point[] = []): Promise<void> {
   const session = await page.context().newCDPSession(page);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (const point of path) {
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  const start = Date.now() / 1000;
+  const at = (step: number) => start + step * 0.02;
+  await session.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [from],
+    timestamp: at(0),
+  });
+  for (const [index, point] of path.entries()) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [point],
+      timestamp: at(index + 1),
+    });
   }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+    timestamp: at(path.length + 1),
+  });
   await session.detach();
 }
 
