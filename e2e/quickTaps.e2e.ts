@@ -85,6 +85,8 @@ test("a tap acts once, on the lift, in place of the browser's own click", async 
   await touch(page, await centreOf(sound));
   await expect(sound).not.toHaveAttribute('aria-checked', before ?? '');
   expect(await clicks()).toEqual({ browser: 0, game: 2 });
+  // The cancelled lift still ends the press: the switch does not stay drawn pressed.
+  expect(await sound.evaluate((control) => control.matches(':active'))).toBe(false);
 });
 
 test('a finger that slides off a button, or drags across it, does not press it', async ({
