@@ -1,13 +1,18 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { machineFields, openSlot, seeds } from './slotScreen';
+import { machineFields, openSlot, reelsLanded, seeds } from './slotScreen';
 
 test.describe.configure({ timeout: 90_000 });
 
 type Point = { x: number; y: number };
 
-async function centreOf(control: Locator): Promise<Point> {
+async function boxOf(control: Locator) {
   const box = await control.boundingBox();
   if (!box) throw new Error('the control is not drawn');
+  return box;
+}
+
+async function centreOf(control: Locator): Promise<Point> {
+  const box = await boxOf(control);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
@@ -71,13 +76,7 @@ test("a tap acts once, on the lift, in place of the browser's own click", async 
   expect(await machineFields(page)).toMatchObject({ spinInProgress: true, balance: 99.8 });
   // A second click would have been Skip and landed every reel at once.
   await page.clock.runFor(399);
-  expect(
-    await page.evaluate(() =>
-      (window.__crownReels!.slotMachine as { landedColumns: unknown[] }).landedColumns.some(
-        (column) => column !== undefined,
-      ),
-    ),
-  ).toBe(false);
+  expect(await reelsLanded(page)).toBe(0);
 
   // A switch turns over once per tap, not back again.
   const sound = soundSwitch(page);
@@ -95,7 +94,7 @@ test('a finger that slides off a button, or drags across it, does not press it',
   await openSlot(page, { seed: seeds.losing });
   const clicks = await countClicks(page);
   const spin = await centreOf(spinButton(page));
-  const box = (await spinButton(page).boundingBox())!;
+  const box = await boxOf(spinButton(page));
 
   const slides: Point[][] = [
     // Away off the button, lifted elsewhere.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { machineFields, openSlot, seeds, shownText } from './slotScreen';
+import { machineFields, openSlot, reelsLanded, seeds, shownText } from './slotScreen';
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -8,16 +8,6 @@ const spinButton = (page: Page, name: 'Spin' | 'Skip' | 'Stop autoplay' = 'Spin'
 const balance = (page: Page) => shownText(page, /^[\d,]+\.\d\d ZEV$/);
 const spokenWinLine = (page: Page) => page.getByRole('status').filter({ hasText: 'Last Win:' });
 const drawnWinLine = (page: Page) => page.getByTestId('win-line');
-
-/** How many reels have landed in the running spin. */
-async function reelsLanded(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      (window.__crownReels!.slotMachine as { landedColumns: unknown[] }).landedColumns.filter(
-        (column) => column !== undefined,
-      ).length,
-  );
-}
 
 async function expectIdlePair(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Autoplay', exact: true })).toBeVisible();

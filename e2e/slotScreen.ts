@@ -47,6 +47,16 @@ export function machineFields(page: Page) {
   });
 }
 
+/** How many reels have landed in the running spin. */
+export async function reelsLanded(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      (window.__crownReels!.slotMachine as { landedColumns: unknown[] }).landedColumns.filter(
+        (column) => column !== undefined,
+      ).length,
+  );
+}
+
 /** Runs the virtual clock on until the model's `crownState` reaches `state`. */
 export async function runUntilCrownState(page: Page, state: number, limitMs = 8000): Promise<void> {
   for (let waited = 0; waited < limitMs; waited += 100) {

@@ -35,7 +35,7 @@ function touchOf(press: Press, touches: TouchList): Touch | undefined {
 }
 
 /** Starts answering taps on the lift. Install once, at start-up. */
-export function installQuickTaps(page: Document = document): void {
+export function installQuickTaps(): void {
   let press: Press | null = null;
 
   const onStart = (event: TouchEvent) => {
@@ -70,7 +70,7 @@ export function installQuickTaps(page: Document = document): void {
     const { button } = current;
     if (
       button.disabled ||
-      buttonAt(page.elementFromPoint(touch.clientX, touch.clientY)) !== button
+      buttonAt(document.elementFromPoint(touch.clientX, touch.clientY)) !== button
     ) {
       return;
     }
@@ -79,8 +79,8 @@ export function installQuickTaps(page: Document = document): void {
     button.click();
   };
 
-  page.addEventListener('touchstart', onStart, { passive: true });
-  page.addEventListener('touchmove', onMove, { passive: true });
-  page.addEventListener('touchcancel', onCancel, { passive: true });
-  page.addEventListener('touchend', onEnd, { passive: false });
+  document.addEventListener('touchstart', onStart, { passive: true });
+  document.addEventListener('touchmove', onMove, { passive: true });
+  document.addEventListener('touchcancel', onCancel, { passive: true });
+  document.addEventListener('touchend', onEnd, { passive: false });
 }
