@@ -17,6 +17,15 @@ export async function runUntilVisible(page: Page, target: Locator, stepMs = 250)
   }).toPass({ timeout: 20_000 });
 }
 
+/**
+ * Taps the slot machine's tile and moves the clock on a frame at a time until the screen has
+ * come forward: it is built behind the lobby over a few frames first.
+ */
+export async function openSlotFromLobby(page: Page): Promise<void> {
+  await lobbyControls(page).slot.click();
+  await runUntilVisible(page, page.getByRole('button', { name: 'Spin' }), 20);
+}
+
 export function lobbyControls(page: Page) {
   return {
     slot: page.getByRole('button', { name: 'Slot machine' }),

@@ -56,7 +56,7 @@ test.describe('what the monkey found', () => {
     await tiles.bonus.click();
     await expect(page.locator('.lobby-credit-amount')).toHaveText('500.00');
     for (const release of held) release();
-    await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();
+    await runUntilVisible(page, page.getByRole('button', { name: 'Spin' }), 20);
     await page.getByRole('button', { name: 'Spin' }).click();
     // One spin at 0.20 from the 500 the player had.
     await expect(page.locator('.slot-balance__amount')).toHaveText('499.80 ZEV');

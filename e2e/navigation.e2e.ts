@@ -1,5 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { holdClockAtStart, lobbyControls, openLobby, seedStore } from './lobbySupport';
+import {
+  holdClockAtStart,
+  lobbyControls,
+  openLobby,
+  openSlotFromLobby,
+  seedStore,
+} from './lobbySupport';
 
 test.beforeEach(async ({ page }) => {
   await holdClockAtStart(page);
@@ -13,10 +19,9 @@ test('lobby to slot machine, a spin, Home: the lobby shows what the slot machine
   await page.goto('/?screen=lobby&seed=2');
   const { slot } = lobbyControls(page);
   await expect(page.getByText('500.00', { exact: true })).toBeVisible();
-  await slot.click();
+  await openSlotFromLobby(page);
 
   const spin = page.getByRole('button', { name: 'Spin' });
-  await expect(spin).toBeVisible();
   await spin.click();
   await page.clock.runFor(6000);
   await page.getByRole('button', { name: 'Home' }).click();
@@ -33,8 +38,7 @@ test('the back gesture leaves the slot machine for the lobby, and back from the 
   page,
 }) => {
   await openLobby(page);
-  await lobbyControls(page).slot.click();
-  await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();
+  await openSlotFromLobby(page);
 
   await page.goBack();
   await expect(lobbyControls(page).slot).toBeVisible();
@@ -66,4 +70,44 @@ test('Home while the lobby to come back to is still being built leaves one lobby
   await page.clock.runFor(1000);
   const lobbyTiles = page.getByRole('button', { name: 'Slot machine', includeHidden: true });
   await expect(lobbyTiles).toHaveCount(1);
+});
+
+test('the slot machine comes forward from the lobby only once it is whole, its gamble built behind the lobby', async ({
+  page,
+}) => {
+  await openLobby(page);
+  // After every change to the page: whether the lobby is on screen, whether the slot machine is
+  // in the page at all, whether its Spin can be reached, and whether its gamble is built.
+  await page.evaluate(() => {
+    const seen: { lobby: boolean; slot: boolean; spin: boolean; gamble: boolean }[] = [];
+    const reachable = (element: Element) => !element.closest('[aria-hidden="true"], [inert]');
+    new MutationObserver(() => {
+      const spin = document.querySelector('button[aria-label="Spin"]');
+      const tile = document.querySelector('button[aria-label="Slot machine"]');
+      seen.push({
+        lobby: tile !== null && tile.checkVisibility() && reachable(tile),
+        slot: spin !== null,
+        spin: spin !== null && reachable(spin),
+        gamble: document.querySelector('section[aria-label="Gamble"]') !== null,
+      });
+    }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    (window as unknown as { __seen: typeof seen }).__seen = seen;
+  });
+  await openSlotFromLobby(page);
+
+  const seen = await page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          __seen: { lobby: boolean; slot: boolean; spin: boolean; gamble: boolean }[];
+        }
+      ).__seen,
+  );
+  const forward = seen.findIndex((state) => state.spin);
+  // It was in the page behind the lobby, out of reach, before it came forward...
+  expect(seen.slice(0, forward).some((state) => state.slot && state.lobby)).toBe(true);
+  expect(seen.slice(0, forward).every((state) => !state.spin)).toBe(true);
+  // ... and came forward with its gamble built, in the same change that took the lobby away.
+  expect(seen[forward]).toEqual({ lobby: false, slot: true, spin: true, gamble: true });
+  await expect(lobbyControls(page).slot).toBeHidden();
 });

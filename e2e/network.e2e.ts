@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { holdClockAtStart, lobbyControls, openLobby } from './lobbySupport';
+import { holdClockAtStart, lobbyControls, openLobby, openSlotFromLobby } from './lobbySupport';
 
 const sorry = 'Ne pare rau, dar pentru a continua rularea aplicatiei este nevoie de internet.';
 const check = 'Asigurati-va ca dispozitivul dumneavoastra este conectat la internet.';
@@ -43,9 +43,8 @@ test('offline in the slot machine: the no-connection screen over a spin that goe
 }) => {
   // A seeded session, so that the spin's course is known: a crown feature would outlast the wait.
   await openLobby(page, 2);
-  await lobbyControls(page).slot.click();
+  await openSlotFromLobby(page);
   const spin = page.getByRole('button', { name: 'Spin' });
-  await expect(spin).toBeVisible();
   await spin.click();
   await context.setOffline(true);
   await expect(noInternet(page)).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { lobbyControls, seedStore } from './lobbySupport';
+import { lobbyControls, openSlotFromLobby, seedStore } from './lobbySupport';
 
 /**
  * Leaving the game by the browser rather than by Home: a reload or a closed tab in the middle of
@@ -24,14 +24,13 @@ function storedCoins(page: Page): Promise<unknown> {
 }
 
 /** The lobby on a paused virtual clock with 100 coins stored, then the seeded slot machine. */
-async function openSlotFromLobby(page: Page): Promise<void> {
+async function openSeededSlot(page: Page): Promise<void> {
   await seedStore(page, { coins: 100 });
   await page.clock.install({ time: startTime });
   await page.clock.pauseAt(startTime + 1000);
   await page.goto(`/?screen=lobby&seed=${winningSeed}`);
   await expect(balanceText(page)).toHaveText('100.00');
-  await lobbyControls(page).slot.click();
-  await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();
+  await openSlotFromLobby(page);
   await page.waitForFunction(() => window.__crownReels?.slotMachine !== undefined);
 }
 
@@ -53,7 +52,7 @@ test.describe('closing or reloading the page mid-play keeps every coin won', () 
   test.describe.configure({ timeout: 90_000 });
 
   test('a reload while the reels turn credits the spin that was debited', async ({ page }) => {
-    await openSlotFromLobby(page);
+    await openSeededSlot(page);
     await page.getByRole('button', { name: 'Spin' }).click();
     await page.clock.runFor(500);
     expect(await storedCoins(page)).toBe(99.8);
@@ -62,14 +61,14 @@ test.describe('closing or reloading the page mid-play keeps every coin won', () 
   });
 
   test('a reload with a win open credits the win', async ({ page }) => {
-    await openSlotFromLobby(page);
+    await openSeededSlot(page);
     await spinToOpenWin(page);
     await page.reload();
     await expectSettledLobby(page);
   });
 
   test('a reload during the gamble keeps its stake, as leaving does', async ({ page }) => {
-    await openSlotFromLobby(page);
+    await openSeededSlot(page);
     await spinToOpenWin(page);
     await page.getByRole('button', { name: 'X2' }).click();
     await expect(page.getByRole('button', { name: 'Red', exact: true })).toBeVisible();
@@ -80,7 +79,7 @@ test.describe('closing or reloading the page mid-play keeps every coin won', () 
 
   test('a closed tab with a win open finds it credited in the next tab', async ({ context }) => {
     const page = await context.newPage();
-    await openSlotFromLobby(page);
+    await openSeededSlot(page);
     await spinToOpenWin(page);
     await page.close({ runBeforeUnload: true });
     // The closed tab held the game's lock; the next one may wait a moment for it.
@@ -92,7 +91,7 @@ test.describe('closing or reloading the page mid-play keeps every coin won', () 
   test('a page hidden with a win open has saved it before it can be discarded', async ({
     page,
   }) => {
-    await openSlotFromLobby(page);
+    await openSeededSlot(page);
     await spinToOpenWin(page);
     // What a phone does when the player switches away: the page is hidden and may never run again.
     await page.evaluate(() => {

@@ -1,5 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { holdClockAtStart, lobbyControls, runUntilVisible, startTime } from './lobbySupport';
+import {
+  holdClockAtStart,
+  lobbyControls,
+  openSlotFromLobby,
+  runUntilVisible,
+  startTime,
+} from './lobbySupport';
 
 /**
  * What the game does with a store it did not write, or cannot write: it starts, plays a reward
@@ -89,8 +95,7 @@ async function playARewardAndASpin(page: Page): Promise<{ before: number; after:
     credited = before + 100;
     expect((await shownAmount(page)).toFixed(2), 'the bonus adds 100').toBe(credited.toFixed(2));
   }
-  await tiles.slot.click();
-  await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();
+  await openSlotFromLobby(page);
   await expectNothingBroken(page);
   expect((await shownAmount(page, slotBalance(page))).toFixed(2)).toBe(credited.toFixed(2));
   await page.getByRole('button', { name: 'Spin' }).click();

@@ -23,6 +23,7 @@ import {
   loadedWheelScreen,
   prepareLoadedSlotPage,
 } from './pages';
+import { ArrivalStage } from './shell/ArrivalStage';
 import { BackActionContext } from './shell/backAction';
 import { ExitSettleContext, ExitSettlers } from './shell/exitSettle';
 import { SingleTabGate } from './shell/SingleTabGate';
@@ -31,12 +32,14 @@ import { initialRoute } from './shell/initialRoute';
 import type { Navigation, PageRoute } from './shell/navigation';
 import { PortraitFrame } from './shell/PortraitFrame';
 import { preloadImages } from './shell/preloadImages';
+import { preloadSounds } from './shell/preloadSounds';
 import { preloadTitleFace } from './shell/preloadTitleFace';
 import { useScreen } from './shell/screenContext';
 import { slotImages } from './slot/images';
 import { startAppLocalization } from './start/appLocalization';
 import { StartPage } from './start/StartPage';
 import { wheelImages } from './wheel/images';
+import { gambleSounds, slotSounds } from '../platform/assetManifest';
 
 function imagesOf(route: PageRoute): readonly string[] {
   switch (route.kind) {
@@ -50,6 +53,9 @@ function imagesOf(route: PageRoute): readonly string[] {
       return wheelImages;
   }
 }
+
+/** The slot machine's sounds, its gamble's included. */
+const slotMachineSounds = [...Object.values(slotSounds), ...Object.values(gambleSounds)];
 
 /** A shown page: its route and a number that makes every opening a freshly built screen. */
 interface Shown {
@@ -109,9 +115,11 @@ export function App({ services = browserServices() }: { services?: BrowserServic
 const lobbyToComeBackTo = { kind: 'lobby', online: true } as const;
 
 /**
- * One page at a time; every opening is a freshly built screen. While any other page is shown, the
- * lobby it will come back to is built hidden, never shown before, so that coming back only shows
- * it: the loading screen's wait ends with a built lobby, and so do Home and back.
+ * One page at a time; every opening is a freshly built screen. A page opened over another is
+ * built behind it and comes forward once it is whole (`ArrivalStage`), so the player never meets
+ * a screen still building its parts. While any other page is shown or coming, the lobby it will
+ * come back to is built hidden, never shown before, so that coming back only shows it: the
+ * loading screen's wait ends with a built lobby, and so do Home and back.
  */
 function Router({ services }: { services: BrowserServices }) {
   const [first] = useState(() =>
@@ -120,27 +128,36 @@ function Router({ services }: { services: BrowserServices }) {
   const [shown, setShown] = useState<Shown | undefined>(() =>
     hasPageCode(first) ? { route: first, visit: 0 } : undefined,
   );
+  const [arriving, setArriving] = useState<Shown | undefined>(undefined);
   const [prepared, setPrepared] = useState<Shown | undefined>(undefined);
+  const shownRef = useRef(shown);
+  const arrivingRef = useRef<Shown | undefined>(undefined);
   const preparedRef = useRef<Shown | undefined>(undefined);
   const visits = useRef(0);
   const prepares = useRef(0);
 
-  const { navigation, open } = useMemo(() => {
-    // The page now shown stays until the next one's code and images are in, so nothing pops in.
+  const { navigation, open, arrive } = useMemo(() => {
+    // The page now shown stays until the next one's code and images are in and it is built
+    // whole behind it, so nothing pops in.
     const open = (route: PageRoute) => {
-      const ready = preparedRef.current;
-      preparedRef.current = undefined;
-      // A lobby opened now leaves no room for one still being built to come back to.
-      if (route.kind === 'lobby') ++prepares.current;
-      if (ready && route.kind === 'lobby' && route.online === lobbyToComeBackTo.online) {
-        // A page still loading for an earlier tap must not replace this one.
-        ++visits.current;
-        // One update, so the built lobby is never dropped from the tree on the way.
-        startTransition(() => {
-          setShown(ready);
-          setPrepared(undefined);
-        });
-        return;
+      if (route.kind === 'lobby') {
+        // A lobby opened now leaves no room for one still being built to come back to.
+        ++prepares.current;
+        const ready = preparedRef.current;
+        preparedRef.current = undefined;
+        if (ready && route.online === lobbyToComeBackTo.online) {
+          // A page still loading or arriving for an earlier tap must not replace this one.
+          ++visits.current;
+          arrivingRef.current = undefined;
+          shownRef.current = ready;
+          // One update, so the built lobby is never dropped from the tree on the way.
+          startTransition(() => {
+            setShown(ready);
+            setArriving(undefined);
+            setPrepared(undefined);
+          });
+          return;
+        }
       }
       const visit = ++visits.current;
       Promise.all([loadPageCode(route), preloadImages(imagesOf(route))]).then(
@@ -150,8 +167,14 @@ function Router({ services }: { services: BrowserServices }) {
           // begun again: the pages' models are built without side effects, but the slot
           // machine's, which loads its sounds, is kept for the visit (`useSlotMachine`).
           if (visit !== visits.current) return;
+          const page = { route, visit };
+          // With nothing on screen yet there is nothing to build behind.
+          const behind = shownRef.current !== undefined;
+          if (behind) arrivingRef.current = page;
+          else shownRef.current = page;
           startTransition(() => {
-            setShown({ route, visit });
+            if (behind) setArriving(page);
+            else setShown(page);
             // The lobby shown from here on is the one to come back to: a hidden one goes.
             if (route.kind === 'lobby') setPrepared(undefined);
           });
@@ -165,12 +188,20 @@ function Router({ services }: { services: BrowserServices }) {
         },
       );
     };
+    // The arriving page is whole and drawn behind the one on screen: it takes its place.
+    const arrive = (page: Shown) => {
+      if (arrivingRef.current !== page) return;
+      arrivingRef.current = undefined;
+      shownRef.current = page;
+      setShown(page);
+      setArriving(undefined);
+    };
     const navigation: Navigation = {
       openLobby: (online) => open({ kind: 'lobby', online }),
       openSlot: (balance) => open({ kind: 'slot', balance }),
       openWheel: () => open({ kind: 'wheel' }),
     };
-    return { navigation, open };
+    return { navigation, open, arrive };
   }, []);
 
   useEffect(() => {
@@ -179,9 +210,11 @@ function Router({ services }: { services: BrowserServices }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Once another page is drawn (the loading screen with its probe out), the lobby is built
-  // hidden with its texts and pictures in; its effects and timers start only when it is shown.
-  const awayFromLobby = shown !== undefined && shown.route.kind !== 'lobby';
+  // Once another page is drawn or coming (the loading screen with its probe out), the lobby is
+  // built hidden with its texts and pictures in; its effects and timers start only when it is
+  // shown.
+  const current = arriving ?? shown;
+  const awayFromLobby = current !== undefined && current.route.kind !== 'lobby';
   useEffect(() => {
     if (!awayFromLobby) return;
     let live = true;
@@ -204,8 +237,8 @@ function Router({ services }: { services: BrowserServices }) {
   }, [awayFromLobby, services]);
 
   // Once the lobby has been drawn, the title face, the slot machine's code and then its pictures
-  // are fetched quietly, and the pictures of its running reels drawn, so its tile answers at once
-  // and its first spin runs smooth.
+  // are fetched quietly, the pictures of its running reels drawn and its sounds decoded, so its
+  // tile answers at once and its first spin runs smooth.
   const inLobby = shown?.route.kind === 'lobby';
   const { width, height } = useScreen();
   useEffect(() => {
@@ -219,15 +252,23 @@ function Router({ services }: { services: BrowserServices }) {
           () => {
             // Fetched again when the player opens it.
           },
-        );
+        )
+        .then(() => preloadSounds(services.audioPlayers, slotMachineSounds));
     });
-  }, [inLobby, width, height]);
+  }, [inLobby, width, height, services]);
 
   if (!shown) return null;
-  const pages = prepared && prepared.visit !== shown.visit ? [shown, prepared] : [shown];
+  // The arriving page first, so the page on screen covers it until it comes forward.
+  const pages = [
+    ...(arriving ? [arriving] : []),
+    shown,
+    ...(prepared && prepared.visit !== shown.visit ? [prepared] : []),
+  ];
   return pages.map((page) => (
-    <Activity key={page.visit} mode={page === shown ? 'visible' : 'hidden'}>
-      <Page route={page.route} services={services} navigation={navigation} />
+    <Activity key={page.visit} mode={page === shown || page === arriving ? 'visible' : 'hidden'}>
+      <ArrivalStage page={page} arriving={page === arriving} onArrived={arrive}>
+        <Page route={page.route} services={services} navigation={navigation} />
+      </ArrivalStage>
     </Activity>
   ));
 }

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import type { BrowserServices } from '../../platform/browserServices';
 import { useBackAction } from '../shell/backAction';
 import { useExitSettle } from '../shell/exitSettle';
+import { useHoldArrival } from '../shell/arrival';
 import { useAfterFirstPaint } from '../shell/useAfterFirstPaint';
 import type { Navigation } from '../shell/navigation';
 import { BottomBar } from './BottomBar';
@@ -47,13 +48,15 @@ export function SlotPage({
   });
   useSpaceToSpin(useCallback(() => slotControls.spin(machine), [machine]));
   const gambleBuilt = useAfterFirstPaint();
+  // Opened from another page, the screen comes forward with its gamble built.
+  useHoldArrival(!gambleBuilt);
   return (
     <SlotTextsContext.Provider value={texts}>
       <div className="slot-page">
         <main className="slot-page__area">
-          {/* Both are built once, the gamble unseen just after the screen's first frame (no
-              gamble can open before a spin has ended); each shows or hides itself as the gamble
-              opens and closes. */}
+          {/* Both are built once, the gamble unseen just after the screen's first frame, so that
+              frame has less to lay out; each shows or hides itself as the gamble opens and
+              closes. */}
           <PlayWidget machine={machine} />
           {gambleBuilt && <GamblePanel machine={machine} />}
         </main>

@@ -26,9 +26,15 @@ export const GambleHistory = memo(function GambleHistory({
   const row = useRef<HTMLOListElement>(null);
   const rowHeight = screen.responsive.getSuitableHeight(rowDesignHeight);
   const cellWidth = historyCellWidth(rowHeight, screen.width, screen.height);
-  // After the closing frame, when the layout this reads is already done.
+  // Once the gamble closes, after the closing frame, when the layout this reads is already done.
+  // A row just built is at its start: reading it then would lay the page out in the middle of
+  // the build.
   useEffect(() => {
-    if (!open && row.current && row.current.scrollLeft !== 0) row.current.scrollLeft = 0;
+    const node = row.current;
+    if (!open || !node) return;
+    return () => {
+      if (node.scrollLeft !== 0) node.scrollLeft = 0;
+    };
   }, [open]);
   return (
     <div className="gamble-history">
