@@ -188,9 +188,10 @@ function Router({ services }: { services: BrowserServices }) {
         },
       );
     };
-    // The arriving page is whole and drawn behind the one on screen: it takes its place.
+    // The arriving page is whole and drawn behind the one on screen: it takes its place, unless
+    // a later tap has asked for another page meanwhile, which will replace it.
     const arrive = (page: Shown) => {
-      if (arrivingRef.current !== page) return;
+      if (arrivingRef.current !== page || page.visit !== visits.current) return;
       arrivingRef.current = undefined;
       shownRef.current = page;
       setShown(page);
