@@ -67,6 +67,37 @@ for (const size of [
       await expectLaidOut(page, size.width, size.height);
     });
 
+    test("the banner's picture stays inside the banner and clear of its words as it turns", async ({
+      page,
+    }) => {
+      await openSlot(page);
+      await page.clock.runFor(1000);
+      const banner = page.getByRole('img', { name: /^Ad:/ });
+      await expect(banner).toBeVisible();
+      const boxes = await banner.evaluate((element) => {
+        // A quarter turn into the wheel's spin, stood still there.
+        for (const animation of element.getAnimations({ subtree: true })) {
+          const duration = Number(animation.effect?.getTiming().duration ?? 0);
+          animation.currentTime = duration / 4;
+          animation.pause();
+        }
+        const box = (part: Element | null) => {
+          if (!part) throw new Error('a part of the banner is missing');
+          const { x, y, width, height } = part.getBoundingClientRect();
+          return { x, y, width, height };
+        };
+        return {
+          banner: box(element),
+          picture: box(element.querySelector('.house-art')),
+          words: box(element.querySelector('.house-banner__text')),
+        };
+      });
+      const { banner: outer, picture, words } = boxes;
+      expect(picture.y).toBeGreaterThanOrEqual(outer.y);
+      expect(picture.y + picture.height).toBeLessThanOrEqual(outer.y + outer.height);
+      expect(overlaps({ name: 'picture', ...picture }, { name: 'words', ...words })).toBe(false);
+    });
+
     test('a long balance stays clear of the buttons beside it', async ({ page }) => {
       await openSlot(page, { balance: 1234567.89 });
       const amount = page.getByText('1,234,567.89 ZEV', { exact: true });
