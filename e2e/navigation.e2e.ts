@@ -72,6 +72,14 @@ test('Home while the lobby to come back to is still being built leaves one lobby
   await expect(lobbyTiles).toHaveCount(1);
 });
 
+/** What one change to the page left: the lobby on screen, the slot machine, its Spin, its gamble. */
+interface PageState {
+  lobby: boolean;
+  slot: boolean;
+  spin: boolean;
+  gamble: boolean;
+}
+
 test('the slot machine comes forward from the lobby only once it is whole, its gamble built behind the lobby', async ({
   page,
 }) => {
@@ -79,7 +87,7 @@ test('the slot machine comes forward from the lobby only once it is whole, its g
   // After every change to the page: whether the lobby is on screen, whether the slot machine is
   // in the page at all, whether its Spin can be reached, and whether its gamble is built.
   await page.evaluate(() => {
-    const seen: { lobby: boolean; slot: boolean; spin: boolean; gamble: boolean }[] = [];
+    const seen: PageState[] = [];
     const reachable = (element: Element) => !element.closest('[aria-hidden="true"], [inert]');
     new MutationObserver(() => {
       const spin = document.querySelector('button[aria-label="Spin"]');
@@ -95,14 +103,7 @@ test('the slot machine comes forward from the lobby only once it is whole, its g
   });
   await openSlotFromLobby(page);
 
-  const seen = await page.evaluate(
-    () =>
-      (
-        window as unknown as {
-          __seen: { lobby: boolean; slot: boolean; spin: boolean; gamble: boolean }[];
-        }
-      ).__seen,
-  );
+  const seen = await page.evaluate(() => (window as unknown as { __seen: PageState[] }).__seen);
   const forward = seen.findIndex((state) => state.spin);
   // It was in the page behind the lobby, out of reach, before it came forward...
   expect(seen.slice(0, forward).some((state) => state.slot && state.lobby)).toBe(true);

@@ -39,7 +39,8 @@ import { slotImages } from './slot/images';
 import { startAppLocalization } from './start/appLocalization';
 import { StartPage } from './start/StartPage';
 import { wheelImages } from './wheel/images';
-import { gambleSounds, slotSounds } from '../platform/assetManifest';
+import { slotSounds } from '../platform/assetManifest';
+import { gamblePlayers } from '../game/globals';
 
 function imagesOf(route: PageRoute): readonly string[] {
   switch (route.kind) {
@@ -53,9 +54,6 @@ function imagesOf(route: PageRoute): readonly string[] {
       return wheelImages;
   }
 }
-
-/** The slot machine's sounds, its gamble's included. */
-const slotMachineSounds = [...Object.values(slotSounds), ...Object.values(gambleSounds)];
 
 /** A shown page: its route and a number that makes every opening a freshly built screen. */
 interface Shown {
@@ -254,7 +252,9 @@ function Router({ services }: { services: BrowserServices }) {
             // Fetched again when the player opens it.
           },
         )
-        .then(() => preloadSounds(services.audioPlayers, slotMachineSounds));
+        .then(() => preloadSounds(services.audioPlayers, Object.values(slotSounds)))
+        // The gamble's players are the app's own and kept anyway: loading them is enough.
+        .then(() => gamblePlayers(services.audioPlayers).load());
     });
   }, [inLobby, width, height, services]);
 
