@@ -125,23 +125,25 @@ export const figureDefinitions: readonly FigureDefinition[] = [
   },
   { id: 'memory.heap10', label: 'JS heap after 10 spins', unit: 'megabytes', scope: 'once' },
   { id: 'memory.heap300', label: 'JS heap after 300 spins', unit: 'megabytes', scope: 'once' },
+  // The heap holds the compiled code too, the benchmark's own driver's included, which grows by
+  // some 30 % while the engine compiles what play runs and then stops; the values alone show
+  // what play keeps alive, and the budget on memory is judged on them. A page that kept some
+  // 100 bytes a tap grew its values 10.6 %, while its whole heap grew 19 %, against 17 % for the
+  // game alone: the whole heap cannot tell such a leak from the engine's warming up.
   {
     id: 'memory.heapGrowth',
-    label: 'JS heap growth, 10 to 300 spins',
+    label: 'JS heap growth, 10 to 300 spins (code included)',
     unit: 'percent',
     scope: 'once',
-    budget: under(5),
   },
   // A heap that keeps growing in the second half is a leak; growth only early on is the engine
   // compiling the hot code, which stops.
   {
     id: 'memory.heapLateGrowth',
-    label: 'JS heap growth, 150 to 300 spins',
+    label: 'JS heap growth, 150 to 300 spins (code included)',
     unit: 'percent',
     scope: 'once',
   },
-  // The heap holds the compiled code too, the benchmark's own driver's included, which grows
-  // while the engine compiles what play runs; the values alone show what play keeps alive.
   {
     id: 'memory.values10',
     label: 'JS values after 10 spins (heap less code)',
@@ -156,7 +158,7 @@ export const figureDefinitions: readonly FigureDefinition[] = [
   },
   {
     id: 'memory.valuesGrowth',
-    label: 'JS value growth, 10 to 300 spins',
+    label: 'JS heap growth less code, 10 to 300 spins',
     unit: 'percent',
     scope: 'once',
     budget: under(5),

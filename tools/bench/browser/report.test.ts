@@ -102,6 +102,23 @@ describe('the report', () => {
     ]);
   });
 
+  // Figures of a run on a page that kept some 100 bytes a tap: the whole heap grew little more
+  // than the engine's compiled code makes it grow anyway, the values caught the leak.
+  it.each([
+    [17.2, -2.3, 'ok'],
+    [19.2, 10.6, 'MISS'],
+  ])(
+    'judges the heap on its values: heap grown %s per cent, values %s: %s',
+    (heap, values, verdict) => {
+      const once = {};
+      addSample(once, 'memory.heapGrowth', heap);
+      addSample(once, 'memory.valuesGrowth', values);
+      const table = onceTable({ cpuRates: [1, 4], byRate: {}, once });
+      expect(rowOf(table, 'JS heap growth, 10 to 300 spins (code included)').at(-1)).toBe('');
+      expect(rowOf(table, 'JS heap growth less code, 10 to 300 spins').at(-1)).toBe(verdict);
+    },
+  );
+
   it('ignores a sample that is missing or not a number', () => {
     const samples = {};
     addSample(samples, 'tap.red', undefined);
