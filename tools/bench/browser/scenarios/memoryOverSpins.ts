@@ -1,4 +1,5 @@
-import { closeAdIfShown, ready } from '../controls';
+import { closeAdIfShown, gone, ready, tap } from '../controls';
+import { probe } from '../pageProbe';
 import { growthPercent, memorySnapshot } from '../memory';
 import { addSample } from '../report';
 import { lobbyTiles, type Run } from './run';
@@ -12,6 +13,19 @@ async function spins(run: Run, count: number, done: number): Promise<void> {
 }
 
 /**
+ * Brings the screen to the same state before each reading: no ad up and no win waiting. A win
+ * left to collect shows Collect and X2 where the multiplier and autoplay are otherwise (5 live
+ * nodes fewer), which would count as growth or shrinkage of its own.
+ */
+async function atRest(run: Run): Promise<void> {
+  await closeAdIfShown(run.page);
+  if (await probe.controlsNow(run.page, ['Collect'])) {
+    await tap(run.page, 'Collect');
+    await gone(run.page, 'Collect');
+  }
+}
+
+/**
  * From the lobby, a visit to the slot machine: the heap, its values apart from its code, and the
  * live DOM nodes after 10, 150 and 300 spins, each after a garbage collection, so that only what
  * play keeps alive counts.
@@ -21,13 +35,13 @@ export async function memoryOverSpins(run: Run): Promise<void> {
   await ready(run.page, lobbyTiles, 20_000);
   await openSlotMachine(run.page);
   await spins(run, 10, 0);
-  await closeAdIfShown(run.page);
+  await atRest(run);
   const early = await memorySnapshot(run.cdp);
   await spins(run, 140, 10);
-  await closeAdIfShown(run.page);
+  await atRest(run);
   const middle = await memorySnapshot(run.cdp);
   await spins(run, 150, 150);
-  await closeAdIfShown(run.page);
+  await atRest(run);
   const late = await memorySnapshot(run.cdp);
   addSample(run.once, 'memory.heap10', early.heapBytes);
   addSample(run.once, 'memory.heap300', late.heapBytes);
