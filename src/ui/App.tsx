@@ -8,7 +8,9 @@ import {
   useRef,
   useState,
 } from 'react';
+import { gamblePlayers } from '../game/globals';
 import { afterNextPaint } from '../platform/afterNextPaint';
+import { slotSounds } from '../platform/assetManifest';
 import { browserServices, type BrowserServices } from '../platform/browserServices';
 import { UnlockedGameTabLock } from '../platform/tabs/gameTabLock';
 import { createGameTabLock } from '../platform/tabs/webLocksGameTabLock';
@@ -39,8 +41,6 @@ import { slotImages } from './slot/images';
 import { startAppLocalization } from './start/appLocalization';
 import { StartPage } from './start/StartPage';
 import { wheelImages } from './wheel/images';
-import { slotSounds } from '../platform/assetManifest';
-import { gamblePlayers } from '../game/globals';
 
 function imagesOf(route: PageRoute): readonly string[] {
   switch (route.kind) {
