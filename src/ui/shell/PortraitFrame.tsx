@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { ScreenContext, screenOf, type Screen } from './screenContext';
+import { designUnitsOf, ScreenContext, screenOf, type Screen } from './screenContext';
 import { portraitFrameOf } from './portraitFrameOf';
 import './portraitFrame.css';
 
@@ -23,14 +23,13 @@ export function PortraitFrame({ children }: { children: ReactNode }) {
       window.visualViewport?.removeEventListener('resize', onResize);
     };
   }, []);
-  const across = screen.responsive.getSuitableWidth(1);
-  const down = screen.responsive.getSuitableHeight(1);
+  const { u, uh, um } = designUnitsOf(screen);
   const style = {
     width: `${screen.width}px`,
     height: `${screen.height}px`,
-    '--u': `${across}px`,
-    '--uh': `${down}px`,
-    '--um': `${Math.min(across, down)}px`,
+    '--u': `${u}px`,
+    '--uh': `${uh}px`,
+    '--um': `${um}px`,
   } as CSSProperties;
   return (
     <ScreenContext.Provider value={screen}>

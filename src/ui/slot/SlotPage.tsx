@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import type { BrowserServices } from '../../platform/browserServices';
 import { useBackAction } from '../shell/backAction';
+import { prepareFonts } from '../shell/prepareFonts';
+import { designUnitsOf, screenOf } from '../shell/screenContext';
 import { useExitSettle } from '../shell/exitSettle';
 import { useHoldArrival } from '../shell/arrival';
 import { useAfterFirstPaint } from '../shell/useAfterFirstPaint';
@@ -17,13 +19,20 @@ import './slot.css';
 import { cellPicturesFor } from './reels/cellPictures';
 import { reelCellSize } from './reels/reelCellSize';
 import { reelAreaLayout } from './reels/reelLayout';
+import { slotScreenFonts } from './slotScreenFonts';
 
 /**
  * What the slot machine can do ahead of its first opening, in a frame of this size: draw the
- * pictures its running reels are drawn from.
+ * pictures its running reels are drawn from, and get its type ready at every size it is set in.
  */
 export function prepareSlotPage(frameWidth: number, frameHeight: number): Promise<unknown> {
-  return cellPicturesFor(reelCellSize(reelAreaLayout(frameWidth, frameHeight)));
+  const { um } = designUnitsOf(screenOf(frameWidth, frameHeight));
+  const theme = getComputedStyle(document.documentElement);
+  const face = (name: string) => theme.getPropertyValue(name).trim();
+  return Promise.all([
+    cellPicturesFor(reelCellSize(reelAreaLayout(frameWidth, frameHeight))),
+    prepareFonts(slotScreenFonts(um, face('--font-display'), face('--font-title'))),
+  ]);
 }
 
 /** The slot machine screen: the reels or the gamble, the bottom bar, and the banner below. */

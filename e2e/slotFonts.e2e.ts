@@ -1,0 +1,103 @@
+import { expect, test, type Page } from '@playwright/test';
+import { holdClockAtStart, launchToLobby } from './lobbySupport';
+import { openSlot, seeds } from './slotScreen';
+
+/** A font as the page computes it: face list, size to a hundredth of a pixel, weight. */
+type ComputedFont = string;
+
+/** The fonts the page measured text in on its own canvases, in the order it did. */
+async function recordCanvasFonts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const measured: string[] = [];
+    Object.assign(window, { measuredFonts: measured });
+    const measure = OffscreenCanvasRenderingContext2D.prototype.measureText;
+    OffscreenCanvasRenderingContext2D.prototype.measureText = function (text: string) {
+      measured.push(this.font);
+      return measure.call(this, text);
+    };
+  });
+}
+
+function measuredFonts(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window as unknown as { measuredFonts: string[] }).measuredFonts]);
+}
+
+/** Each CSS `font` value as the page computes it inside the game's frame. */
+function computedFontsOf(page: Page, fonts: readonly string[]): Promise<ComputedFont[]> {
+  return page.evaluate((values) => {
+    const frame = document.querySelector('.portrait-frame') ?? document.body;
+    return values.map((value) => {
+      const probe = document.createElement('span');
+      probe.style.font = value;
+      frame.append(probe);
+      const style = getComputedStyle(probe);
+      const font = `${style.fontFamily} ${parseFloat(style.fontSize).toFixed(2)}px ${style.fontWeight}`;
+      probe.remove();
+      return font;
+    });
+  }, fonts);
+}
+
+/**
+ * The font of every piece of text laid out on the page now, shown or kept unseen, with the class
+ * of the first element set in it.
+ */
+function laidOutTextFonts(page: Page): Promise<[ComputedFont, string][]> {
+  return page.evaluate(() => {
+    const fonts = new Map<string, string>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!element || !node.textContent?.trim() || !element.checkVisibility()) continue;
+      const style = getComputedStyle(element);
+      const font = `${style.fontFamily} ${parseFloat(style.fontSize).toFixed(2)}px ${style.fontWeight}`;
+      if (!fonts.has(font)) fonts.set(font, element.className);
+    }
+    return [...fonts];
+  });
+}
+
+test.describe('the slot machine type, got ready in the lobby', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test('every face and size the slot screen sets text in is ready before its first opening', async ({
+    page,
+  }) => {
+    await recordCanvasFonts(page);
+    await holdClockAtStart(page);
+    await launchToLobby(page);
+    // The lobby readies the slot machine quietly once drawn: wait until it stops adding fonts.
+    let ready: string[] = [];
+    await expect(async () => {
+      const before = ready.length;
+      await page.clock.runFor(500);
+      ready = await measuredFonts(page);
+      expect(ready.length).toBeGreaterThan(0);
+      expect(ready.length).toBe(before);
+    }).toPass({ timeout: 30_000 });
+    const prepared = new Set(await computedFontsOf(page, ready));
+
+    // The same frame, the screen at rest, after a win and with its gamble open.
+    const used = new Map<ComputedFont, string>();
+    const noteFonts = async () => {
+      for (const [font, where] of await laidOutTextFonts(page)) {
+        if (!used.has(font)) used.set(font, where);
+      }
+    };
+    await openSlot(page, { seed: seeds.oneLineWin });
+    await page.clock.runFor(1000);
+    await expect(page.getByRole('img', { name: /^Ad:/ })).toBeVisible();
+    await noteFonts();
+    await page.getByRole('button', { name: 'Spin' }).click();
+    await page.clock.runFor(3200);
+    const gamble = page.getByRole('button', { name: 'X2' });
+    await expect(gamble).toBeVisible();
+    await noteFonts();
+    await gamble.click();
+    await expect(page.getByRole('region', { name: 'Gamble' })).toBeVisible();
+    await noteFonts();
+
+    expect([...used].filter(([font]) => !prepared.has(font))).toEqual([]);
+    expect(used.size).toBeGreaterThan(8);
+  });
+});
