@@ -5,7 +5,7 @@ import { openSlot, seeds } from './slotScreen';
 /** A font as the page computes it: face list, size to a hundredth of a pixel, weight. */
 type ComputedFont = string;
 
-/** The fonts the page measured text in on its own canvases, in the order it did. */
+/** Has the page note the font of every text it measures on a canvas off the page, in order. */
 async function recordCanvasFonts(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const measured: string[] = [];
