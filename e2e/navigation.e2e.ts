@@ -4,6 +4,7 @@ import {
   lobbyControls,
   openLobby,
   openSlotFromLobby,
+  runUntilVisible,
   seedStore,
 } from './lobbySupport';
 
@@ -111,4 +112,27 @@ test('the slot machine comes forward from the lobby only once it is whole, its g
   // ... and came forward with its gamble built, in the same change that took the lobby away.
   expect(seen[forward]).toEqual({ lobby: false, slot: true, spin: true, gamble: true });
   await expect(lobbyControls(page).slot).toBeHidden();
+});
+
+test('Space pressed while the slot machine is built behind the lobby does not spin it', async ({
+  page,
+}) => {
+  await openLobby(page);
+  await lobbyControls(page).slot.click();
+  // Built, it waits behind the lobby, out of reach, for the clock's next frame.
+  await expect(page.getByRole('button', { name: 'Spin', includeHidden: true })).toHaveCount(1);
+  await expect(lobbyControls(page).slot).toBeVisible();
+  // With nothing focused, Space is the spin button's.
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.keyboard.press('Space');
+  await runUntilVisible(page, page.getByRole('group', { name: 'Reels' }), 20);
+  await expect(lobbyControls(page).slot).toBeHidden();
+  const spinning = () =>
+    page.evaluate(
+      () => (window.__crownReels?.slotMachine as { spinInProgress: boolean }).spinInProgress,
+    );
+  expect(await spinning()).toBe(false);
+  // Once on screen, Space spins it.
+  await page.keyboard.press('Space');
+  expect(await spinning()).toBe(true);
 });

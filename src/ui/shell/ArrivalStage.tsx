@@ -38,6 +38,7 @@ export function ArrivalStage<Page>({
           if (state.current.holds === 0 && state.current.arriving) state.current.arrive();
         };
       },
+      shown: () => !state.current.arriving,
     }),
     [],
   );
