@@ -31,6 +31,23 @@ test.describe('from the lobby to the wheel and back', () => {
     await expect(page.getByText('150.00')).toBeVisible();
   });
 
+  test("the lobby at rest fetches the wheel's code, so a tap on its tile fetches none", async ({
+    page,
+  }) => {
+    const wheelCode: string[] = [];
+    page.on('request', (request) => {
+      if (/\/bundle\/WheelScreen-[^/]*\.js$/.test(request.url())) wheelCode.push(request.url());
+    });
+    await lobbyWithForcedWheel(page, 2);
+    await expect(async () => {
+      await page.clock.runFor(500);
+      expect(wheelCode).toHaveLength(1);
+    }).toPass({ timeout: 30_000 });
+    await wheelTile(page).click();
+    await expect(page.getByRole('button', { name: 'Spin' })).toBeEnabled();
+    expect(wheelCode).toHaveLength(1);
+  });
+
   test('back early in the spin: no credit, and the tile counts down the rest of the 20 s', async ({
     page,
   }) => {

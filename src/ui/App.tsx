@@ -237,7 +237,7 @@ function Router({ services }: { services: BrowserServices }) {
 
   // Once the lobby has been drawn, the title face, the slot machine's code and then its pictures
   // are fetched quietly, the pictures of its running reels drawn and its sounds decoded, so its
-  // tile answers at once and its first spin runs smooth.
+  // tile answers at once and its first spin runs smooth; the wheel's code comes last.
   const inLobby = shown?.route.kind === 'lobby';
   const { width, height } = useScreen();
   useEffect(() => {
@@ -254,7 +254,12 @@ function Router({ services }: { services: BrowserServices }) {
         )
         .then(() => preloadSounds(services.audioPlayers, Object.values(slotSounds)))
         // The gamble's players are the app's own and kept anyway: loading them is enough.
-        .then(() => gamblePlayers(services.audioPlayers).load());
+        .then(() => gamblePlayers(services.audioPlayers).load())
+        // Then the wheel's code, which its tile would otherwise fetch and run on the tap.
+        .then(() => loadPageCode({ kind: 'wheel' }))
+        .catch(() => {
+          // Fetched again when the player opens it.
+        });
     });
   }, [inLobby, width, height, services]);
 
