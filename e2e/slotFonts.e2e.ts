@@ -5,6 +5,16 @@ import { openSlot, seeds } from './slotScreen';
 /** A font as the page computes it: face list, size to a hundredth of a pixel, weight. */
 type ComputedFont = string;
 
+interface FontStyle {
+  fontFamily: string;
+  fontSize: string;
+  fontWeight: string;
+}
+
+function computedFont({ fontFamily, fontSize, fontWeight }: FontStyle): ComputedFont {
+  return `${fontFamily} ${parseFloat(fontSize).toFixed(2)}px ${fontWeight}`;
+}
+
 /** Has the page note the font of every text it measures on a canvas off the page, in order. */
 async function recordCanvasFonts(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -23,38 +33,38 @@ function measuredFonts(page: Page): Promise<string[]> {
 }
 
 /** Each CSS `font` value as the page computes it inside the game's frame. */
-function computedFontsOf(page: Page, fonts: readonly string[]): Promise<ComputedFont[]> {
-  return page.evaluate((values) => {
+async function computedFontsOf(page: Page, fonts: readonly string[]): Promise<ComputedFont[]> {
+  const styles = await page.evaluate((values) => {
     const frame = document.querySelector('.portrait-frame') ?? document.body;
     return values.map((value) => {
       const probe = document.createElement('span');
       probe.style.font = value;
       frame.append(probe);
-      const style = getComputedStyle(probe);
-      const font = `${style.fontFamily} ${parseFloat(style.fontSize).toFixed(2)}px ${style.fontWeight}`;
+      const { fontFamily, fontSize, fontWeight } = getComputedStyle(probe);
       probe.remove();
-      return font;
+      return { fontFamily, fontSize, fontWeight };
     });
   }, fonts);
+  return styles.map(computedFont);
 }
 
 /**
  * The font of every piece of text laid out on the page now, shown or kept unseen, with the class
  * of the first element set in it.
  */
-function laidOutTextFonts(page: Page): Promise<[ComputedFont, string][]> {
-  return page.evaluate(() => {
-    const fonts = new Map<string, string>();
+async function laidOutTextFonts(page: Page): Promise<[ComputedFont, string][]> {
+  const texts = await page.evaluate(() => {
+    const found: { style: FontStyle; where: string }[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const element = node.parentElement;
       if (!element || !node.textContent?.trim() || !element.checkVisibility()) continue;
-      const style = getComputedStyle(element);
-      const font = `${style.fontFamily} ${parseFloat(style.fontSize).toFixed(2)}px ${style.fontWeight}`;
-      if (!fonts.has(font)) fonts.set(font, element.className);
+      const { fontFamily, fontSize, fontWeight } = getComputedStyle(element);
+      found.push({ style: { fontFamily, fontSize, fontWeight }, where: element.className });
     }
-    return [...fonts];
+    return found;
   });
+  return texts.map(({ style, where }) => [computedFont(style), where]);
 }
 
 test.describe('the slot machine type, got ready in the lobby', () => {

@@ -3,6 +3,7 @@ import type { BrowserServices } from '../../platform/browserServices';
 import { useBackAction } from '../shell/backAction';
 import { prepareFonts } from '../shell/prepareFonts';
 import { designUnitsOf, screenOf } from '../shell/screenContext';
+import { themeFace } from '../shell/themeFace';
 import { useExitSettle } from '../shell/exitSettle';
 import { useHoldArrival } from '../shell/arrival';
 import { useAfterFirstPaint } from '../shell/useAfterFirstPaint';
@@ -27,11 +28,9 @@ import { slotScreenFonts } from './slotScreenFonts';
  */
 export function prepareSlotPage(frameWidth: number, frameHeight: number): Promise<unknown> {
   const { um } = designUnitsOf(screenOf(frameWidth, frameHeight));
-  const theme = getComputedStyle(document.documentElement);
-  const face = (name: string) => theme.getPropertyValue(name).trim();
   return Promise.all([
     cellPicturesFor(reelCellSize(reelAreaLayout(frameWidth, frameHeight))),
-    prepareFonts(slotScreenFonts(um, face('--font-display'), face('--font-title'))),
+    prepareFonts(slotScreenFonts(um, themeFace('--font-display'), themeFace('--font-title'))),
   ]);
 }
 
