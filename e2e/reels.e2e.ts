@@ -111,10 +111,18 @@ test.describe('reels', () => {
     await page.goto('/?screen=slot&balance=100&seed=4');
     const canvases = page.locator('.slot-reel-canvas');
     const strips = page.locator('.slot-reel-strip');
+    // A canvas takes the device pixels of its box once its pictures are in (300 x 150 before).
     await expect
       .poll(() =>
-        canvases.evaluateAll((nodes) =>
-          nodes.every((node) => node instanceof HTMLCanvasElement && node.width > 0),
+        canvases.evaluateAll(
+          (nodes) =>
+            nodes.length === 5 &&
+            nodes.every(
+              (node) =>
+                node instanceof HTMLCanvasElement &&
+                Math.abs(node.width - node.clientWidth * devicePixelRatio) <= 1 &&
+                Math.abs(node.height - node.clientHeight * devicePixelRatio) <= 1,
+            ),
         ),
       )
       .toBe(true);

@@ -4,6 +4,12 @@ import type { CellPicture, CellSize } from './cellPictures';
 import { cellsInSight } from './cellsInSight';
 
 /**
+ * How many drawings of a canvas the compositor holds at once while it changes every frame. Each
+ * needs a buffer of its own, made the first time (several ms a canvas on a slow phone).
+ */
+const drawingsInFlight = 3;
+
+/**
  * A running reel drawn on the canvas over its window: each frame is a few copies of pictures
  * drawn once beforehand (`cellPicturesFor`), sharp or smeared, with no restyle, layout or paint
  * of the page. At rest the canvas is clear and the reel's nodes show through it, with their names,
@@ -24,8 +30,9 @@ export class ReelCanvas {
     this.canvas.height = Math.round(
       ((size.height * reelWindowHeight) / cellHeight) * size.pixelRatio,
     );
-    // A first drawing now sets the canvas up, so the first spin does not pay for it.
-    this.canvas.getContext('2d')?.clearRect(0, 0, this.canvas.width, this.canvas.height);
+    // The clear canvas drawn again over the next frames sets it and its buffers up, unseen, so
+    // that the first spin drawn on it does not pay for them.
+    this.clearOver(drawingsInFlight);
   }
 
   /** Whether the canvas has pictures for this cell size. */
@@ -54,6 +61,13 @@ export class ReelCanvas {
       else context.drawImage(picture.sharp, 0, top);
     });
     return true;
+  }
+
+  /** Clears the canvas now and on the next `frames - 1` frames, unless a running reel draws on it. */
+  private clearOver(frames: number): void {
+    if (this.holdsDrawing) return;
+    this.canvas.getContext('2d')?.clearRect(0, 0, this.canvas.width, this.canvas.height);
+    if (frames > 1) requestAnimationFrame(() => this.clearOver(frames - 1));
   }
 
   /** Hands the reel back to its nodes: the canvas is left clear, to be seen through. */

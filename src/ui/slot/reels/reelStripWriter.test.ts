@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { noExclusions, SlotSymbol } from '../../../rules/slotSymbol';
 import { blurClass, ReelStripWriter, winnerClass } from './reelStripWriter';
+import type { CellPicture } from './cellPictures';
+import type { ReelCanvas } from './reelCanvas';
 import { cellPicturePaths, pictureClassOf } from './symbolPictures';
 
 /** Just enough of an element for the writer, counting every change of picture. */
 class FakeElement {
-  style = { transform: '', visibility: 'hidden' };
+  style = { transform: '', visibility: 'hidden', opacity: '' };
   get hidden() {
     return this.style.visibility === 'hidden';
   }
@@ -17,6 +19,13 @@ class FakeElement {
     },
   };
   constructor(readonly children: FakeElement[] = []) {}
+  readonly attributes = new Map<string, string>();
+  setAttribute(name: string, value: string) {
+    this.attributes.set(name, value);
+  }
+  removeAttribute(name: string) {
+    this.attributes.delete(name);
+  }
   readonly image = new FakePicture();
   querySelector() {
     return this.image;
@@ -45,10 +54,28 @@ const picturePaths = new Map(cellPicturePaths.map((path) => [pictureClassOf(path
 const cellOf = (id: number, winner = false) =>
   new SlotSymbol(false, noExclusions, false, false, { setIndex: true, indexSet: id, winner });
 
-function setUp() {
+/** A reel's canvas that draws any cell once it has pictures, keeping the pictures it was given. */
+class FakeCanvas {
+  pictures: ReadonlyMap<string, CellPicture> | undefined;
+  usePictures(pictures: ReadonlyMap<string, CellPicture>) {
+    this.pictures = pictures;
+  }
+  fits() {
+    return this.pictures !== undefined;
+  }
+  draw() {
+    return this.pictures !== undefined;
+  }
+  hide() {}
+}
+
+function setUp(canvas?: FakeCanvas) {
   const slots = Array.from({ length: 4 }, () => new FakeElement());
   const strip = new FakeElement(slots);
-  const writer = new ReelStripWriter(strip as unknown as HTMLElement);
+  const writer = new ReelStripWriter(
+    strip as unknown as HTMLElement,
+    canvas as unknown as ReelCanvas | undefined,
+  );
   writer.resize(65);
   // Ids 1..10 over and over, so cell i shows id i % 10 + 1.
   const cells = Array.from({ length: 100 }, (_, index) => cellOf((index % 10) + 1));
@@ -148,5 +175,38 @@ describe('ReelStripWriter', () => {
     writer.resize(60);
     writer.draw(0, cells, 0, false);
     expect(slots[2]?.style.transform).toBe('translate(0, 120px)');
+  });
+
+  describe('hands a running reel to its canvas', () => {
+    const pictures = new Map<string, CellPicture>();
+    const size = { width: 70, height: 65, pixelRatio: 2 };
+
+    it('from the spin after its pictures come, when they come at rest', () => {
+      const canvas = new FakeCanvas();
+      const { writer, cells, strip } = setUp(canvas);
+      writer.draw(0, cells, 0, false);
+      writer.usePictures(pictures, size);
+      expect(canvas.pictures).toBe(pictures);
+      writer.draw(400, cells, 16, true);
+      expect(strip.style.opacity).toBe('0');
+      expect(strip.attributes.get('aria-hidden')).toBe('true');
+    });
+
+    it('only once it rests, when they come while it runs', () => {
+      const canvas = new FakeCanvas();
+      const { writer, cells, strip, shown } = setUp(canvas);
+      writer.draw(0, cells, 0, true);
+      writer.usePictures(pictures, size);
+      // The spin under way goes on as nodes: the canvas has not been set up.
+      expect(canvas.pictures).toBeUndefined();
+      writer.draw(400, cells, 16, true);
+      expect(strip.style.opacity).toBe('');
+      expect(strip.style.transform).toBe('translate3d(0, -325px, 0)');
+      writer.draw(0, cells, 5000, false);
+      expect(canvas.pictures).toBe(pictures);
+      expect(shown()).toHaveLength(3);
+      writer.draw(400, cells, 5016, true);
+      expect(strip.style.opacity).toBe('0');
+    });
   });
 });

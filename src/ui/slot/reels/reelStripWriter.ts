@@ -49,6 +49,11 @@ export class ReelStripWriter {
   private smearing = false;
 
   private stripShown = true;
+  /** Whether the reel ran at the last drawing. */
+  private running = false;
+  /** Pictures handed in while the reel ran: the canvas takes them once it rests. */
+  private waitingPictures:
+    { pictures: ReadonlyMap<string, CellPicture>; size: CellSize } | undefined;
 
   constructor(
     private readonly strip: HTMLElement,
@@ -63,9 +68,14 @@ export class ReelStripWriter {
     });
   }
 
-  /** Pictures drawn beforehand for cells of `size`, for the canvas to draw the running reel. */
+  /**
+   * Pictures drawn beforehand for cells of `size`, for the canvas to draw the running reel. A
+   * reel already running goes on as nodes and hands over from its next spin: setting the canvas
+   * up costs a few heavy frames on a slow phone, which then fall where nothing moves.
+   */
   usePictures(pictures: ReadonlyMap<string, CellPicture>, size: CellSize): void {
-    this.canvas?.usePictures(pictures, size);
+    if (this.running) this.waitingPictures = { pictures, size };
+    else this.canvas?.usePictures(pictures, size);
   }
 
   /** The drawn height of a cell; a new size redraws every node. */
@@ -81,6 +91,11 @@ export class ReelStripWriter {
    * tells whether the reel's scroll animation is under way, the only time the strip may smear.
    */
   draw(offset: number, cells: readonly SlotSymbol[], nowMs: number, running: boolean): void {
+    this.running = running;
+    if (!running && this.waitingPictures) {
+      this.canvas?.usePictures(this.waitingPictures.pictures, this.waitingPictures.size);
+      this.waitingPictures = undefined;
+    }
     const fast = this.isFast(offset, nowMs, running);
     if (running && this.canvas?.fits(this.cellPx) && this.canvas.draw(offset, cells, fast)) {
       this.showStrip(false);
