@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
 import type { Card } from '../../../game/card';
+import { afterNextPaint } from '../../../platform/afterNextPaint';
 import { useScreen } from '../../shell/screenContext';
 import { historyCellWidth } from './historyCell';
 import { PlayingCard } from './PlayingCard';
@@ -26,14 +27,16 @@ export const GambleHistory = memo(function GambleHistory({
   const row = useRef<HTMLOListElement>(null);
   const rowHeight = screen.responsive.getSuitableHeight(rowDesignHeight);
   const cellWidth = historyCellWidth(rowHeight, screen.width, screen.height);
-  // Once the gamble closes, after the closing frame, when the layout this reads is already done.
-  // A row just built is at its start: reading it then would lay the page out in the middle of
-  // the build.
+  // Once the gamble closes, after the closing frame, when the layout this reads is already done:
+  // the closing tap runs this cleanup in its own task, before the new layout is, and a row just
+  // built is at its start. Read at either time it would lay the whole page out at once.
   useEffect(() => {
     const node = row.current;
     if (!open || !node) return;
     return () => {
-      if (node.scrollLeft !== 0) node.scrollLeft = 0;
+      afterNextPaint(() => {
+        if (node.scrollLeft !== 0) node.scrollLeft = 0;
+      });
     };
   }, [open]);
   return (
