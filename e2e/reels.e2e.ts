@@ -117,12 +117,14 @@ test.describe('reels', () => {
         canvases.evaluateAll(
           (nodes) =>
             nodes.length === 5 &&
-            nodes.every(
-              (node) =>
+            nodes.every((node) => {
+              const box = node.getBoundingClientRect();
+              return (
                 node instanceof HTMLCanvasElement &&
-                Math.abs(node.width - node.clientWidth * devicePixelRatio) <= 1 &&
-                Math.abs(node.height - node.clientHeight * devicePixelRatio) <= 1,
-            ),
+                Math.abs(node.width - box.width * devicePixelRatio) <= 1 &&
+                Math.abs(node.height - box.height * devicePixelRatio) <= 1
+              );
+            }),
         ),
       )
       .toBe(true);

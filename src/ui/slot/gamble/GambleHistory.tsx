@@ -27,9 +27,9 @@ export const GambleHistory = memo(function GambleHistory({
   const row = useRef<HTMLOListElement>(null);
   const rowHeight = screen.responsive.getSuitableHeight(rowDesignHeight);
   const cellWidth = historyCellWidth(rowHeight, screen.width, screen.height);
-  // Once the gamble closes, after the closing frame, when the layout this reads is already done:
-  // the closing tap runs this cleanup in its own task, before the new layout is, and a row just
-  // built is at its start. Read at either time it would lay the whole page out at once.
+  // Back to its start once the gamble closes, after the closing frame, when the layout this
+  // reads is done: the closing tap runs this cleanup in its own task, before that layout, where
+  // reading the row would lay the whole page out at once. A row just built is at its start.
   useEffect(() => {
     const node = row.current;
     if (!open || !node) return;
