@@ -59,6 +59,51 @@ async function spinToGamble(page: Page): Promise<void> {
 test.describe('the gamble panel', () => {
   test.describe.configure({ timeout: 90_000 });
 
+  test('the reels and the gamble take turns: the one away is out of reach of readers, keys and taps', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.goto(`/?screen=slot&balance=100&seed=${winningSeed}`);
+    await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();
+    await page.waitForFunction(() => window.__crownReels?.slotMachine !== undefined);
+    await page.clock.pauseAt(Date.now() + 1000);
+    await expect(page.getByRole('region', { name: 'Gamble' })).toHaveCount(0);
+    const spinBox = await page.getByRole('button', { name: 'Spin' }).boundingBox();
+
+    await spinToGamble(page);
+    await expect(page.getByRole('region', { name: 'Gamble' })).toBeVisible();
+    for (const name of ['Spin', 'Autoplay', 'X2']) {
+      await expect(page.getByRole('button', { name, exact: true })).toHaveCount(0);
+    }
+    // Every stop of the keyboard's round is outside the reels' part of the screen.
+    const reached = new Set<string>();
+    for (let step = 0; step < 12; step++) {
+      await page.keyboard.press('Tab');
+      reached.add(
+        await page.evaluate(() => {
+          const focused = document.activeElement;
+          return focused?.getAttribute('aria-label') ?? focused?.textContent?.trim() ?? '';
+        }),
+      );
+    }
+    expect([...reached]).toEqual(expect.arrayContaining(['Red', 'Black']));
+    for (const name of ['Spin', 'Autoplay', 'Multiplier', 'X2'])
+      expect(reached).not.toContain(name);
+    // Where Spin was, a tap lands on the gamble.
+    const centre = { x: spinBox!.x + spinBox!.width / 2, y: spinBox!.y + spinBox!.height / 2 };
+    const tapped = await page.evaluate(
+      ({ x, y }) =>
+        document.elementFromPoint(x, y)?.closest('[aria-label]')?.getAttribute('aria-label'),
+      centre,
+    );
+    expect(tapped).not.toBe('Spin');
+
+    await page.getByRole('button', { name: 'Collect', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Gamble' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Red', exact: true })).toHaveCount(0);
+  });
+
   test('opens on the stake with five tries, the face-down history card and a flickering card', async ({
     page,
   }) => {

@@ -4,16 +4,18 @@ import { BetRow } from './BetRow';
 import { ControlPanel } from './ControlPanel';
 import { ReelsView } from './reels/ReelsView';
 import { useSlotField } from './useSlotField';
+import { useTurn } from '../shell/useTurn';
 import { WinLine } from './WinLine';
 
 /**
  * The reels and everything to play them with, top to bottom; each part follows its own fields.
- * Hidden, not taken down, while the gamble shows in its place.
+ * Away, not taken down, while the gamble shows in its place.
  */
 export const PlayWidget = memo(function PlayWidget({ machine }: { machine: SlotMachine }) {
   const gambleOpen = useSlotField(machine, (m) => m.gambleOpen);
+  const turn = useTurn(!gambleOpen);
   return (
-    <div className="slot-play takes-turns" hidden={gambleOpen} inert={gambleOpen}>
+    <div className="slot-play takes-turns" {...turn}>
       <div className="slot-play__reels">
         <ReelsView machine={machine} />
       </div>

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, type Ref } from 'react';
 import type { PrizePanel } from '../../lobby/wheelPage';
 import { CountUp } from '../widgets/CountUp';
+import { useTurn } from '../shell/useTurn';
 import { Backlight } from './Backlight';
 import { formatPrize } from './prizeFormat';
 
@@ -20,6 +21,7 @@ export function PrizePanelView({
   onCollect: () => void;
 }) {
   const collect = useRef<HTMLButtonElement>(null);
+  const turn = useTurn(shown);
   // The Spin button that had the focus is gone; the one thing to do now takes it.
   useLayoutEffect(() => {
     if (shown) collect.current?.focus();
@@ -28,8 +30,7 @@ export function PrizePanelView({
     <section
       className="wheel-prize takes-turns"
       aria-labelledby="wheel-prize-heading"
-      hidden={!shown}
-      inert={!shown}
+      {...turn}
     >
       <div className="wheel-prize-burst">
         <Backlight lightRef={lightRef} className="wheel-prize-light" />

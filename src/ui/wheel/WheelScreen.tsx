@@ -4,6 +4,7 @@ import type { BrowserServices } from '../../platform/browserServices';
 import { useBackAction } from '../shell/backAction';
 import { useExitSettle } from '../shell/exitSettle';
 import type { Navigation } from '../shell/navigation';
+import { useTurn } from '../shell/useTurn';
 import { FlickerText } from './FlickerText';
 import { PrizePanelView } from './PrizePanelView';
 import { SpinBadge } from './SpinBadge';
@@ -27,6 +28,7 @@ export function WheelScreen({
   const spinLight = useRef<HTMLImageElement>(null);
   const prizeLight = useRef<HTMLImageElement>(null);
   useWheelFrames(page, services.clock, wheel, [spinLight, prizeLight]);
+  const stageTurn = useTurn(!page.showPrize);
   useBackAction(() => page._onWillPop());
   // A prize on the panel is never lost, even to a page that closes: it is credited as back does.
   useExitSettle(() => {
@@ -41,7 +43,7 @@ export function WheelScreen({
         aria-hidden="true"
       />
       {/* Both are built with the screen and take turns, so the prize builds nothing new. */}
-      <div className="wheel-stage takes-turns" hidden={page.showPrize} inert={page.showPrize}>
+      <div className="wheel-stage takes-turns" {...stageTurn}>
         <WheelDisc
           wheelRef={wheel}
           alt={wheelAlt(page.stopped, page.prize)}

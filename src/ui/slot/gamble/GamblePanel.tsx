@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { SlotMachine } from '../../../game/slotMachine';
+import { useTurn } from '../../shell/useTurn';
 import { useSlotField } from '../useSlotField';
 import { GambleButtons } from './GambleButtons';
 import { GambleCard } from './GambleCard';
@@ -17,7 +18,7 @@ function gambleFields(m: SlotMachine) {
 
 /**
  * The double-up panel, shown in place of the reels while the gamble runs. It is built with the
- * screen and only hidden while the gamble is closed, so "X2" shows it without building a node;
+ * screen and only away while the gamble is closed, so "X2" shows it without building a node;
  * meanwhile it keeps what it last showed and does not follow the spins. It draws the machine's
  * fields and calls its handlers; the sounds are the machine's own business. Each part is memoised
  * on the fields it shows, so the 40 ms flicker redraws the hidden card alone.
@@ -31,8 +32,9 @@ export function GamblePanel({ machine }: { machine: SlotMachine }) {
   const [opening, setOpening] = useState({ open, count: 0 });
   if (opening.open !== open) setOpening({ open, count: opening.count + (open ? 1 : 0) });
   const [stake, history, card, winRevealed, tries] = live ?? kept;
+  const turn = useTurn(open);
   return (
-    <section className="gamble-panel takes-turns" aria-label="Gamble" hidden={!open} inert={!open}>
+    <section className="gamble-panel takes-turns" aria-label="Gamble" {...turn}>
       <div className="gamble-half gamble-half--table">
         <GambleHeader stake={stake} />
         <GambleHistory cards={history} open={open} />
