@@ -33,16 +33,21 @@ function storedCoins(page: Page): Promise<number | undefined> {
 const historyCells = (page: Page) => page.getByRole('list', { name: 'History' }).getByRole('img');
 const card = (page: Page) => page.getByRole('group', { name: 'Card' }).getByRole('img').first();
 
-/**
- * Opens the slot screen on a paused virtual clock, spins the seeded win, lets its presentation
- * end and presses "X2". Time then moves only when the test runs it.
- */
-async function openGamble(page: Page, seed = winningSeed): Promise<void> {
+/** Opens the slot screen of a seeded session on a paused virtual clock. */
+async function openSlot(page: Page, seed: number): Promise<void> {
   await page.clock.install();
   await page.goto(`/?screen=slot&balance=100&seed=${seed}`);
   await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();
   await page.waitForFunction(() => window.__crownReels?.slotMachine !== undefined);
   await page.clock.pauseAt(Date.now() + 1000);
+}
+
+/**
+ * Opens the slot screen on a paused virtual clock, spins the seeded win, lets its presentation
+ * end and presses "X2". Time then moves only when the test runs it.
+ */
+async function openGamble(page: Page, seed = winningSeed): Promise<void> {
+  await openSlot(page, seed);
   await spinToGamble(page);
 }
 
@@ -62,11 +67,7 @@ test.describe('the gamble panel', () => {
   test('the reels and the gamble take turns: the one away is out of reach of readers, keys and taps', async ({
     page,
   }) => {
-    await page.clock.install();
-    await page.goto(`/?screen=slot&balance=100&seed=${winningSeed}`);
-    await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();
-    await page.waitForFunction(() => window.__crownReels?.slotMachine !== undefined);
-    await page.clock.pauseAt(Date.now() + 1000);
+    await openSlot(page, winningSeed);
     await expect(page.getByRole('region', { name: 'Gamble' })).toHaveCount(0);
     const spinBox = await page.getByRole('button', { name: 'Spin' }).boundingBox();
 
