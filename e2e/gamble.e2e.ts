@@ -90,19 +90,21 @@ test.describe('the gamble panel', () => {
     expect([...reached]).toEqual(expect.arrayContaining(['Red', 'Black']));
     for (const name of ['Spin', 'Autoplay', 'Multiplier', 'X2'])
       expect(reached).not.toContain(name);
-    // Where Spin was, a tap lands on the gamble.
+    // Where Spin was, a tap lands on the gamble; once it closes, on Spin again.
     const centre = { x: spinBox!.x + spinBox!.width / 2, y: spinBox!.y + spinBox!.height / 2 };
-    const tapped = await page.evaluate(
-      ({ x, y }) =>
-        document.elementFromPoint(x, y)?.closest('[aria-label]')?.getAttribute('aria-label'),
-      centre,
-    );
-    expect(tapped).not.toBe('Spin');
+    const landsIn = (label: string) =>
+      page.evaluate(
+        ({ x, y, label }) =>
+          document.elementFromPoint(x, y)?.closest(`[aria-label="${label}"]`) !== null,
+        { ...centre, label },
+      );
+    expect(await landsIn('Gamble')).toBe(true);
 
     await page.getByRole('button', { name: 'Collect', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();
     await expect(page.getByRole('region', { name: 'Gamble' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Red', exact: true })).toHaveCount(0);
+    expect(await landsIn('Spin')).toBe(true);
   });
 
   test('opens on the stake with five tries, the face-down history card and a flickering card', async ({

@@ -3,11 +3,13 @@ import { afterNextPaint } from '../../platform/afterNextPaint';
 
 /**
  * False until the screen has drawn its first frame, then true: for parts that are not seen at
- * first, built a frame later so that the screen's first frame has less to lay out.
+ * first, built a frame later so that the screen's first frame has less to lay out. With `needed`
+ * false at the first render it is true from the start and waits for nothing.
  */
-export function useAfterFirstPaint(): boolean {
-  const [painted, setPainted] = useState(false);
+export function useAfterFirstPaint(needed = true): boolean {
+  const [painted, setPainted] = useState(!needed);
   useEffect(() => {
+    if (painted) return;
     let live = true;
     afterNextPaint(() => {
       if (live) setPainted(true);
@@ -15,6 +17,6 @@ export function useAfterFirstPaint(): boolean {
     return () => {
       live = false;
     };
-  }, []);
+  }, [painted]);
   return painted;
 }

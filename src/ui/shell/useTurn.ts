@@ -10,10 +10,10 @@ type Turn = 'here' | 'away' | 'waiting';
  * tap or focus, and screen readers do not meet it. A turn so restyles the two parts' own boxes
  * alone, where hiding a part by `visibility` or `inert`, which every node below it inherits,
  * restyled every node of both. A part away from the start is drawn once unseen first, so that
- * its first turn finds it styled and laid out.
+ * its first turn finds it styled and laid out; one shown from the start is drawn already.
  */
 export function useTurn(here: boolean) {
-  const drawnOnce = useAfterFirstPaint();
+  const drawnOnce = useAfterFirstPaint(!here);
   const turn: Turn = here ? 'here' : drawnOnce ? 'away' : 'waiting';
   return { 'data-turn': turn, 'aria-hidden': here ? undefined : true } as const;
 }
