@@ -27,11 +27,7 @@ export function PrizePanelView({
     if (shown) collect.current?.focus();
   }, [shown]);
   return (
-    <section
-      className="wheel-prize takes-turns"
-      aria-labelledby="wheel-prize-heading"
-      {...turn}
-    >
+    <section className="wheel-prize takes-turns" aria-labelledby="wheel-prize-heading" {...turn}>
       <div className="wheel-prize-burst">
         <Backlight lightRef={lightRef} className="wheel-prize-light" />
         <div className="wheel-prize-glow" aria-hidden="true" />

@@ -21,6 +21,13 @@ export function WheelDisc({
         draggable={false}
       />
       <img
+        className="wheel-disc-pointer-glow"
+        src="assets/wheel/selected.png"
+        alt=""
+        aria-hidden="true"
+        draggable={false}
+      />
+      <img
         className="wheel-disc-pointer"
         src="assets/wheel/selected.png"
         alt=""
