@@ -112,19 +112,57 @@
       .join('|');
   };
 
-  // One animation-frame loop serves both recording and watching. A watcher is checked in a task
-  // queued from the frame, so it runs after that frame's own animation callbacks and rendering:
-  // what it sees is what that frame drew.
+  // One animation-frame loop serves both recording and watching. A watcher is looked at in the
+  // frame itself, once its animation callbacks, style and layout are done, where a resize
+  // observer is told of sizes: what it sees there is what that frame paints. A marker off screen
+  // changes size in every frame watched, so the observer is told in every one. The frame counts
+  // as drawn once its own task is over: at the start of the next frame or in the first task after
+  // it, which comes first. (Looked at only in a task queued from the frame, the look came 20 to
+  // 100 ms after the frame it was to time at 4x: the browser drew the next frames and ran the
+  // page's own queued work first.)
+  const afterThisTask = globalThis.scheduler?.postTask
+    ? (callback) => void globalThis.scheduler.postTask(callback, { priority: 'user-blocking' })
+    : (callback) => void setTimeout(callback, 0);
   let recording;
   const watchers = new Set();
+  let drawnInLastFrame = [];
+  let frameTime;
   let looping = false;
-  const onFrame = (time) => {
-    if (recording) recording.push(time);
-    if (watchers.size > 0) {
-      setTimeout(() => {
-        for (const watcher of [...watchers]) watcher(time);
-      }, 0);
+  const sizes = new ResizeObserver(() => {
+    for (const watcher of [...watchers]) watcher(frameTime);
+  });
+  let marker;
+  const markFrame = () => {
+    if (!marker) {
+      marker = document.createElement('div');
+      Object.assign(marker.style, {
+        position: 'fixed',
+        left: '-8px',
+        top: '0',
+        height: '1px',
+        contain: 'strict',
+        visibility: 'hidden',
+        pointerEvents: 'none',
+      });
+      document.documentElement.append(marker);
+      sizes.observe(marker);
     }
+    marker.style.width = marker.style.width === '1px' ? '2px' : '1px';
+  };
+  const unmark = () => {
+    if (!marker) return;
+    sizes.unobserve(marker);
+    marker.remove();
+    marker = undefined;
+  };
+  const onFrame = (time) => {
+    frameTime = time;
+    const begun = performance.now();
+    for (const settle of drawnInLastFrame) settle(begun);
+    drawnInLastFrame = [];
+    if (recording) recording.push(time);
+    if (watchers.size > 0) markFrame();
+    else unmark();
     if (recording || watchers.size > 0) requestAnimationFrame(onFrame);
     else looping = false;
   };
@@ -135,16 +173,17 @@
   };
 
   /**
-   * Resolves, for the first frame after which `holds(frameTime)` is true, with the moment that
-   * frame's work was done (its animation callbacks, style, layout and paint), or with null in time.
+   * Resolves, for the first frame in which `holds(frameTime)` is true once its layout is done,
+   * with the moment that frame's task was over, or with null in time.
    */
   const firstFrameWhere = (holds, timeoutMs) =>
     new Promise((resolve) => {
-      const watcher = (frameTime) => {
-        if (!holds(frameTime)) return;
+      const watcher = (time) => {
+        if (time === undefined || !holds(time)) return;
         watchers.delete(watcher);
         clearTimeout(timer);
-        resolve(performance.now());
+        drawnInLastFrame.push(resolve);
+        afterThisTask(() => resolve(performance.now()));
       };
       const timer = setTimeout(() => {
         watchers.delete(watcher);
