@@ -24,7 +24,7 @@ const colourFilters = new Set([
 function runsOnCompositor(property: string, value: string): boolean {
   if (compositedProperties.has(property)) return true;
   if (property !== 'filter') return false;
-  const filters = [...value.matchAll(/([a-z-]+)\(/g)].map((match) => match[1]);
+  const filters = [...value.matchAll(/([a-z-]+)\(/g)].map((match) => match[1] ?? '');
   return filters.every((filter) => colourFilters.has(filter));
 }
 
@@ -72,8 +72,6 @@ describe('the animations', () => {
     ['filter: blur(2px)', ['filter']],
     ['opacity: 1; box-shadow: 0 0 4px red', ['box-shadow']],
   ])('tells what must be painted in "%s"', (frame, painted) => {
-    expect(paintedInKeyframes(`@keyframes glow { to { ${frame}; } }`)).toEqual([
-      ['glow', painted],
-    ]);
+    expect(paintedInKeyframes(`@keyframes glow { to { ${frame}; } }`)).toEqual([['glow', painted]]);
   });
 });
