@@ -20,19 +20,28 @@ export interface CellSize {
 export const smearShare = 0.14;
 
 const drawnBySize = new Map<string, Promise<ReadonlyMap<string, CellPicture>>>();
+const sizesDrawn = new Set<string>();
+
+const keyOf = (size: CellSize) => `${size.width}x${size.height}@${size.pixelRatio}`;
 
 /**
  * Every picture a reel cell can show, drawn for cells of `size`: once per size and page load,
  * whoever asks first (the lobby asks ahead, so the slot machine finds them ready).
  */
 export function cellPicturesFor(size: CellSize): Promise<ReadonlyMap<string, CellPicture>> {
-  const key = `${size.width}x${size.height}@${size.pixelRatio}`;
+  const key = keyOf(size);
   let drawn = drawnBySize.get(key);
   if (!drawn) {
     drawn = drawCellPictures(cellPicturePaths, size);
     drawnBySize.set(key, drawn);
+    void drawn.then(() => sizesDrawn.add(key));
   }
   return drawn;
+}
+
+/** Whether the pictures for cells of `size` are drawn already. */
+export function cellPicturesReady(size: CellSize): boolean {
+  return sizesDrawn.has(keyOf(size));
 }
 
 /**

@@ -58,6 +58,35 @@ describe('ReelCanvas', () => {
     expect(frames).toHaveLength(0);
   });
 
+  it('tells when it is set up: with the last of the three clears, or once a reel draws on it', async () => {
+    const settled = async (setUp: Promise<void>) => {
+      let done = false;
+      void setUp.then(() => (done = true));
+      await Promise.resolve();
+      return done;
+    };
+    const { canvas } = fakeCanvas();
+    const reel = new ReelCanvas(canvas);
+    const setUp = reel.usePictures(new Map([[path, picture]]), {
+      width: 70,
+      height: 65,
+      pixelRatio: 2,
+    });
+    nextFrame();
+    expect(await settled(setUp)).toBe(false);
+    nextFrame();
+    expect(await settled(setUp)).toBe(true);
+
+    const drawnOn = reel.usePictures(new Map([[path, picture]]), {
+      width: 70,
+      height: 65,
+      pixelRatio: 2,
+    });
+    reel.draw(40, cells, false);
+    nextFrame();
+    expect(await settled(drawnOn)).toBe(true);
+  });
+
   it('never clears a running reel drawn on it meanwhile', () => {
     const { canvas, calls } = fakeCanvas();
     const reel = new ReelCanvas(canvas);

@@ -22,8 +22,11 @@ export class ReelCanvas {
 
   constructor(private readonly canvas: HTMLCanvasElement) {}
 
-  /** Pictures drawn for cells of `size`; until they come, the reel is drawn as nodes. */
-  usePictures(pictures: ReadonlyMap<string, CellPicture>, size: CellSize): void {
+  /**
+   * Pictures drawn for cells of `size`; until they come, the reel is drawn as nodes. Resolves
+   * once the canvas is set up.
+   */
+  usePictures(pictures: ReadonlyMap<string, CellPicture>, size: CellSize): Promise<void> {
     this.pictures = pictures;
     this.size = size;
     this.canvas.width = Math.round(size.width * size.pixelRatio);
@@ -32,7 +35,7 @@ export class ReelCanvas {
     );
     // The clear canvas drawn again over the next frames sets it and its buffers up, unseen, so
     // that the first spin drawn on it does not pay for them.
-    this.clearOver(drawingsInFlight);
+    return this.clearOver(drawingsInFlight);
   }
 
   /** Whether the canvas has pictures for this cell size. */
@@ -63,11 +66,20 @@ export class ReelCanvas {
     return true;
   }
 
-  /** Clears the canvas now and on the next `frames - 1` frames, unless a running reel draws on it. */
-  private clearOver(frames: number): void {
-    if (this.holdsDrawing) return;
-    this.canvas.getContext('2d')?.clearRect(0, 0, this.canvas.width, this.canvas.height);
-    if (frames > 1) requestAnimationFrame(() => this.clearOver(frames - 1));
+  /**
+   * Clears the canvas now and on the next `frames - 1` frames, unless a running reel draws on it;
+   * resolves with the last clear, or as soon as a reel draws.
+   */
+  private clearOver(frames: number): Promise<void> {
+    return new Promise((done) => {
+      const clear = (left: number) => {
+        if (this.holdsDrawing) return done();
+        this.canvas.getContext('2d')?.clearRect(0, 0, this.canvas.width, this.canvas.height);
+        if (left > 1) requestAnimationFrame(() => clear(left - 1));
+        else done();
+      };
+      clear(frames);
+    });
   }
 
   /** Hands the reel back to its nodes: the canvas is left clear, to be seen through. */

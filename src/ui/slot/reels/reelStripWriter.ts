@@ -73,9 +73,10 @@ export class ReelStripWriter {
    * reel already running goes on as nodes and hands over from its next spin: setting the canvas
    * up costs a few heavy frames on a slow phone, which then fall where nothing moves.
    */
-  usePictures(pictures: ReadonlyMap<string, CellPicture>, size: CellSize): void {
-    if (this.running) this.waitingPictures = { pictures, size };
-    else this.canvas?.usePictures(pictures, size);
+  usePictures(pictures: ReadonlyMap<string, CellPicture>, size: CellSize): Promise<void> {
+    if (!this.running) return this.canvas?.usePictures(pictures, size) ?? Promise.resolve();
+    this.waitingPictures = { pictures, size };
+    return Promise.resolve();
   }
 
   /** The drawn height of a cell; a new size redraws every node. */
@@ -93,7 +94,7 @@ export class ReelStripWriter {
   draw(offset: number, cells: readonly SlotSymbol[], nowMs: number, running: boolean): void {
     this.running = running;
     if (!running && this.waitingPictures) {
-      this.canvas?.usePictures(this.waitingPictures.pictures, this.waitingPictures.size);
+      void this.canvas?.usePictures(this.waitingPictures.pictures, this.waitingPictures.size);
       this.waitingPictures = undefined;
     }
     const fast = this.isFast(offset, nowMs, running);

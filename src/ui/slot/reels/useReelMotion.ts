@@ -1,7 +1,13 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { SlotMachine } from '../../../game/slotMachine';
 import { afterNextPaint } from '../../../platform/afterNextPaint';
-import { cellPicturesFor, type CellPicture, type CellSize } from './cellPictures';
+import { useHoldArrival } from '../../shell/arrival';
+import {
+  cellPicturesFor,
+  cellPicturesReady,
+  type CellPicture,
+  type CellSize,
+} from './cellPictures';
 import type { ReelStripWriter } from './reelStripWriter';
 
 /**
@@ -45,6 +51,13 @@ export function useReelMotion(
 
   useLayoutEffect(drawAll);
 
+  // Pictures drawn ahead are set up on the canvases while the screen is still built behind the
+  // one shown, so their heavy frames fall there: it comes forward once they are over.
+  const [settingUp, setSettingUp] = useState(() =>
+    cellPicturesReady({ width, height: cellPx, pixelRatio }),
+  );
+  useHoldArrival(settingUp);
+
   // The pictures for the canvas, at this cell size: drawn ahead from the lobby as a rule, or else
   // once the screen is up, one a task.
   useEffect(() => {
@@ -52,10 +65,11 @@ export function useReelMotion(
     const size = { width, height: cellPx, pixelRatio };
     afterNextPaint(() => {
       if (!live) return;
-      void cellPicturesFor(size).then((drawn) => {
+      void cellPicturesFor(size).then(async (drawn) => {
         if (!live) return;
         pictures.current = { drawn, size };
-        for (const writer of writers.current) writer?.usePictures(drawn, size);
+        await Promise.all(writers.current.map((writer) => writer?.usePictures(drawn, size)));
+        if (live) setSettingUp(false);
       });
     });
     return () => {
