@@ -9,6 +9,8 @@ import { appColours, appIcons } from './tools/assets/icons/appIcons.ts';
 const base = './';
 // Any stand-in origin works for telling the probe's own address apart from a page-relative one.
 const pageOrigin = 'https://page.invalid';
+// The chunk `src/ui/pages.ts` loads the slot machine's screen into, named after its module.
+const slotMachineChunk = 'SlotPage';
 
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -74,6 +76,20 @@ function contentSecurityPolicy(probeOrigin: string | undefined): Plugin {
   };
 }
 
+/** A build must hold the named chunk: the compile hint below would miss a renamed one unseen. */
+function requireChunk(name: string): Plugin {
+  return {
+    name: 'crown-reels:require-chunk',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      const found = Object.values(bundle).some(
+        (file) => file.type === 'chunk' && file.name === name,
+      );
+      if (!found) this.error(`The build has no chunk named ${name}`);
+    },
+  };
+}
+
 /**
  * The loading screen's picture is what a player first sees: fetch it alongside the scripts
  * rather than after they have run and drawn the page.
@@ -107,6 +123,7 @@ export default defineConfig(({ mode }) => {
       react(),
       contentSecurityPolicy(probe.origin),
       preloadLoadingImage(),
+      requireChunk(slotMachineChunk),
       VitePWA({
         // The page registers the worker itself (src/platform/serviceWorker.ts), only where wanted.
         injectRegister: false,
@@ -154,7 +171,20 @@ export default defineConfig(({ mode }) => {
       }),
     ],
     base,
-    build: { target: 'es2022', sourcemap: true, assetsDir: 'bundle' },
+    build: {
+      target: 'es2022',
+      sourcemap: true,
+      assetsDir: 'bundle',
+      rolldownOptions: {
+        output: {
+          // The slot machine's code loads while the lobby is at rest. Compiled as it loads, its
+          // functions need no compiling on the screen's opening and first spin, where compiling
+          // them one by one made a third to a half of the longest tasks on a slow phone.
+          postBanner: (chunk: { name: string }) =>
+            chunk.name === slotMachineChunk ? '//# allFunctionsCalledOnLoad' : '',
+        },
+      },
+    },
     // Browser-test runs write their own builds and reports into the tree; the dev server must
     // not reload the page under a developer for them.
     server: {
