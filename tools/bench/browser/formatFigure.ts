@@ -5,6 +5,7 @@ const oneDecimal = new Intl.NumberFormat('en-US', {
   minimumFractionDigits: 1,
   maximumFractionDigits: 1,
 });
+const upToOneDecimal = new Intl.NumberFormat('en-US', { maximumFractionDigits: 1 });
 const twoDecimals = new Intl.NumberFormat('en-US', {
   minimumFractionDigits: 2,
   maximumFractionDigits: 2,
@@ -18,7 +19,8 @@ export function formatFigure(unit: Unit, value: number | undefined): string {
       // Frame times sit near 16.7 ms, where a tenth matters; longer times need no tenths.
       return `${Math.abs(value) < 100 ? oneDecimal.format(value) : whole.format(value)} ms`;
     case 'count':
-      return whole.format(value);
+      // The median of an even number of runs can fall between two counts: 0 and 1 make 0.5.
+      return upToOneDecimal.format(value);
     case 'bytes':
       return `${oneDecimal.format(value / 1000)} kB`;
     case 'percent':
