@@ -6,6 +6,7 @@ import {
   openSlotFromLobby,
   runUntilVisible,
   seedStore,
+  startTime,
 } from './lobbySupport';
 
 test.beforeEach(async ({ page }) => {
@@ -47,6 +48,46 @@ test('the back gesture leaves the slot machine for the lobby, and back from the 
 
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
+});
+
+for (const { entry, chunk } of [
+  { entry: 'Slot machine', chunk: /\/bundle\/SlotPage-[^/]*\.js$/ },
+  { entry: 'Wheel of fortune', chunk: /\/bundle\/WheelScreen-[^/]*\.js$/ },
+] as const) {
+  test(`the ${entry} entry stays pressed from its tap until its screen comes forward`, async ({
+    page,
+  }) => {
+    // The screen's code is held back, as on a slow network, so the lobby stays meanwhile. Both
+    // screens answer with a Spin button once they are forward.
+    const held: (() => void)[] = [];
+    await page.route(chunk, async (route) => {
+      await new Promise<void>((release) => held.push(release));
+      await route.continue();
+    });
+    await openLobby(page);
+    const tapped = page.getByRole('button', { name: entry });
+    await expect(tapped).toHaveCSS('transform', 'none');
+    await tapped.click();
+    await page.clock.runFor(1000);
+    await expect(tapped).not.toHaveCSS('transform', 'none');
+    await expect(lobbyControls(page).bonus).toHaveCSS('transform', 'none');
+
+    for (const release of held) release();
+    await runUntilVisible(page, page.getByRole('button', { name: 'Spin' }), 20);
+    await expect(tapped).toHaveCount(0);
+  });
+}
+
+test('a tap on the wheel while it is not ready leaves its tile unpressed', async ({ page }) => {
+  await seedStore(page, { timeWheel: startTime.getTime() - 5000 });
+  await openLobby(page);
+  const { wheel } = lobbyControls(page);
+  await expect(wheel).toHaveAccessibleDescription('00:00:15');
+  // The tile says it is not ready but stays in reach; the tap does nothing.
+  await wheel.click({ force: true });
+  await page.clock.runFor(1000);
+  await expect(wheel).toHaveCSS('transform', 'none');
+  await expect(page.getByRole('button', { name: 'Spin' })).toHaveCount(0);
 });
 
 test('Home while the lobby to come back to is still being built leaves one lobby in the page', async ({

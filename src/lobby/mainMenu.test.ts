@@ -176,10 +176,10 @@ describe('the countdown and availability', () => {
   it('logs every tap on the wheel tile, and opens the wheel only when it is available', async () => {
     const { menu, clock, wheelOpenings } = lobby({ stored: { timeWheel: start - 1000 } });
     await clock.flush();
-    menu.wheelButtonFunction();
+    expect(menu.wheelButtonFunction()).toBe(false);
     expect(wheelOpenings).toHaveLength(0);
     await clock.advance(19_001);
-    menu.wheelButtonFunction();
+    expect(menu.wheelButtonFunction()).toBe(true);
     expect(wheelOpenings).toHaveLength(1);
     expect(log.mock.calls).toEqual([['tap'], ['tap']]);
   });
@@ -280,11 +280,11 @@ describe('leaving and failures', () => {
   it('takes no other tap once the slot machine is asked for, so its balance stays true', async () => {
     const { menu, clock, store, slotOpenings, wheelOpenings } = lobby();
     await clock.flush();
-    menu.slotButtonFunction();
+    expect(menu.slotButtonFunction()).toBe(true);
     menu.bonusButtonFunction();
     menu.videoButtonFunction();
-    menu.wheelButtonFunction();
-    menu.slotButtonFunction();
+    expect(menu.wheelButtonFunction()).toBe(false);
+    expect(menu.slotButtonFunction()).toBe(false);
     await clock.flush();
     expect(slotOpenings).toEqual([100]);
     expect(wheelOpenings).toHaveLength(0);
@@ -295,9 +295,9 @@ describe('leaving and failures', () => {
   it('takes no other tap once the wheel is asked for', async () => {
     const { menu, clock, store, slotOpenings, wheelOpenings } = lobby();
     await clock.flush();
-    menu.wheelButtonFunction();
+    expect(menu.wheelButtonFunction()).toBe(true);
     menu.bonusButtonFunction();
-    menu.slotButtonFunction();
+    expect(menu.slotButtonFunction()).toBe(false);
     await clock.flush();
     expect(wheelOpenings).toHaveLength(1);
     expect(slotOpenings).toEqual([]);

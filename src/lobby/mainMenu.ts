@@ -161,18 +161,22 @@ export class MainMenu extends ChangeNotifier {
   /**
    * The slot machine takes the balance shown now, so from this tap on the lobby takes no other:
    * a bonus collected while the next screen loads would be overwritten by its first save.
+   * Answers whether this tap is the one that leaves for it.
    */
-  slotButtonFunction(): void {
-    if (this.released || this.leaving) return;
+  slotButtonFunction(): boolean {
+    if (this.released || this.leaving) return false;
     this.leaving = true;
     this.services.openSlot(this.balance);
+    return true;
   }
 
-  wheelButtonFunction(): void {
+  /** Answers whether this tap is the one that leaves for the wheel. */
+  wheelButtonFunction(): boolean {
     console.log('tap');
-    if (this.released || this.leaving || !this.isAvailable('wheel')) return;
+    if (this.released || this.leaving || !this.isAvailable('wheel')) return false;
     this.leaving = true;
     this.services.openWheel(this.setNewTimeRedeemWheel);
+    return true;
   }
 
   bonusButtonFunction(): void {

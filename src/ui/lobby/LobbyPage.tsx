@@ -26,6 +26,16 @@ const videoReadyText = '250 QOR - Rewarded AD';
  * the page goes away. A development remount (React's strict mode unmounts and mounts again)
  * finds its lobby released and builds a fresh one.
  */
+/**
+ * The entry tapped to leave the lobby keeps its pressed look until the screen it opens comes
+ * forward, which on a slow phone takes a good part of a second; this lobby is then left, and a
+ * fresh one is built to come back to. Written on the element rather than rendered, so that the
+ * tap's task has no render of the lobby to do.
+ */
+function holdPressed(entry: HTMLElement): void {
+  entry.dataset.opening = '';
+}
+
 function useMainMenu(services: BrowserServices, navigation: Navigation, online: boolean) {
   const build = () =>
     new MainMenu(online, {
@@ -107,7 +117,9 @@ export function LobbyPage({
             type="button"
             className="lobby-slot-entry"
             aria-label="Slot machine"
-            onClick={() => menu.slotButtonFunction()}
+            onClick={(event) => {
+              if (menu.slotButtonFunction()) holdPressed(event.currentTarget);
+            }}
           >
             <span className="lobby-slot-glow" aria-hidden="true" />
             <img
@@ -137,7 +149,9 @@ export function LobbyPage({
             readyText={collect}
             endsAt={menu.readyMoment('wheel')}
             clock={services.clock}
-            onPress={() => menu.wheelButtonFunction()}
+            onPress={(tile) => {
+              if (menu.wheelButtonFunction()) holdPressed(tile);
+            }}
           />
           <RewardTile
             name="Bonus"

@@ -14,7 +14,7 @@ export interface RewardTileProps {
   /** When the reward comes back, for the countdown while it is not ready. */
   endsAt: number;
   clock: Clock;
-  onPress(): void;
+  onPress(tile: HTMLButtonElement): void;
 }
 
 /**
@@ -39,7 +39,7 @@ export function RewardTile({
       aria-label={name}
       aria-describedby={stateId}
       aria-disabled={!ready}
-      onClick={onPress}
+      onClick={(event) => onPress(event.currentTarget)}
     >
       <img className="lobby-tile-picture" src={picture} alt="" draggable={false} />
       <span className="lobby-tile-label" aria-hidden="true">
