@@ -22,11 +22,6 @@ const bonusLabel = new Intl.NumberFormat('en-US', {
 const videoReadyText = '250 QOR - Rewarded AD';
 
 /**
- * The lobby of one visit of the page: built once, started before the first paint, disposed when
- * the page goes away. A development remount (React's strict mode unmounts and mounts again)
- * finds its lobby released and builds a fresh one.
- */
-/**
  * The entry tapped to leave the lobby keeps its pressed look until the screen it opens comes
  * forward, which on a slow phone takes a good part of a second; this lobby is then left, and a
  * fresh one is built to come back to. Written on the element rather than rendered, so that the
@@ -36,6 +31,11 @@ function holdPressed(entry: HTMLElement): void {
   entry.dataset.opening = '';
 }
 
+/**
+ * The lobby of one visit of the page: built once, started before the first paint, disposed when
+ * the page goes away. A development remount (React's strict mode unmounts and mounts again)
+ * finds its lobby released and builds a fresh one.
+ */
 function useMainMenu(services: BrowserServices, navigation: Navigation, online: boolean) {
   const build = () =>
     new MainMenu(online, {
