@@ -35,7 +35,12 @@ async function sourcesOn(page: Page, number: number): Promise<string[]> {
   return reel(page, number)
     .getByRole('img')
     .evaluateAll((nodes) =>
-      nodes.map((node) => /([\w.]+)"?\)$/.exec(getComputedStyle(node).backgroundImage)?.[1] ?? ''),
+      // A cell's layers are its front fire, its picture and its back fire: the second layer.
+      nodes.map(
+        (node) =>
+          /^[^,]+, url\("?[^")]*\/([\w.]+)"?\)/.exec(getComputedStyle(node).backgroundImage)?.[1] ??
+          '',
+      ),
     );
 }
 

@@ -5,7 +5,10 @@ import type { CellPicture } from './cellPictures';
 import type { ReelCanvas } from './reelCanvas';
 import { cellPicturePaths, pictureClassOf } from './symbolPictures';
 
-/** Just enough of an element for the writer, counting every change of picture. */
+/**
+ * Just enough of an element for the writer: a cell node keeps its classes, the file its picture
+ * class shows, its name, and how often its picture changed.
+ */
 class FakeElement {
   style = { transform: '', visibility: 'hidden', opacity: '' };
   get hidden() {
@@ -18,34 +21,26 @@ class FakeElement {
       else this.classes.delete(name);
     },
   };
+  alt = '';
+  src = '';
+  srcWrites = 0;
   constructor(readonly children: FakeElement[] = []) {}
+  set className(value: string) {
+    const [base, picture, ...rest] = value.split(' ');
+    expect(base).toBe('slot-cell');
+    const src = picturePaths.get(picture ?? '') ?? `unknown class ${value}`;
+    if (src !== this.src) this.srcWrites++;
+    this.src = src;
+    this.classes.clear();
+    for (const name of rest) this.classes.add(name);
+  }
   readonly attributes = new Map<string, string>();
   setAttribute(name: string, value: string) {
     this.attributes.set(name, value);
+    if (name === 'aria-label') this.alt = value;
   }
   removeAttribute(name: string) {
     this.attributes.delete(name);
-  }
-  readonly image = new FakePicture();
-  querySelector() {
-    return this.image;
-  }
-}
-
-/** A cell's picture: the file its class shows, its name, and how often its picture changed. */
-class FakePicture {
-  alt = '';
-  srcWrites = 0;
-  src = '';
-  set className(value: string) {
-    const [base, picture] = value.split(' ');
-    expect(base).toBe('slot-cell-symbol');
-    this.src = picturePaths.get(picture ?? '') ?? `unknown class ${value}`;
-    this.srcWrites++;
-  }
-  setAttribute(name: string, value: string) {
-    expect(name).toBe('aria-label');
-    this.alt = value;
   }
 }
 
@@ -82,7 +77,7 @@ function setUp(canvas?: FakeCanvas) {
   const shown = () =>
     slots
       .filter((slot) => !slot.hidden)
-      .map((slot) => ({ alt: slot.image.alt, at: slot.style.transform, src: slot.image.src }));
+      .map((slot) => ({ alt: slot.alt, at: slot.style.transform, src: slot.src }));
   return { slots, strip, writer, cells, shown };
 }
 
@@ -101,7 +96,7 @@ describe('ReelStripWriter', () => {
   it('moves the strip by one transform and swaps only the node whose cell scrolled out', () => {
     const { writer, cells, slots, strip } = setUp();
     writer.draw(0, cells, 0, true);
-    const writes = () => slots.map((slot) => slot.image.srcWrites);
+    const writes = () => slots.map((slot) => slot.srcWrites);
     expect(writes()).toEqual([1, 1, 1, 0]);
     writer.draw(40, cells, 16, true);
     expect(writes()).toEqual([1, 1, 1, 1]);
@@ -115,12 +110,12 @@ describe('ReelStripWriter', () => {
     writer.draw(100, cells, 64, true);
     // Cell 4 comes into sight on node 0; its name waits until the reel rests.
     expect(slots[0]?.hidden).toBe(false);
-    expect(slots[0]?.image.alt).toBe('');
+    expect(slots[0]?.alt).toBe('');
     expect(slots[0]?.style.transform).toBe('translate(0, 260px)');
     expect(writes()).toEqual([2, 1, 1, 1]);
     expect(strip.style.transform).toBe('translate3d(0, -81.25px, 0)');
     writer.draw(100, cells, 80, false);
-    expect(slots.filter((slot) => !slot.hidden).map((slot) => slot.image.alt)).toEqual([
+    expect(slots.filter((slot) => !slot.hidden).map((slot) => slot.alt)).toEqual([
       'Diamond',
       'Heart',
       'Gold coin, scatter',
@@ -135,7 +130,7 @@ describe('ReelStripWriter', () => {
     cells[1] = cellOf(2, true);
     writer.draw(0, cells, 10, false);
     expect(slots[1]?.classes.has(winnerClass)).toBe(true);
-    expect(slots[1]?.image.srcWrites).toBe(1);
+    expect(slots[1]?.srcWrites).toBe(1);
     cells[1] = cellOf(2, false);
     writer.draw(0, cells, 20, false);
     expect(slots[1]?.classes.has(winnerClass)).toBe(false);
@@ -146,12 +141,12 @@ describe('ReelStripWriter', () => {
     writer.draw(0, cells, 0, false);
     const crowns = [0, 1, 2].map(() => new SlotSymbol(false, noExclusions, false, true));
     writer.draw(0, [...crowns, ...cells.slice(3)], 10, false);
-    expect(slots.slice(0, 3).map((slot) => slot.image.src)).toEqual([
+    expect(slots.slice(0, 3).map((slot) => slot.src)).toEqual([
       'assets/11.gif',
       'assets/11.gif',
       'assets/11.gif',
     ]);
-    expect(slots[0]?.image.alt).toBe('Crown, wild');
+    expect(slots[0]?.alt).toBe('Crown, wild');
   });
 
   it('smears the strip only while its animation runs fast', () => {

@@ -6,36 +6,42 @@ import { pictureClassOf } from './symbolPictures';
 import type { CellPicture, CellSize } from './cellPictures';
 import type { ReelCanvas } from './reelCanvas';
 
-/** One reused cell node: its root and the symbol picture inside it. */
+/** One reused cell node, a single element that draws its picture and fire as backgrounds. */
 interface CellSlot {
-  root: HTMLElement;
-  picture: HTMLElement;
+  node: HTMLElement;
   /** What the node shows now, so a frame only touches the nodes whose cell changed. */
   index: number | undefined;
   cell: SlotSymbol | undefined;
-  /** The cell whose name the picture carries: names wait until the reel is at rest. */
+  className: string | undefined;
+  /** The cell whose name the node carries: names wait until the reel is at rest. */
   named: SlotSymbol | undefined;
 }
 
 /** Class that turns the fire layers of a cell node on. */
 export const winnerClass = 'slot-cell--winner';
-/** Class of every cell's picture, beside the class of the picture it shows. */
-const pictureBaseClass = 'slot-cell-symbol';
+/** Class of every cell node, beside the class of the picture it shows. */
+const cellBaseClass = 'slot-cell';
 /** Class that blurs a strip along its motion while it runs fast. */
 export const blurClass = 'slot-reel-strip--fast';
 
 // Model units per millisecond above which the cells smear: a third of a cell per frame at 60 Hz.
 const smearSpeed = 1.6;
 
+/** The classes of a node showing `cell`: its picture, and its fire when it won. */
+function cellClassOf(cell: SlotSymbol): string {
+  const picture = `${cellBaseClass} ${pictureClassOf(cell.pathToImage)}`;
+  return cell.winner ? `${picture} ${winnerClass}` : picture;
+}
+
 /**
  * Draws one reel from the model outside React. While the reel runs and its canvas has the
  * pictures, the canvas draws it (`ReelCanvas`) and the nodes wait unseen. Otherwise the strip of
- * nodes shows it: the strip moves with one
- * transform, and each of the few cell nodes takes a new picture only when the cell in its place
- * changes (a new cell scrolled in, a fire mark set, a crown step): a class of its own for each
- * picture, so no image is loaded as cells rush past. The nodes move inside the
- * strip's layer with plain 2D offsets, so they add no layers of their own; a node with nothing to
- * show is made invisible, not taken out of the layout, so a frame never lays anything out again.
+ * nodes shows it: the strip moves with one transform, and each of the few cell nodes takes a new
+ * picture only when the cell in its place changes (a new cell scrolled in, a fire mark set, a
+ * crown step): a class of its own for each picture and one for the fire, so no image is loaded
+ * as cells rush past. The nodes move inside the strip's layer with plain 2D offsets, so they add
+ * no layers of their own; a node with nothing to show is made invisible, not taken out of the
+ * layout, so a frame never lays anything out again.
  * A picture's name is written once the reel is at rest: nobody can read a cell rushing past.
  */
 export class ReelStripWriter {
@@ -60,12 +66,13 @@ export class ReelStripWriter {
     /** Where the reel is drawn while it runs, once its pictures are in. */
     private readonly canvas?: ReelCanvas,
   ) {
-    this.slots = Array.from(strip.children, (child) => {
-      const root = child as HTMLElement;
-      const picture = root.querySelector<HTMLElement>('[role="img"]');
-      if (!picture) throw new Error('A reel cell node needs its picture');
-      return { root, picture, index: undefined, cell: undefined, named: undefined };
-    });
+    this.slots = Array.from(strip.children, (child) => ({
+      node: child as HTMLElement,
+      index: undefined,
+      cell: undefined,
+      className: undefined,
+      named: undefined,
+    }));
   }
 
   /**
@@ -120,26 +127,27 @@ export class ReelStripWriter {
       const cell = index === undefined ? undefined : cells[index];
       if (index === undefined || !cell) {
         if (slot.index !== undefined) {
-          slot.root.style.visibility = 'hidden';
+          slot.node.style.visibility = 'hidden';
           slot.index = undefined;
           slot.cell = undefined;
         }
         return;
       }
       if (slot.index !== index) {
-        slot.root.style.transform = `translate(0, ${index * this.cellPx}px)`;
-        slot.root.style.visibility = '';
+        slot.node.style.transform = `translate(0, ${index * this.cellPx}px)`;
+        slot.node.style.visibility = '';
         slot.index = index;
       }
       if (slot.cell !== cell) {
-        if (slot.cell?.pathToImage !== cell.pathToImage) {
-          slot.picture.className = `${pictureBaseClass} ${pictureClassOf(cell.pathToImage)}`;
+        const className = cellClassOf(cell);
+        if (className !== slot.className) {
+          slot.node.className = className;
+          slot.className = className;
         }
-        slot.root.classList.toggle(winnerClass, cell.winner);
         slot.cell = cell;
       }
       if (!running && slot.named !== cell) {
-        slot.picture.setAttribute('aria-label', symbolNameOf(cell));
+        slot.node.setAttribute('aria-label', symbolNameOf(cell));
         slot.named = cell;
       }
     });

@@ -7,7 +7,7 @@ const css = readFileSync(new URL('./reels.css', import.meta.url), 'utf8');
 describe('the pictures of reel cells', () => {
   it.each(cellPicturePaths)('%s has a class whose rule shows that very file', (path) => {
     const rule = new RegExp(
-      `\\.${pictureClassOf(path)}\\s*\\{\\s*background-image:\\s*url\\('/${path.replace('.', '\\.')}'\\);\\s*\\}`,
+      `\\.${pictureClassOf(path)}\\s*\\{\\s*--cell-picture:\\s*url\\('/${path.replace('.', '\\.')}'\\);\\s*\\}`,
     );
     expect(css).toMatch(rule);
   });
