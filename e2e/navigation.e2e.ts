@@ -155,28 +155,25 @@ test('the slot machine comes forward from the lobby only once it is whole, its g
   await expect(lobbyControls(page).slot).toBeHidden();
 });
 
-test("with the reels' pictures drawn, the slot machine comes forward once its canvases are set up behind the lobby", async ({
+test("with the reels' pictures drawn, the slot machine comes forward once its canvas is set up behind the lobby", async ({
   page,
 }) => {
   await openLobby(page);
   await openSlotFromLobby(page);
-  // The first visit draws the pictures the canvases show; they stay drawn for the next one.
-  const canvasesSized = () =>
+  // The first visit draws the pictures the canvas shows; they stay drawn for the next one.
+  const canvasSized = () =>
     page
-      .locator('.slot-reel-canvas')
-      .evaluateAll(
-        (nodes) =>
-          nodes.length === 5 && nodes.every((node) => (node as HTMLCanvasElement).width !== 300),
-      );
+      .locator('.slot-reels-canvas')
+      .evaluate((node) => (node as HTMLCanvasElement).width !== 300);
   await expect(async () => {
     await page.clock.runFor(50);
-    expect(await canvasesSized()).toBe(true);
+    expect(await canvasSized()).toBe(true);
   }).toPass({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Home' }).click();
   await runUntilVisible(page, lobbyControls(page).slot, 20);
 
-  // Each canvas is set up by being cleared on three frames in a row: count the clears each one
-  // has had when the page's Spin comes within reach.
+  // The canvas is set up by being cleared on three frames in a row: count the clears it has had
+  // when the page's Spin comes within reach.
   await page.evaluate(() => {
     const clears = new WeakMap<HTMLCanvasElement, number>();
     const clearRect = CanvasRenderingContext2D.prototype.clearRect;
@@ -189,7 +186,7 @@ test("with the reels' pictures drawn, the slot machine comes forward once its ca
       const spin = document.querySelector('button[aria-label="Spin"]');
       if (atArrival.length > 0 || !spin || spin.closest('[aria-hidden="true"], [inert]')) return;
       atArrival.push(
-        [...document.querySelectorAll<HTMLCanvasElement>('.slot-reel-canvas')].map(
+        [...document.querySelectorAll<HTMLCanvasElement>('.slot-reels-canvas')].map(
           (canvas) => clears.get(canvas) ?? 0,
         ),
       );
@@ -200,7 +197,7 @@ test("with the reels' pictures drawn, the slot machine comes forward once its ca
   const [clearsAtArrival] = await page.evaluate(
     () => (window as unknown as { __atArrival: number[][] }).__atArrival,
   );
-  expect(clearsAtArrival).toEqual([3, 3, 3, 3, 3]);
+  expect(clearsAtArrival).toEqual([3]);
 });
 
 test('Space pressed while the slot machine is built behind the lobby does not spin it', async ({

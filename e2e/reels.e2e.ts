@@ -109,48 +109,50 @@ test.describe('reels', () => {
     expect(await sourcesOn(page, 2)).toEqual(['11.png', '11.png', '11.png']);
   });
 
-  test('a running reel is drawn on its canvas, and at rest shows its cells by name again', async ({
+  test('a running reel is drawn on its part of the canvas, and at rest shows its cells by name again', async ({
     page,
   }) => {
-    // Real time here: the pictures for the canvases are drawn once the screen is up.
+    // Real time here: the pictures for the canvas are drawn once the screen is up.
     await page.goto('/?screen=slot&balance=100&seed=4');
-    const canvases = page.locator('.slot-reel-canvas');
+    const canvas = page.locator('.slot-reels-canvas');
     const strips = page.locator('.slot-reel-strip');
-    // A canvas takes the device pixels of its box once its pictures are in (300 x 150 before).
+    // The canvas takes the device pixels of its box once its pictures are in (300 x 150 before).
     await expect
       .poll(() =>
-        canvases.evaluateAll(
-          (nodes) =>
-            nodes.length === 5 &&
-            nodes.every((node) => {
-              const box = node.getBoundingClientRect();
-              return (
-                node instanceof HTMLCanvasElement &&
-                Math.abs(node.width - box.width * devicePixelRatio) <= 1 &&
-                Math.abs(node.height - box.height * devicePixelRatio) <= 1
-              );
-            }),
-        ),
+        canvas.evaluate((node) => {
+          const box = node.getBoundingClientRect();
+          return (
+            node instanceof HTMLCanvasElement &&
+            Math.abs(node.width - box.width * devicePixelRatio) <= 1 &&
+            Math.abs(node.height - box.height * devicePixelRatio) <= 1
+          );
+        }),
       )
       .toBe(true);
-    /** How much of each reel's canvas is covered by what is drawn on it. */
+    /** How much of the canvas over each reel's window is covered by what is drawn on it. */
     const covered = () =>
-      canvases.evaluateAll((nodes) =>
-        nodes.map((node) => {
-          const canvas = node as HTMLCanvasElement;
-          const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height);
+      canvas.evaluate((node) => {
+        const surface = node as HTMLCanvasElement;
+        const box = surface.getBoundingClientRect();
+        const scale = surface.width / box.width;
+        return [...document.querySelectorAll('.slot-reel-window')].map((reelWindow) => {
+          const area = reelWindow.getBoundingClientRect();
+          const left = Math.round((area.left - box.left) * scale);
+          const width = Math.round(area.width * scale);
+          const pixels = surface.getContext('2d')?.getImageData(left, 0, width, surface.height);
           let seen = 0;
           for (let index = 3; index < (pixels?.data.length ?? 0); index += 4) {
             if ((pixels?.data[index] ?? 0) > 0) seen++;
           }
-          return seen / (canvas.width * canvas.height);
-        }),
-      );
+          return seen / (width * surface.height);
+        });
+      });
     const opacity = () =>
       strips.evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).opacity));
 
     await page.getByRole('button', { name: 'Spin' }).click();
-    // The last reel runs longest: while it runs its canvas holds pictures and its nodes hide.
+    // The last reel runs longest: while it runs the canvas over it holds pictures and its nodes
+    // hide.
     await expect.poll(async () => (await covered())[4]).toBeGreaterThan(0.2);
     expect((await opacity())[4]).toBe('0');
 

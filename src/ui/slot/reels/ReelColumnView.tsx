@@ -4,7 +4,7 @@ import { useSlotField } from '../useSlotField';
 import { cellSlotCount } from './cellsInSight';
 import { ReelCellSlot } from './ReelCellSlot';
 import type { OverlayScale } from './overlayMarks';
-import { ReelCanvas } from './reelCanvas';
+import type { ReelCanvas } from './reelCanvas';
 import { ReelStripWriter } from './reelStripWriter';
 import { WinLineOverlay } from './WinLineOverlay';
 
@@ -12,30 +12,30 @@ const slots = Array.from({ length: cellSlotCount }, (_, position) => position);
 const columnBackground = { backgroundImage: 'url("assets/column_background.png")' };
 
 /**
- * One reel: its window on the column background with the moving strip of cells and the canvas
- * that draws the strip while it runs, and the win overlay on top, which may reach into the gaps
- * beside the window.
+ * One reel: its window on the column background with the moving strip of cells, its part of the
+ * reels' canvas that draws the strip while it runs (laid over the window by the cabinet), the
+ * glass over both, and the win overlay on top, which may reach into the gaps beside the window.
  */
 export const ReelColumnView = memo(function ReelColumnView({
   machine,
   reelIndex,
   scale,
+  canvas,
   onWriter,
 }: {
   machine: SlotMachine;
   reelIndex: number;
   scale: Omit<OverlayScale, 'modelWidth'>;
+  canvas: ReelCanvas | undefined;
   onWriter: (reelIndex: number, writer: ReelStripWriter | undefined) => void;
 }) {
-  const windowRef = useCallback(
-    (reelWindow: HTMLDivElement | null) => {
-      const strip = reelWindow?.querySelector<HTMLElement>('.slot-reel-strip');
-      const canvas = reelWindow?.querySelector('canvas');
-      if (!strip || !canvas) return;
-      onWriter(reelIndex, new ReelStripWriter(strip, new ReelCanvas(canvas)));
+  const stripRef = useCallback(
+    (strip: HTMLDivElement | null) => {
+      if (!strip) return;
+      onWriter(reelIndex, new ReelStripWriter(strip, canvas));
       return () => onWriter(reelIndex, undefined);
     },
-    [onWriter, reelIndex],
+    [onWriter, reelIndex, canvas],
   );
   // A reel redraws only for a new strip (a stop, a crown step, a new overlay) or its crowns.
   const column = useSlotField(machine, (m) => m.reelControllers[reelIndex]?.column);
@@ -50,15 +50,14 @@ export const ReelColumnView = memo(function ReelColumnView({
       role="group"
       aria-label={`Reel ${reelIndex + 1}`}
     >
-      <div className="slot-reel-window" style={columnBackground} ref={windowRef}>
-        <div className="slot-reel-strip">
+      <div className="slot-reel-window" style={columnBackground}>
+        <div className="slot-reel-strip" ref={stripRef}>
           {slots.map((position) => (
             <ReelCellSlot key={position} />
           ))}
         </div>
-        <canvas className="slot-reel-canvas" aria-hidden="true" />
-        <div className="slot-reel-shade" aria-hidden="true" />
       </div>
+      <div className="slot-reel-shade" aria-hidden="true" />
       {painter && column ? (
         <WinLineOverlay painter={painter} scale={{ ...scale, modelWidth: column.width }} />
       ) : null}

@@ -1,4 +1,4 @@
-import { memo, useId, useMemo, type CSSProperties } from 'react';
+import { memo, useCallback, useId, useMemo, type CSSProperties } from 'react';
 import type { SlotMachine } from '../../../game/slotMachine';
 import { useScreen } from '../../shell/screenContext';
 import { useSlotField } from '../useSlotField';
@@ -6,6 +6,7 @@ import { domIdOf } from './domId';
 import { ReelColumnView } from './ReelColumnView';
 import { reelAreaLayout } from './reelLayout';
 import { smearShare } from './cellPictures';
+import { ReelsCanvas } from './reelCanvas';
 import { reelCellSize } from './reelCellSize';
 import { useReelMotion } from './useReelMotion';
 import './reels.css';
@@ -28,13 +29,23 @@ export const ReelsView = memo(function ReelsView({ machine }: { machine: SlotMac
     '--reel-width': `${layout.reelWidth}px`,
     '--reel-cell': `${layout.cellHeight}px`,
     '--reel-window': `${layout.windowHeight}px`,
+    '--reel-window-radius': `${layout.windowRadius}px`,
     '--reel-unit': `${layout.unit}px`,
     '--reel-smear': `url(#${smearId})`,
   } as CSSProperties;
-  const { reelWidth, cellHeight, gap, unit } = layout;
+  const { reelWidth, cellHeight, gap, unit, windowRadius } = layout;
   const scale = useMemo(
     () => ({ reelWidth, cellHeight, gap, strokeScale: unit }),
     [reelWidth, cellHeight, gap, unit],
+  );
+  const canvas = useMemo(() => new ReelsCanvas(windowRadius, reelIndexes.length), [windowRadius]);
+  const canvasRef = useCallback(
+    (element: HTMLCanvasElement | null) => {
+      const cabinet = element?.parentElement;
+      canvas.attach(element, cabinet ? [...cabinet.querySelectorAll('.slot-reel-window')] : []);
+      return () => canvas.attach(null);
+    },
+    [canvas],
   );
   return (
     <div className="slot-reels" style={style}>
@@ -45,12 +56,23 @@ export const ReelsView = memo(function ReelsView({ machine }: { machine: SlotMac
         </filter>
       </svg>
       <div className="slot-reels-cabinet" role="group" aria-label="Reels">
+        {/*
+          First in the tree, so that it is there when the reels hand in their writers; a new
+          layout puts a new one in, which reads the windows' places afresh.
+        */}
+        <canvas
+          key={`${reelWidth} ${gap} ${layout.windowHeight}`}
+          className="slot-reels-canvas"
+          aria-hidden="true"
+          ref={canvasRef}
+        />
         {reelIndexes.map((index) => (
           <ReelColumnView
             key={index}
             machine={machine}
             reelIndex={index}
             scale={scale}
+            canvas={canvas.reels[index]}
             onWriter={onWriter}
           />
         ))}
