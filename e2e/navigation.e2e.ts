@@ -200,6 +200,32 @@ test("with the reels' pictures drawn, the slot machine comes forward once its ca
   expect(clearsAtArrival).toEqual([3]);
 });
 
+test('focus never lands in the slot machine while it is built behind the lobby', async ({
+  page,
+}) => {
+  await openLobby(page);
+  await lobbyControls(page).slot.click();
+  // Built, it waits behind the lobby, out of reach, for the clock's next frame.
+  const spin = page.getByRole('button', { name: 'Spin', includeHidden: true });
+  await expect(spin).toHaveCount(1);
+  await expect(lobbyControls(page).slot).toBeVisible();
+  const focusBehind = () =>
+    page.evaluate(() => document.activeElement?.closest('[aria-hidden="true"]') != null);
+  // Neither the keyboard, going either way round, nor the page's own code puts focus there.
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let press = 0; press < 12; press++) {
+      await page.keyboard.press(key);
+      expect(await focusBehind()).toBe(false);
+    }
+  }
+  await spin.evaluate((button) => (button as HTMLElement).focus());
+  expect(await focusBehind()).toBe(false);
+  // Once on screen, it takes focus like any page.
+  await runUntilVisible(page, page.getByRole('group', { name: 'Reels' }), 20);
+  await spin.focus();
+  await expect(page.getByRole('button', { name: 'Spin' })).toBeFocused();
+});
+
 test('Space pressed while the slot machine is built behind the lobby does not spin it', async ({
   page,
 }) => {

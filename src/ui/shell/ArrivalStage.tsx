@@ -1,14 +1,26 @@
-import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, type FocusEvent, type ReactNode } from 'react';
 import { ArrivalContext, type Arrival } from './arrival';
 import './arrivalStage.css';
 
 /**
+ * Focus that lands in a page still behind the one on screen (a Tab, or the page's own code) goes
+ * back where it came from, or nowhere.
+ */
+function refuseFocus(event: FocusEvent) {
+  const from = event.relatedTarget;
+  if (from instanceof HTMLElement && from.isConnected) from.focus();
+  else if (event.target instanceof HTMLElement) event.target.blur();
+}
+
+/**
  * One page in the frame. An arriving page that holds its arrival (`useHoldArrival`) is built,
- * laid out and drawn behind the page on screen, out of reach of taps and of the accessibility
- * tree; once it holds nothing back, `onArrived` brings `page` forward in the same update. A page
- * that holds nothing comes forward in the update that built it, before any frame. Pages sit one
- * above the other in the order the shell lists them, so the one listed later covers the arriving
- * one until then.
+ * laid out and drawn behind the page on screen, out of reach of taps (the page on screen covers
+ * it: pages sit one above the other in the order the shell lists them, the one listed later on
+ * top), of the accessibility tree and of focus; once it holds nothing back, `onArrived` brings
+ * `page` forward in the same update. A page that holds nothing comes forward in the update that
+ * built it, before any frame. It is kept from focus by a guard, not by `inert`: every element
+ * below an inert one takes inertness in its style, so clearing it as the page came forward
+ * restyled the whole page in that frame (some 30 ms on a slow phone).
  */
 export function ArrivalStage<Page>({
   page,
@@ -48,7 +60,11 @@ export function ArrivalStage<Page>({
   }, [arriving]);
   return (
     <ArrivalContext.Provider value={arrival}>
-      <div className="arrival-stage" inert={arriving} aria-hidden={arriving || undefined}>
+      <div
+        className="arrival-stage"
+        aria-hidden={arriving || undefined}
+        onFocusCapture={arriving ? refuseFocus : undefined}
+      >
         {children}
       </div>
     </ArrivalContext.Provider>
