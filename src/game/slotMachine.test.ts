@@ -62,6 +62,36 @@ describe('a new slot screen', () => {
     expect([m.reelControllers.length, m.cardHistory.length]).toEqual([5, 1]);
   });
 
+  it('set up for its first frame before it is shown, it starts nothing and shows no change', async () => {
+    const shownAtOnce = await machineHarness();
+    const { m, ads, clock } = await machineHarness({ unshown: true });
+    let updates = 0;
+    m.subscribe(() => updates++);
+    m.setUpFirstState();
+    expect([m.buttonsEnabled, m.cycleLines, m.betSelected, m.cardHistory]).toEqual([
+      true,
+      true,
+      [true, false, false, false, false],
+      [initialCard],
+    ]);
+    // The same strips as a screen shown at once: the reels draw from the pool in the same order.
+    const strips = (machine: typeof m) =>
+      machine.reelControllers.map((reel) => reel.column.symbols.map((cell) => cell.index));
+    expect(strips(m)).toEqual(strips(shownAtOnce.m));
+    expect([updates, ads.loads.length, clock.pendingTimers()]).toEqual([0, 0, 0]);
+
+    const reels = [...m.reelControllers];
+    m.initState();
+    await clock.flush();
+    // Shown, it starts the ads' cycle and keeps what was set up.
+    expect(ads.loads.length).toBe(1);
+    expect(clock.pendingTimers()).toBeGreaterThan(0);
+    expect(m.reelControllers).toEqual(reels);
+    expect(m.cardHistory).toEqual([initialCard]);
+    m.initState();
+    expect(ads.loads.length).toBe(1);
+  });
+
   it('notifies its subscribers at every update, with a new version', async () => {
     const { m } = await machineHarness();
     const versions: number[] = [];

@@ -50,8 +50,26 @@ export class SlotMachine extends SlotMachineState {
     void _loadSounds(this).then(() => this.gamblePlayers.load());
   }
 
+  /** Whether `initState` has started the sound switch's read and the ads. */
+  private started = false;
+
   /** The screen is first shown: level 0 chosen, five reels, the stored sound switch, the ads. */
   readonly initState = (): void => {
+    if (this.released || this.started) return;
+    this.started = true;
+    this.setUpFirstState();
+    void getSoundState(this).catch(ignoreStoreFailure);
+    _loadInterstitialAd(this);
+    beginTimerPeriodic(this);
+    this.update();
+  };
+
+  /**
+   * The fields `initState` sets, set now, with nothing started and no redraw: for a view that
+   * builds the screen's first frame before it is shown, so that the frame it builds is already
+   * the one `initState` leaves, and showing the screen redraws none of it. Once only.
+   */
+  readonly setUpFirstState = (): void => {
     if (this.released || this.reelControllers.length > 0) return;
     this.buttonsEnabled = true;
     this.cycleLines = true;
@@ -63,10 +81,6 @@ export class SlotMachine extends SlotMachineState {
       this.lifetime.add(() => reel.controller.dispose());
       this.reelControllers.push(reel);
     }
-    void getSoundState(this).catch(ignoreStoreFailure);
-    _loadInterstitialAd(this);
-    beginTimerPeriodic(this);
-    this.update();
   };
 
   /** Which side buttons the control panel shows now. */

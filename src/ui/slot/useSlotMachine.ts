@@ -8,8 +8,9 @@ import { useScreen } from '../shell/screenContext';
 const machinesOfVisits = new WeakMap<object, SlotMachine>();
 
 /**
- * The slot machine of one visit of the screen: built once, shown once, and disposed (settled and
- * saved) when the screen goes away. It does not redraw its caller: each view follows the fields
+ * The slot machine of one visit of the screen: built once with its first state set up, shown
+ * once (`initState` starts its ads and reads its sound switch), and disposed (settled and saved)
+ * when the screen goes away. It does not redraw its caller: each view follows the fields
  * it shows (`useSlotField`). A machine starts loading its sounds as it is built, so a render that
  * React throws away and begins again (the screen is built as a transition) takes the machine the
  * first beginning built for the same `visit` rather than building, and leaking, another. A
@@ -23,8 +24,8 @@ export function useSlotMachine(
   visit: object,
 ): SlotMachine {
   const { width } = useScreen();
-  const build = () =>
-    new SlotMachine(balance, {
+  const build = () => {
+    const built = new SlotMachine(balance, {
       clock: services.clock,
       preferences: services.preferences,
       createAudioPlayer: services.audioPlayers,
@@ -33,13 +34,18 @@ export function useSlotMachine(
       screenWidth: width,
       onLeave: () => navigation.openLobby(true),
     });
+    // The first render builds the screen as `initState` leaves it, so showing it redraws nothing:
+    // a redraw from a layout effect is a synchronous render of the whole screen.
+    built.setUpFirstState();
+    return built;
+  };
   const [machine, setMachine] = useState(() => {
     const built = machinesOfVisits.get(visit) ?? build();
     machinesOfVisits.set(visit, built);
     return built;
   });
 
-  // Before the first paint, so the screen never shows a machine that is not yet set up.
+  // Shown, before the first paint: the machine starts its ads and reads its sound switch.
   useLayoutEffect(() => {
     if (machine.released) {
       setMachine(build());

@@ -51,8 +51,8 @@ export function useReelMotion(
 
   useLayoutEffect(drawAll);
 
-  // Pictures drawn ahead are set up on the canvases while the screen is still built behind the
-  // one shown, so their heavy frames fall there: it comes forward once they are over.
+  // Pictures drawn ahead are set up on the canvas while the screen is still built behind the one
+  // shown, so its heavy frames fall there: it comes forward once they are over.
   const [settingUp, setSettingUp] = useState(() =>
     cellPicturesReady({ width, height: cellPx, pixelRatio }),
   );
