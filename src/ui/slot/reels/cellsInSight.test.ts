@@ -1,7 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { cellSlotCount, cellsInSight, slotPlan } from './cellsInSight';
+import { cellOnNode, cellSlotCount, firstCellInSight, lastCellInSight } from './cellsInSight';
 
-describe('cellsInSight', () => {
+/** The cells in sight, first to last. */
+const inSight = (offset: number, stripLength: number) => {
+  const cells: number[] = [];
+  const last = lastCellInSight(offset, stripLength);
+  for (let index = firstCellInSight(offset); index <= last; index++) cells.push(index);
+  return cells;
+};
+/** What each of a reel's nodes shows. */
+const nodes = (offset: number, stripLength: number) =>
+  Array.from({ length: cellSlotCount }, (_, position) => cellOnNode(position, offset, stripLength));
+
+describe('the cells in sight', () => {
   it.each([
     ['at the top of the strip', 0, [0, 1, 2]],
     ['half a cell down', 40, [0, 1, 2, 3]],
@@ -11,34 +22,42 @@ describe('cellsInSight', () => {
     ['at the end of a 100-cell strip', 97 * 80, [97, 98, 99]],
     ['part way through the last cells', 96.5 * 80, [96, 97, 98, 99]],
   ])('%s (offset %d)', (_, offset, expected) => {
-    expect(cellsInSight(offset, 100)).toEqual(expected);
+    expect(inSight(offset, 100)).toEqual(expected);
   });
 
-  it('never reaches past either end of the strip', () => {
-    expect(cellsInSight(-30, 100)).toEqual([0, 1, 2]);
-    expect(cellsInSight(99 * 80, 100)).toEqual([99]);
-    expect(cellsInSight(0, 2)).toEqual([0, 1]);
-    expect(cellsInSight(0, 0)).toEqual([]);
+  it('never reach past either end of the strip', () => {
+    expect(inSight(-30, 100)).toEqual([0, 1, 2]);
+    expect(inSight(99 * 80, 100)).toEqual([99]);
+    expect(inSight(0, 2)).toEqual([0, 1]);
+    expect(inSight(0, 0)).toEqual([]);
   });
 
-  it('shows at most four cells anywhere along a spin', () => {
+  it('are at most four anywhere along a spin', () => {
     for (let offset = 0; offset <= 97 * 80; offset += 7.3) {
-      expect(cellsInSight(offset, 100).length).toBeLessThanOrEqual(cellSlotCount);
+      expect(inSight(offset, 100).length).toBeLessThanOrEqual(cellSlotCount);
     }
   });
 });
 
-describe('slotPlan', () => {
+describe('cellOnNode', () => {
   it('gives each cell in sight the node of its index, and leaves the spare node empty', () => {
-    expect(slotPlan(0, 100)).toEqual([0, 1, 2, undefined]);
-    expect(slotPlan(40, 100)).toEqual([0, 1, 2, 3]);
-    expect(slotPlan(80, 100)).toEqual([undefined, 1, 2, 3]);
-    expect(slotPlan(97 * 80, 100)).toEqual([undefined, 97, 98, 99]);
+    expect(nodes(0, 100)).toEqual([0, 1, 2, -1]);
+    expect(nodes(40, 100)).toEqual([0, 1, 2, 3]);
+    expect(nodes(80, 100)).toEqual([-1, 1, 2, 3]);
+    expect(nodes(97 * 80, 100)).toEqual([-1, 97, 98, 99]);
+    expect(nodes(0, 0)).toEqual([-1, -1, -1, -1]);
+  });
+
+  it('puts every cell in sight on exactly one node, along a whole spin', () => {
+    for (let offset = 0; offset <= 97 * 80; offset += 7.3) {
+      const shown = nodes(offset, 100).filter((index) => index >= 0);
+      expect(shown.sort((a, b) => a - b)).toEqual(inSight(offset, 100));
+    }
   });
 
   it('keeps a cell on the same node while it stays in sight', () => {
-    const before = slotPlan(60, 100);
-    const after = slotPlan(100, 100);
+    const before = nodes(60, 100);
+    const after = nodes(100, 100);
     for (const index of [1, 2, 3]) {
       expect(before.indexOf(index)).toBe(after.indexOf(index));
     }

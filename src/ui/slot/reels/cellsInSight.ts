@@ -10,26 +10,29 @@ export const cellSlotCount = 4;
 // that shows no pixel of itself.
 const edgeTolerance = 1e-6;
 
-/** The indexes of the strip's cells that show any part of themselves at `offset` (model units). */
-export function cellsInSight(offset: number, stripLength: number): number[] {
-  if (stripLength <= 0) return [];
-  const first = Math.max(0, Math.floor((offset + edgeTolerance) / cellHeight));
-  const last = Math.min(
+// These run for every reel in every frame of a spin: they answer with plain numbers, so drawing
+// a frame leaves no garbage behind.
+
+/** The first cell of the strip that shows any part of itself at `offset` (model units). */
+export function firstCellInSight(offset: number): number {
+  return Math.max(0, Math.floor((offset + edgeTolerance) / cellHeight));
+}
+
+/** The last cell of the strip that shows any part of itself at `offset`; -1 for no strip. */
+export function lastCellInSight(offset: number, stripLength: number): number {
+  return Math.min(
     stripLength - 1,
     Math.ceil((offset + reelWindowHeight - edgeTolerance) / cellHeight) - 1,
   );
-  const cells: number[] = [];
-  for (let index = first; index <= last; index++) cells.push(index);
-  return cells;
 }
 
 /**
- * Which cell each of the reel's nodes shows at `offset`, or undefined for a node with nothing in
- * sight. A cell always lands on the node `index % cellSlotCount`, so while the reel scrolls only
- * the node whose cell left the window takes a new one.
+ * The cell node `position` shows at `offset`, or -1 for a node with nothing in sight. A cell
+ * always lands on the node `index % cellSlotCount`, so while the reel scrolls only the node whose
+ * cell left the window takes a new one.
  */
-export function slotPlan(offset: number, stripLength: number): (number | undefined)[] {
-  const plan: (number | undefined)[] = Array.from({ length: cellSlotCount }, () => undefined);
-  for (const index of cellsInSight(offset, stripLength)) plan[index % cellSlotCount] = index;
-  return plan;
+export function cellOnNode(position: number, offset: number, stripLength: number): number {
+  const first = firstCellInSight(offset);
+  const index = first + ((position - (first % cellSlotCount) + cellSlotCount) % cellSlotCount);
+  return index <= lastCellInSight(offset, stripLength) ? index : -1;
 }

@@ -1,7 +1,7 @@
 import type { SlotSymbol } from '../../../rules/slotSymbol';
 import { cellHeight } from '../../../reels/reelGeometry';
 import type { CellPicture, CellSize } from './cellPictures';
-import { cellsInSight } from './cellsInSight';
+import { firstCellInSight, lastCellInSight } from './cellsInSight';
 
 /**
  * How many drawings of a canvas the compositor holds at once while it changes every frame. Each
@@ -17,6 +17,12 @@ interface PixelArea {
   height: number;
 }
 
+/** Where a reel draws: the canvas's 2D context and the reel window's box on it. */
+interface Region {
+  context: CanvasRenderingContext2D;
+  area: PixelArea;
+}
+
 /**
  * The one canvas laid over the row of reel windows, which draws the reels while they run. One
  * canvas, not one a reel: handing a canvas to the compositor costs much the same whatever its
@@ -29,8 +35,8 @@ export class ReelsCanvas {
   readonly reels: readonly ReelCanvas[];
   private canvas: HTMLCanvasElement | null = null;
   private windows: readonly Element[] = [];
-  /** Each reel's window on the canvas, in device pixels, once it is sized. */
-  private areas: PixelArea[] = [];
+  /** Each reel's window on the canvas, once it is sized; asked for by every reel every frame. */
+  private regions: Region[] = [];
   /** The device pixels to a CSS px asked for, and those the canvas is sized for. */
   private wantedPixelRatio: number | undefined;
   private pixelRatio: number | undefined;
@@ -54,6 +60,7 @@ export class ReelsCanvas {
     this.canvas = canvas;
     this.windows = windows;
     this.pixelRatio = undefined;
+    this.regions = [];
     if (canvas && this.wantedPixelRatio !== undefined) void this.prepare(this.wantedPixelRatio);
   }
 
@@ -72,27 +79,25 @@ export class ReelsCanvas {
     const box = canvas.getBoundingClientRect();
     canvas.width = Math.round(box.width * pixelRatio);
     canvas.height = Math.round(box.height * pixelRatio);
-    this.areas = this.windows.map((reelWindow) => {
-      const area = reelWindow.getBoundingClientRect();
-      const x = Math.round((area.left - box.left) * pixelRatio);
-      const y = Math.round((area.top - box.top) * pixelRatio);
-      return {
-        x,
-        y,
-        width: Math.round((area.right - box.left) * pixelRatio) - x,
-        height: Math.round((area.bottom - box.top) * pixelRatio) - y,
-      };
-    });
+    const context = canvas.getContext('2d');
+    this.regions = context
+      ? this.windows.map((reelWindow) => {
+          const area = reelWindow.getBoundingClientRect();
+          const x = Math.round((area.left - box.left) * pixelRatio);
+          const y = Math.round((area.top - box.top) * pixelRatio);
+          const width = Math.round((area.right - box.left) * pixelRatio) - x;
+          const height = Math.round((area.bottom - box.top) * pixelRatio) - y;
+          return { context, area: { x, y, width, height } };
+        })
+      : [];
     this.drawnOn = false;
     this.setUp = this.clearOver(drawingsInFlight);
     return this.setUp;
   }
 
   /** The 2D context and the device pixels of reel `index`'s window, or none without a canvas. */
-  regionOf(index: number): { context: CanvasRenderingContext2D; area: PixelArea } | undefined {
-    const area = this.areas[index];
-    const context = this.canvas?.getContext('2d');
-    return area && context && this.pixelRatio !== undefined ? { context, area } : undefined;
+  regionOf(index: number): Region | undefined {
+    return this.pixelRatio === undefined ? undefined : this.regions[index];
   }
 
   /** The window's rounded corner in device pixels, for clipping a reel's drawing to it. */
@@ -162,9 +167,12 @@ export class ReelCanvas {
     const { pictures, size } = this;
     const region = this.surface.regionOf(this.index);
     if (!pictures || !size || !region) return false;
-    const inSight = cellsInSight(offset, cells.length);
-    const drawn = inSight.map((index) => pictures.get(cells[index]?.pathToImage ?? ''));
-    if (drawn.some((picture) => picture === undefined)) return false;
+    // Every cell in sight needs its picture, or the nodes draw this frame.
+    const first = firstCellInSight(offset);
+    const last = lastCellInSight(offset, cells.length);
+    for (let index = first; index <= last; index++) {
+      if (!pictures.has(cells[index]?.pathToImage ?? '')) return false;
+    }
     const { context, area } = region;
     const devicePx = (size.height / cellHeight) * size.pixelRatio;
     context.clearRect(area.x, area.y, area.width, area.height);
@@ -175,12 +183,12 @@ export class ReelCanvas {
     context.beginPath();
     context.roundRect(area.x, area.y, area.width, area.height, this.surface.cornerRadius());
     context.clip();
-    inSight.forEach((index, position) => {
-      const picture = drawn[position] as CellPicture;
+    for (let index = first; index <= last; index++) {
+      const picture = pictures.get(cells[index]?.pathToImage ?? '') as CellPicture;
       const top = area.y + Math.round((index * cellHeight - offset) * devicePx);
       if (smeared) context.drawImage(picture.smeared, area.x, top - picture.smearPad);
       else context.drawImage(picture.sharp, area.x, top);
-    });
+    }
     context.restore();
     return true;
   }

@@ -1,6 +1,6 @@
 import type { SlotSymbol } from '../../../rules/slotSymbol';
 import { cellHeight } from '../../../reels/reelGeometry';
-import { slotPlan } from './cellsInSight';
+import { cellOnNode } from './cellsInSight';
 import { symbolNameOf } from './symbolNames';
 import { pictureClassOf } from './symbolPictures';
 import type { CellPicture, CellSize } from './cellPictures';
@@ -121,17 +121,17 @@ export class ReelStripWriter {
       this.lastShift = shift;
       this.strip.style.transform = `translate3d(0, ${shift}px, 0)`;
     }
-    const plan = slotPlan(offset, cells.length);
-    this.slots.forEach((slot, position) => {
-      const index = plan[position];
-      const cell = index === undefined ? undefined : cells[index];
-      if (index === undefined || !cell) {
+    for (let position = 0; position < this.slots.length; position++) {
+      const slot = this.slots[position] as CellSlot;
+      const index = cellOnNode(position, offset, cells.length);
+      const cell = index < 0 ? undefined : cells[index];
+      if (!cell) {
         if (slot.index !== undefined) {
           slot.node.style.visibility = 'hidden';
           slot.index = undefined;
           slot.cell = undefined;
         }
-        return;
+        continue;
       }
       if (slot.index !== index) {
         slot.node.style.transform = `translate(0, ${index * this.cellPx}px)`;
@@ -150,7 +150,7 @@ export class ReelStripWriter {
         slot.node.setAttribute('aria-label', symbolNameOf(cell));
         slot.named = cell;
       }
-    });
+    }
   }
 
   /** Whether the strip runs too fast to read: more than `smearSpeed` since the last drawing. */

@@ -28,15 +28,18 @@ export function useReelMotion(
   const writers = useRef<(ReelStripWriter | undefined)[]>([]);
   const pictures = useRef<{ drawn: ReadonlyMap<string, CellPicture>; size: CellSize }>(undefined);
 
+  // Run for every frame of a spin: a plain loop, so a frame makes no garbage.
   const drawAll = useCallback(() => {
     const now = machine.clock.now();
-    machine.reelControllers.forEach((reel, index) => {
+    const reels = machine.reelControllers;
+    for (let index = 0; index < reels.length; index++) {
+      const reel = reels[index];
       const writer = writers.current[index];
-      if (!writer) return;
+      if (!reel || !writer) continue;
       writer.resize(cellPx);
       const scroll = reel.controller;
       writer.draw(scroll.positionAt(now), reel.column.symbols, now, scroll.tween !== undefined);
-    });
+    }
   }, [machine, cellPx]);
 
   const onWriter = useCallback(
