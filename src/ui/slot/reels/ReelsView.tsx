@@ -33,12 +33,12 @@ export const ReelsView = memo(function ReelsView({ machine }: { machine: SlotMac
     '--reel-unit': `${layout.unit}px`,
     '--reel-smear': `url(#${smearId})`,
   } as CSSProperties;
-  const { reelWidth, cellHeight, gap, unit, windowRadius } = layout;
+  const { reelWidth, cellHeight, gap, unit } = layout;
   const scale = useMemo(
     () => ({ reelWidth, cellHeight, gap, strokeScale: unit }),
     [reelWidth, cellHeight, gap, unit],
   );
-  const canvas = useMemo(() => new ReelsCanvas(windowRadius, reelIndexes.length), [windowRadius]);
+  const canvas = useMemo(() => new ReelsCanvas(reelIndexes.length), []);
   const canvasRef = useCallback(
     (element: HTMLCanvasElement | null) => {
       const cabinet = element?.parentElement;

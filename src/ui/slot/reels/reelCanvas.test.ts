@@ -8,18 +8,10 @@ function fakeCanvas() {
   const calls: string[] = [];
   const box = (x: number, y: number, width: number, height: number) =>
     `${x},${y} ${width}x${height}`;
-  let clipped = false;
   const context = {
     clearRect: (x: number, y: number, width: number, height: number) =>
       calls.push(`clear ${box(x, y, width, height)}`),
-    drawImage: (_picture: ImageBitmap, x: number, y: number) =>
-      calls.push(`picture at ${x},${y}${clipped ? ' clipped' : ''}`),
-    save: () => {},
-    restore: () => (clipped = false),
-    beginPath: () => {},
-    roundRect: (x: number, y: number, width: number, height: number, radius: number) =>
-      calls.push(`window ${box(x, y, width, height)} r${radius}`),
-    clip: () => (clipped = true),
+    drawImage: (_picture: ImageBitmap, x: number, y: number) => calls.push(`picture at ${x},${y}`),
   };
   // The canvas's box on the page: the row of windows, 372 x 195 px from (10, 50).
   const canvas = {
@@ -48,9 +40,8 @@ const cells = Array.from(
   () => new SlotSymbol(false, noExclusions, false, false, { setIndex: true, indexSet: 1 }),
 );
 const pictures = new Map([[cells[0]?.pathToImage ?? '', picture]]);
-// Cells 65 px high at 2 device pixels a px; windows with corners rounded by 3 px.
+// Cells 65 px high at 2 device pixels a px.
 const size = { width: 70, height: 65, pixelRatio: 2 };
-const windowRadius = 3;
 
 let frames: FrameRequestCallback[] = [];
 const nextFrame = () => {
@@ -72,7 +63,7 @@ afterEach(() => {
 
 function setUp() {
   const { canvas, calls } = fakeCanvas();
-  const reels = new ReelsCanvas(windowRadius, 5);
+  const reels = new ReelsCanvas(5);
   reels.attach(canvas, windows as unknown as Element[]);
   return { canvas, calls, reels };
 }
@@ -109,7 +100,7 @@ describe('ReelsCanvas', () => {
     nextFrame();
     expect(await settled(Promise.all(setUps))).toBe(true);
 
-    const again = new ReelsCanvas(windowRadius, 5);
+    const again = new ReelsCanvas(5);
     again.attach(fakeCanvas().canvas, windows as unknown as Element[]);
     const drawnOn = again.reels[1]?.usePictures(pictures, size) ?? Promise.reject();
     again.reels[1]?.draw(40, cells, false);
@@ -117,7 +108,7 @@ describe('ReelsCanvas', () => {
     expect(await settled(drawnOn)).toBe(true);
   });
 
-  it("draws and clears each reel in its own window's pixels as laid out, clipped to its corners", () => {
+  it("draws and clears each reel in its own window's pixels as laid out", () => {
     const { calls, reels } = setUp();
     const third = reels.reels[2];
     if (!third) throw new Error('five reels');
@@ -128,11 +119,10 @@ describe('ReelsCanvas', () => {
     // The third window starts 151 px into the canvas: 302 to 442 device px.
     expect(calls).toEqual([
       'clear 302,0 140x390',
-      'window 302,0 140x390 r6',
-      'picture at 302,-65 clipped',
-      'picture at 302,65 clipped',
-      'picture at 302,195 clipped',
-      'picture at 302,325 clipped',
+      'picture at 302,-65',
+      'picture at 302,65',
+      'picture at 302,195',
+      'picture at 302,325',
     ]);
     calls.length = 0;
     third.hide();
@@ -145,7 +135,7 @@ describe('ReelsCanvas', () => {
     void fourth?.usePictures(pictures, size);
     calls.length = 0;
     fourth?.draw(0, cells, false);
-    expect(calls.slice(0, 2)).toEqual(['clear 454,0 140x390', 'window 454,0 140x390 r6']);
+    expect(calls[0]).toBe('clear 454,0 140x390');
   });
 
   it('never clears a running reel drawn on it meanwhile', () => {
@@ -161,7 +151,7 @@ describe('ReelsCanvas', () => {
 
   it('leaves the reels to their nodes until the canvas is there, and sets it up once it comes', () => {
     const { canvas, calls } = fakeCanvas();
-    const reels = new ReelsCanvas(windowRadius, 5);
+    const reels = new ReelsCanvas(5);
     const reel = reels.reels[0];
     void reel?.usePictures(pictures, size);
     expect(reel?.draw(40, cells, false)).toBe(false);

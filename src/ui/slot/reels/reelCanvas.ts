@@ -44,11 +44,7 @@ export class ReelsCanvas {
   /** Whether a reel has drawn on the canvas since it was sized. */
   private drawnOn = false;
 
-  constructor(
-    /** The rounding of a window's corners, in CSS px. */
-    private readonly windowRadius: number,
-    reelCount: number,
-  ) {
+  constructor(reelCount: number) {
     this.reels = Array.from({ length: reelCount }, (_, index) => new ReelCanvas(this, index));
   }
 
@@ -98,11 +94,6 @@ export class ReelsCanvas {
   /** The 2D context and the device pixels of reel `index`'s window, or none without a canvas. */
   regionOf(index: number): Region | undefined {
     return this.pixelRatio === undefined ? undefined : this.regions[index];
-  }
-
-  /** The window's rounded corner in device pixels, for clipping a reel's drawing to it. */
-  cornerRadius(): number {
-    return this.windowRadius * (this.pixelRatio ?? 1);
   }
 
   /** A reel draws on the canvas: the clears that set it up must not wipe that out. */
@@ -178,18 +169,12 @@ export class ReelCanvas {
     context.clearRect(area.x, area.y, area.width, area.height);
     this.holdsDrawing = true;
     this.surface.markDrawn();
-    // Clipped to the window's own shape, as the page clips the nodes.
-    context.save();
-    context.beginPath();
-    context.roundRect(area.x, area.y, area.width, area.height, this.surface.cornerRadius());
-    context.clip();
     for (let index = first; index <= last; index++) {
       const picture = pictures.get(cells[index]?.pathToImage ?? '') as CellPicture;
       const top = area.y + Math.round((index * cellHeight - offset) * devicePx);
       if (smeared) context.drawImage(picture.smeared, area.x, top - picture.smearPad);
       else context.drawImage(picture.sharp, area.x, top);
     }
-    context.restore();
     return true;
   }
 
