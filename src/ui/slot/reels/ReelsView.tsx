@@ -29,7 +29,6 @@ export const ReelsView = memo(function ReelsView({ machine }: { machine: SlotMac
     '--reel-width': `${layout.reelWidth}px`,
     '--reel-cell': `${layout.cellHeight}px`,
     '--reel-window': `${layout.windowHeight}px`,
-    '--reel-window-radius': `${layout.windowRadius}px`,
     '--reel-unit': `${layout.unit}px`,
     '--reel-smear': `url(#${smearId})`,
   } as CSSProperties;

@@ -10,7 +10,9 @@ const inSight = (offset: number, stripLength: number) => {
 };
 /** What each of a reel's nodes shows. */
 const nodes = (offset: number, stripLength: number) =>
-  Array.from({ length: cellSlotCount }, (_, position) => cellOnNode(position, offset, stripLength));
+  Array.from({ length: cellSlotCount }, (_, position) =>
+    cellOnNode(position, firstCellInSight(offset), lastCellInSight(offset, stripLength)),
+  );
 
 describe('the cells in sight', () => {
   it.each([

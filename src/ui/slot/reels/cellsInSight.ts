@@ -27,12 +27,11 @@ export function lastCellInSight(offset: number, stripLength: number): number {
 }
 
 /**
- * The cell node `position` shows at `offset`, or -1 for a node with nothing in sight. A cell
- * always lands on the node `index % cellSlotCount`, so while the reel scrolls only the node whose
- * cell left the window takes a new one.
+ * The cell node `position` shows while the cells `first` to `last` are in sight, or -1 for a node
+ * with nothing in sight. A cell always lands on the node `index % cellSlotCount`, so while the reel
+ * scrolls only the node whose cell left the window takes a new one.
  */
-export function cellOnNode(position: number, offset: number, stripLength: number): number {
-  const first = firstCellInSight(offset);
+export function cellOnNode(position: number, first: number, last: number): number {
   const index = first + ((position - (first % cellSlotCount) + cellSlotCount) % cellSlotCount);
-  return index <= lastCellInSight(offset, stripLength) ? index : -1;
+  return index <= last ? index : -1;
 }

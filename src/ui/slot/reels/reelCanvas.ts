@@ -93,7 +93,7 @@ export class ReelsCanvas {
 
   /** The 2D context and the device pixels of reel `index`'s window, or none without a canvas. */
   regionOf(index: number): Region | undefined {
-    return this.pixelRatio === undefined ? undefined : this.regions[index];
+    return this.regions[index];
   }
 
   /** A reel draws on the canvas: the clears that set it up must not wipe that out. */

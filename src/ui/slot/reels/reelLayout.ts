@@ -19,8 +19,6 @@ export interface ReelAreaLayout {
   cellHeight: number;
   /** Height of one reel window: three cells. */
   windowHeight: number;
-  /** The rounding of a reel window's corners. */
-  windowRadius: number;
   /** Everything the reel area takes down the screen, margins included. */
   height: number;
 }
@@ -51,7 +49,6 @@ export function reelAreaLayout(frameWidth: number, frameHeight: number): ReelAre
     reelWidth,
     cellHeight: cell,
     windowHeight,
-    windowRadius: 3 * unit,
     height: windowHeight + 2 * (margin + trim + padding),
   };
 }

@@ -1,6 +1,6 @@
 import type { SlotSymbol } from '../../../rules/slotSymbol';
 import { cellHeight } from '../../../reels/reelGeometry';
-import { cellOnNode } from './cellsInSight';
+import { cellOnNode, firstCellInSight, lastCellInSight } from './cellsInSight';
 import { symbolNameOf } from './symbolNames';
 import { pictureClassOf } from './symbolPictures';
 import type { CellPicture, CellSize } from './cellPictures';
@@ -121,9 +121,11 @@ export class ReelStripWriter {
       this.lastShift = shift;
       this.strip.style.transform = `translate3d(0, ${shift}px, 0)`;
     }
+    const first = firstCellInSight(offset);
+    const last = lastCellInSight(offset, cells.length);
     for (let position = 0; position < this.slots.length; position++) {
       const slot = this.slots[position] as CellSlot;
-      const index = cellOnNode(position, offset, cells.length);
+      const index = cellOnNode(position, first, last);
       const cell = index < 0 ? undefined : cells[index];
       if (!cell) {
         if (slot.index !== undefined) {
