@@ -1,13 +1,6 @@
-import type { CellPictureJob, CellPictureReply } from './cellPictureJob';
+import { painterConnection, type PainterConnection } from './painterConnection';
+import type { CellPictureJob } from './painterMessages';
 import { cellPicturePaths } from './symbolPictures';
-
-/** A cell's picture drawn once at the size the reels show it, in device pixels. */
-export interface CellPicture {
-  sharp: ImageBitmap;
-  /** The picture smeared along the reel, `smearPad` px taller above and below. */
-  smeared: ImageBitmap;
-  smearPad: number;
-}
 
 /** The size of a cell on screen: CSS px and the device pixels to each. */
 export interface CellSize {
@@ -19,20 +12,23 @@ export interface CellSize {
 /** The smear's deviation as a share of a cell's height: the strips' blur filter and the canvas's. */
 export const smearShare = 0.14;
 
-const drawnBySize = new Map<string, Promise<ReadonlyMap<string, CellPicture>>>();
+const drawnBySize = new Map<string, Promise<ReadonlySet<string>>>();
 const sizesDrawn = new Set<string>();
 
-const keyOf = (size: CellSize) => `${size.width}x${size.height}@${size.pixelRatio}`;
+/** The name the page and the painter give a cell size. */
+export const sizeKeyOf = (size: CellSize) => `${size.width}x${size.height}@${size.pixelRatio}`;
 
 /**
- * Every picture a reel cell can show, drawn for cells of `size`: once per size and page load,
- * whoever asks first (the lobby asks ahead, so the slot machine finds them ready).
+ * Has the reels' painter draw every picture a reel cell can show for cells of `size`, once per
+ * size and page load, whoever asks first (the lobby asks ahead, so the slot machine finds them
+ * ready); resolves with the paths of the pictures drawn.
  */
-export function cellPicturesFor(size: CellSize): Promise<ReadonlyMap<string, CellPicture>> {
-  const key = keyOf(size);
+export function cellPicturesFor(size: CellSize): Promise<ReadonlySet<string>> {
+  const key = sizeKeyOf(size);
   let drawn = drawnBySize.get(key);
   if (!drawn) {
-    drawn = drawCellPictures(cellPicturePaths, size);
+    const painter = painterConnection();
+    drawn = painter ? drawCellPictures(painter, size) : Promise.resolve(new Set<string>());
     drawnBySize.set(key, drawn);
     void drawn.then(() => sizesDrawn.add(key));
   }
@@ -41,47 +37,35 @@ export function cellPicturesFor(size: CellSize): Promise<ReadonlyMap<string, Cel
 
 /** Whether the pictures for cells of `size` are drawn already. */
 export function cellPicturesReady(size: CellSize): boolean {
-  return sizesDrawn.has(keyOf(size));
+  return sizesDrawn.has(sizeKeyOf(size));
 }
 
 /**
- * Draws the pictures as a cell shows them (fitted whole into the cell and centred), once sharp
- * and once smeared by the strips' blur at device pixels, in a worker of their own, so that the
- * page's thread only takes the finished pictures. A picture that fails to load is left out, and
- * a browser without workers that draw gets none; the reels then draw those cells as nodes.
+ * The pictures as a cell shows them (fitted whole into the cell and centred), once sharp and once
+ * smeared by the strips' blur at device pixels, drawn and kept by the painter, so that the page's
+ * thread never handles them. A picture that fails to load is left out; the reels then draw those
+ * cells as nodes.
  */
-function drawCellPictures(
-  paths: readonly string[],
-  size: CellSize,
-): Promise<Map<string, CellPicture>> {
-  const pictures = new Map<string, CellPicture>();
-  if (typeof Worker === 'undefined' || typeof OffscreenCanvas === 'undefined') {
-    return Promise.resolve(pictures);
-  }
-  const pathOfUrl = new Map(paths.map((path) => [new URL(path, document.baseURI).href, path]));
+function drawCellPictures(painter: PainterConnection, size: CellSize): Promise<Set<string>> {
   const deviation = smearShare * size.height * size.pixelRatio;
   const job: CellPictureJob = {
-    urls: [...pathOfUrl.keys()],
+    sizeKey: sizeKeyOf(size),
+    pictures: cellPicturePaths.map((path) => ({
+      path,
+      url: new URL(path, document.baseURI).href,
+    })),
     width: Math.round(size.width * size.pixelRatio),
     height: Math.round(size.height * size.pixelRatio),
     smearDeviation: deviation,
     smearPad: Math.ceil(3 * deviation),
   };
   return new Promise((resolve) => {
-    const worker = new Worker(new URL('./cellPictureWorker.ts', import.meta.url), {
-      type: 'module',
+    const stop = painter.listen((reply) => {
+      if (reply.kind === 'lost') return resolve(new Set());
+      if (reply.kind !== 'pictures' || reply.sizeKey !== job.sizeKey) return;
+      stop();
+      resolve(new Set(reply.paths));
     });
-    const finish = () => {
-      worker.terminate();
-      resolve(pictures);
-    };
-    worker.onmessage = ({ data }: MessageEvent<CellPictureReply>) => {
-      if (data.kind === 'done') return finish();
-      const path = pathOfUrl.get(data.url);
-      if (path)
-        pictures.set(path, { sharp: data.sharp, smeared: data.smeared, smearPad: job.smearPad });
-    };
-    worker.onerror = finish;
-    worker.postMessage(job);
+    painter.post({ kind: 'draw pictures', ...job });
   });
 }

@@ -1,134 +1,154 @@
+import type { ScrollTween } from '../../../reels/scrollHandle';
 import type { SlotSymbol } from '../../../rules/slotSymbol';
-import { cellHeight } from '../../../reels/reelGeometry';
-import type { CellPicture, CellSize } from './cellPictures';
-import { firstCellInSight, lastCellInSight } from './cellsInSight';
+import { sizeKeyOf, type CellSize } from './cellPictures';
+import { painterConnection, type PainterConnection } from './painterConnection';
+import type { PainterMessage, PainterReply } from './painterMessages';
+
+/** Canvases whose drawing has gone over to the painter. */
+const handedOver = new WeakSet<HTMLCanvasElement>();
 
 /**
- * How many drawings of a canvas the compositor holds at once while it changes every frame. Each
- * needs a buffer of its own, made the first time (several ms on a slow phone).
- */
-const drawingsInFlight = 3;
-
-/** A box on the canvas in device pixels. */
-interface PixelArea {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-/** Where a reel draws: the canvas's 2D context and the reel window's box on it. */
-interface Region {
-  context: CanvasRenderingContext2D;
-  area: PixelArea;
-}
-
-/**
- * The one canvas laid over the row of reel windows, which draws the reels while they run. One
- * canvas, not one a reel: handing a canvas to the compositor costs much the same whatever its
- * size, and setting five up took three times as long as one across them all. Each reel draws in
- * its window's box as the page laid it out, read off the page when the canvas is sized: the
- * page may snap borders to whole pixels and spread what that frees into the gaps.
+ * The one canvas laid over the row of reel windows, which the reels' painter draws on while they
+ * run, on its own thread and frames (`ReelsPainter`). One canvas, not one a reel: handing a
+ * canvas to the compositor costs much the same whatever its size, and setting five up took three
+ * times as long as one across them all. Each reel draws in its window's box as the page laid it
+ * out, read off the page when the canvas is sized: the page may snap borders to whole pixels and
+ * spread what that frees into the gaps.
  */
 export class ReelsCanvas {
   /** Each reel's part of the canvas, in reel order. */
   readonly reels: readonly ReelCanvas[];
   private canvas: HTMLCanvasElement | null = null;
   private windows: readonly Element[] = [];
-  /** Each reel's window on the canvas, once it is sized; asked for by every reel every frame. */
-  private regions: Region[] = [];
-  /** The device pixels to a CSS px asked for, and those the canvas is sized for. */
-  private wantedPixelRatio: number | undefined;
-  private pixelRatio: number | undefined;
+  /** The cell size asked for, and the one the canvas is laid out for. */
+  private wantedSize: CellSize | undefined;
+  private laidOutFor: string | undefined;
+  private layout = 0;
   private setUp: Promise<void> = Promise.resolve();
-  /** Whether a reel has drawn on the canvas since it was sized. */
-  private drawnOn = false;
+  private finishSetUp: (() => void) | undefined;
+  /** The game's clock as last told to the painter. */
+  private clockTold: number | undefined;
+  private lost = false;
+  private stopListening: (() => void) | undefined;
 
-  constructor(reelCount: number) {
+  constructor(
+    reelCount: number,
+    private readonly painter: PainterConnection | undefined = painterConnection(),
+  ) {
     this.reels = Array.from({ length: reelCount }, (_, index) => new ReelCanvas(this, index));
   }
 
   /**
    * The canvas element and the reels' windows under it, in reel order, once React has made them;
-   * until then the reels are drawn as nodes.
+   * the canvas is handed to the painter. Until then the reels are drawn as nodes.
    */
   attach(canvas: HTMLCanvasElement | null, windows: readonly Element[] = []): void {
     this.canvas = canvas;
     this.windows = windows;
-    this.pixelRatio = undefined;
-    this.regions = [];
-    if (canvas && this.wantedPixelRatio !== undefined) void this.prepare(this.wantedPixelRatio);
+    this.laidOutFor = undefined;
+    for (const reel of this.reels) reel.forget();
+    this.stopListening?.();
+    this.stopListening = undefined;
+    if (!canvas || !this.painter) return;
+    this.stopListening = this.painter.listen((reply) => this.hear(reply));
+    // A canvas goes over once; the same element attached again (React may do so) is the
+    // painter's still.
+    if (!handedOver.has(canvas)) {
+      handedOver.add(canvas);
+      const offscreen = canvas.transferControlToOffscreen();
+      this.painter.post({ kind: 'canvas', canvas: offscreen }, [offscreen]);
+    }
+    if (this.wantedSize) void this.prepare(this.wantedSize);
+  }
+
+  /** Whether the painter draws on the canvas, laid out for cells of `size`. */
+  drawsFor(size: CellSize): boolean {
+    return !this.lost && this.laidOutFor === sizeKeyOf(size);
   }
 
   /**
-   * Sizes the canvas for `pixelRatio` device pixels to a CSS px, the first time it is asked for.
-   * The clear canvas drawn again over the next frames sets it and its buffers up, unseen, so
-   * that the first spin drawn on it does not pay for them; resolves once it is set up.
+   * Lays the canvas out for cells of `size`, the first time it is asked for: the painter sizes it
+   * and draws it clear over the next frames, which sets it and its buffers up, unseen, so that
+   * the first spin drawn on it does not pay for them; resolves once it is set up.
    */
-  prepare(pixelRatio: number): Promise<void> {
-    this.wantedPixelRatio = pixelRatio;
+  prepare(size: CellSize): Promise<void> {
+    this.wantedSize = size;
     const canvas = this.canvas;
-    if (!canvas || pixelRatio === this.pixelRatio) return this.setUp;
-    this.pixelRatio = pixelRatio;
+    const key = sizeKeyOf(size);
+    if (!canvas || !this.painter || this.lost || key === this.laidOutFor) return this.setUp;
+    this.laidOutFor = key;
+    const { pixelRatio } = size;
     // Read once the page is laid out (the canvas is sized after its first paint), so no layout
     // is forced.
     const box = canvas.getBoundingClientRect();
-    canvas.width = Math.round(box.width * pixelRatio);
-    canvas.height = Math.round(box.height * pixelRatio);
-    const context = canvas.getContext('2d');
-    this.regions = context
-      ? this.windows.map((reelWindow) => {
-          const area = reelWindow.getBoundingClientRect();
-          const x = Math.round((area.left - box.left) * pixelRatio);
-          const y = Math.round((area.top - box.top) * pixelRatio);
-          const width = Math.round((area.right - box.left) * pixelRatio) - x;
-          const height = Math.round((area.bottom - box.top) * pixelRatio) - y;
-          return { context, area: { x, y, width, height } };
-        })
-      : [];
-    this.drawnOn = false;
-    this.setUp = this.clearOver(drawingsInFlight);
+    const windows = this.windows.map((reelWindow) => {
+      const area = reelWindow.getBoundingClientRect();
+      const x = Math.round((area.left - box.left) * pixelRatio);
+      const y = Math.round((area.top - box.top) * pixelRatio);
+      const width = Math.round((area.right - box.left) * pixelRatio) - x;
+      const height = Math.round((area.bottom - box.top) * pixelRatio) - y;
+      return { x, y, width, height };
+    });
+    this.finishSetUp?.();
+    this.layout++;
+    this.setUp = new Promise((done) => (this.finishSetUp = done));
+    this.painter.post({
+      kind: 'layout',
+      layout: this.layout,
+      width: Math.round(box.width * pixelRatio),
+      height: Math.round(box.height * pixelRatio),
+      windows,
+      sizeKey: key,
+      cellDevicePx: size.height * pixelRatio,
+    });
     return this.setUp;
   }
 
-  /** The 2D context and the device pixels of reel `index`'s window, or none without a canvas. */
-  regionOf(index: number): Region | undefined {
-    return this.regions[index];
+  /** Tells the painter the game's clock, once for each moment a reel is drawn at. */
+  tellClock(now: number): void {
+    if (now === this.clockTold) return;
+    this.clockTold = now;
+    this.post({ kind: 'clock', now });
   }
 
-  /** A reel draws on the canvas: the clears that set it up must not wipe that out. */
-  markDrawn(): void {
-    this.drawnOn = true;
+  post(message: PainterMessage): void {
+    this.painter?.post(message);
   }
 
-  /**
-   * Clears the canvas now and on the next `frames - 1` frames, unless a running reel draws on it;
-   * resolves with the last clear, or as soon as a reel draws.
-   */
-  private clearOver(frames: number): Promise<void> {
-    return new Promise((done) => {
-      const clear = (left: number) => {
-        const canvas = this.canvas;
-        if (this.drawnOn || !canvas) return done();
-        canvas.getContext('2d')?.clearRect(0, 0, canvas.width, canvas.height);
-        if (left > 1) requestAnimationFrame(() => clear(left - 1));
-        else done();
-      };
-      clear(frames);
-    });
+  private hear(reply: PainterReply): void {
+    if (reply.kind === 'lost') {
+      this.lost = true;
+      for (const reel of this.reels) reel.forget();
+      this.finishSetUp?.();
+    } else if (reply.kind === 'ready' && reply.layout === this.layout) {
+      this.finishSetUp?.();
+      this.finishSetUp = undefined;
+    } else if (reply.kind === 'drawing') {
+      this.reels[reply.reel]?.drawn(reply.run);
+    }
   }
 }
 
+/** A reel's run as told to the painter. */
+interface ToldRun {
+  tween: ScrollTween;
+  /** The run's number, or none for a run the painter was not told of: a cell had no picture. */
+  run: number | undefined;
+  /** Whether the painter has it on the canvas. */
+  drawn: boolean;
+}
+
 /**
- * A running reel drawn on its part of the reels' canvas: each frame is a few copies of pictures
- * drawn once beforehand (`cellPicturesFor`), sharp or smeared, with no restyle, layout or paint
- * of the page. At rest its part is clear and the reel's nodes show through it, with their names,
- * flames and crowns.
+ * A reel's part of the reels' canvas: the page tells the painter when the reel runs and when it
+ * rests, and learns when the run is on the canvas, from which moment the reel's nodes may hide.
+ * At rest its part is clear and the reel's nodes show through it, with their names, flames and
+ * crowns.
  */
 export class ReelCanvas {
-  private pictures: ReadonlyMap<string, CellPicture> | undefined;
+  private pictures: ReadonlySet<string> | undefined;
   private size: CellSize | undefined;
-  private holdsDrawing = false;
+  private told: ToldRun | undefined;
+  private runs = 0;
 
   constructor(
     private readonly surface: ReelsCanvas,
@@ -136,53 +156,70 @@ export class ReelCanvas {
   ) {}
 
   /**
-   * Pictures drawn for cells of `size`; until they come, the reel is drawn as nodes. Resolves
-   * once the canvas is set up.
+   * The paths of the pictures the painter has drawn for cells of `size`; until they come, the
+   * reel is drawn as nodes. Resolves once the canvas is set up.
    */
-  usePictures(pictures: ReadonlyMap<string, CellPicture>, size: CellSize): Promise<void> {
+  usePictures(pictures: ReadonlySet<string>, size: CellSize): Promise<void> {
     this.pictures = pictures;
     this.size = size;
-    return this.surface.prepare(size.pixelRatio);
+    return this.surface.prepare(size);
   }
 
-  /** Whether the canvas has pictures for this cell size. */
+  /** Whether the canvas can draw this reel's cells of `cellPx`. */
   fits(cellPx: number): boolean {
-    return this.pictures !== undefined && this.size?.height === cellPx;
+    const size = this.size;
+    return size !== undefined && size.height === cellPx && this.surface.drawsFor(size);
   }
 
   /**
-   * Draws the strip scrolled to `offset` (model units); answers false, drawing nothing, when a
-   * cell in sight has no picture here or there is no canvas yet.
+   * The reel runs `tween` over `cells` (seen at `now` on the game's clock): the first time, the
+   * painter is told, unless a cell has no picture. Answers whether the painter has it on the
+   * canvas, so the nodes may hide.
    */
-  draw(offset: number, cells: readonly SlotSymbol[], smeared: boolean): boolean {
-    const { pictures, size } = this;
-    const region = this.surface.regionOf(this.index);
-    if (!pictures || !size || !region) return false;
-    // Every cell in sight needs its picture, or the nodes draw this frame.
-    const first = firstCellInSight(offset);
-    const last = lastCellInSight(offset, cells.length);
-    for (let index = first; index <= last; index++) {
-      if (!pictures.has(cells[index]?.pathToImage ?? '')) return false;
+  run(tween: ScrollTween, cells: readonly SlotSymbol[], now: number): boolean {
+    this.surface.tellClock(now);
+    if (this.told?.tween === tween) return this.told.drawn;
+    this.hide();
+    const paths = cells.map((cell) => cell.pathToImage);
+    const pictures = this.pictures;
+    if (!pictures || !paths.every((path) => pictures.has(path))) {
+      // Drawn as nodes to its end.
+      this.told = { tween, run: undefined, drawn: false };
+      return false;
     }
-    const { context, area } = region;
-    const devicePx = (size.height / cellHeight) * size.pixelRatio;
-    context.clearRect(area.x, area.y, area.width, area.height);
-    this.holdsDrawing = true;
-    this.surface.markDrawn();
-    for (let index = first; index <= last; index++) {
-      const picture = pictures.get(cells[index]?.pathToImage ?? '') as CellPicture;
-      const top = area.y + Math.round((index * cellHeight - offset) * devicePx);
-      if (smeared) context.drawImage(picture.smeared, area.x, top - picture.smearPad);
-      else context.drawImage(picture.sharp, area.x, top);
-    }
-    return true;
+    const run = ++this.runs;
+    this.told = { tween, run, drawn: false };
+    const { from, to, startMs, durationMs } = tween;
+    this.surface.post({
+      kind: 'run',
+      reel: this.index,
+      run,
+      plan: { from, to, startMs, durationMs },
+      cells: paths,
+      now,
+    });
+    return false;
   }
 
-  /** Hands the reel back to its nodes: its part of the canvas is left clear, to be seen through. */
+  /** The painter has run `run` on the canvas. */
+  drawn(run: number): void {
+    if (this.told && this.told.run === run) this.told.drawn = true;
+  }
+
+  /**
+   * Hands the reel back to its nodes. The painter clears its part of the canvas two frames
+   * later, once the nodes shown now are on the screen, so the window never shows empty.
+   */
   hide(): void {
-    if (!this.holdsDrawing) return;
-    this.holdsDrawing = false;
-    const region = this.surface.regionOf(this.index);
-    region?.context.clearRect(region.area.x, region.area.y, region.area.width, region.area.height);
+    const run = this.told?.run;
+    this.told = undefined;
+    if (run === undefined) return;
+    const rest: PainterMessage = { kind: 'rest', reel: this.index, run };
+    requestAnimationFrame(() => requestAnimationFrame(() => this.surface.post(rest)));
+  }
+
+  /** The canvas was handed over afresh, or lost: whatever was told of it is gone. */
+  forget(): void {
+    this.told = undefined;
   }
 }

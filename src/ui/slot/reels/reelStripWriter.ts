@@ -1,10 +1,12 @@
 import type { SlotSymbol } from '../../../rules/slotSymbol';
 import { cellHeight } from '../../../reels/reelGeometry';
+import type { ScrollTween } from '../../../reels/scrollHandle';
 import { cellOnNode, firstCellInSight, lastCellInSight } from './cellsInSight';
 import { symbolNameOf } from './symbolNames';
 import { pictureClassOf } from './symbolPictures';
-import type { CellPicture, CellSize } from './cellPictures';
+import type { CellSize } from './cellPictures';
 import type { ReelCanvas } from './reelCanvas';
+import { SmearGauge } from './smearGauge';
 
 /** One reused cell node, a single element that draws its picture and fire as backgrounds. */
 interface CellSlot {
@@ -24,9 +26,6 @@ const cellBaseClass = 'slot-cell';
 /** Class that blurs a strip along its motion while it runs fast. */
 export const blurClass = 'slot-reel-strip--fast';
 
-// Model units per millisecond above which the cells smear: a third of a cell per frame at 60 Hz.
-const smearSpeed = 1.6;
-
 /** The classes of a node showing `cell`: its picture, and its fire when it won. */
 function cellClassOf(cell: SlotSymbol): string {
   const picture = `${cellBaseClass} ${pictureClassOf(cell.pathToImage)}`;
@@ -35,7 +34,7 @@ function cellClassOf(cell: SlotSymbol): string {
 
 /**
  * Draws one reel from the model outside React. While the reel runs and its canvas has the
- * pictures, the canvas draws it (`ReelCanvas`) and the nodes wait unseen. Otherwise the strip of
+ * pictures, the reels' painter draws it there (`ReelCanvas`) and the nodes wait unseen. Otherwise the strip of
  * nodes shows it: the strip moves with one transform, and each of the few cell nodes takes a new
  * picture only when the cell in its place changes (a new cell scrolled in, a fire mark set, a
  * crown step): a class of its own for each picture and one for the fire, so no image is loaded
@@ -48,9 +47,7 @@ export class ReelStripWriter {
   private readonly slots: CellSlot[];
   private cellPx = 0;
   private lastShift: number | undefined;
-  private lastOffset: number | undefined;
-  private lastTime: number | undefined;
-  private fast = false;
+  private readonly gauge = new SmearGauge();
   /** Whether the strip carries the blur class now. */
   private smearing = false;
 
@@ -59,7 +56,7 @@ export class ReelStripWriter {
   private running = false;
   /** Pictures handed in while the reel ran: the canvas takes them once it rests. */
   private waitingPictures:
-    { pictures: ReadonlyMap<string, CellPicture>; size: CellSize } | undefined;
+    { pictures: ReadonlySet<string>; size: CellSize } | undefined;
 
   constructor(
     private readonly strip: HTMLElement,
@@ -80,7 +77,7 @@ export class ReelStripWriter {
    * reel already running goes on as nodes and hands over from its next spin: setting the canvas
    * up costs a few heavy frames on a slow phone, which then fall where nothing moves.
    */
-  usePictures(pictures: ReadonlyMap<string, CellPicture>, size: CellSize): Promise<void> {
+  usePictures(pictures: ReadonlySet<string>, size: CellSize): Promise<void> {
     if (!this.running) return this.canvas?.usePictures(pictures, size) ?? Promise.resolve();
     this.waitingPictures = { pictures, size };
     return Promise.resolve();
@@ -95,21 +92,31 @@ export class ReelStripWriter {
   }
 
   /**
-   * Shows the strip `cells` scrolled to `offset` (model units) at the moment `nowMs`; `running`
-   * tells whether the reel's scroll animation is under way, the only time the strip may smear.
+   * Shows the strip `cells` scrolled to `offset` (model units) at the moment `nowMs`; `tween` is
+   * the reel's scroll animation while it is under way, the only time the strip may smear.
    */
-  draw(offset: number, cells: readonly SlotSymbol[], nowMs: number, running: boolean): void {
+  draw(
+    offset: number,
+    cells: readonly SlotSymbol[],
+    nowMs: number,
+    tween: ScrollTween | undefined,
+  ): void {
+    const running = tween !== undefined;
     this.running = running;
     if (!running && this.waitingPictures) {
       void this.canvas?.usePictures(this.waitingPictures.pictures, this.waitingPictures.size);
       this.waitingPictures = undefined;
     }
-    const fast = this.isFast(offset, nowMs, running);
-    if (running && this.canvas?.fits(this.cellPx) && this.canvas.draw(offset, cells, fast)) {
-      this.showStrip(false);
-      return;
+    const fast = this.gauge.next(offset, nowMs, running);
+    if (tween && this.canvas?.fits(this.cellPx)) {
+      // Until the painter has the run on the canvas, the nodes go on drawing it.
+      if (this.canvas.run(tween, cells, nowMs)) {
+        this.showStrip(false);
+        return;
+      }
+    } else {
+      this.canvas?.hide();
     }
-    this.canvas?.hide();
     this.showStrip(true);
     if (fast !== this.smearing) {
       this.smearing = fast;
@@ -153,19 +160,6 @@ export class ReelStripWriter {
         slot.named = cell;
       }
     }
-  }
-
-  /** Whether the strip runs too fast to read: more than `smearSpeed` since the last drawing. */
-  private isFast(offset: number, nowMs: number, running: boolean): boolean {
-    let fast = false;
-    if (running && this.lastOffset !== undefined && this.lastTime !== undefined) {
-      const elapsed = nowMs - this.lastTime;
-      fast = elapsed > 0 ? Math.abs(offset - this.lastOffset) / elapsed > smearSpeed : this.fast;
-    }
-    this.lastOffset = offset;
-    this.lastTime = nowMs;
-    this.fast = fast;
-    return fast;
   }
 
   /**

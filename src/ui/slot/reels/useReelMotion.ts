@@ -5,7 +5,6 @@ import { useHoldArrival } from '../../shell/arrival';
 import {
   cellPicturesFor,
   cellPicturesReady,
-  type CellPicture,
   type CellSize,
 } from './cellPictures';
 import type { ReelStripWriter } from './reelStripWriter';
@@ -26,7 +25,7 @@ export function useReelMotion(
 ): (reelIndex: number, writer: ReelStripWriter | undefined) => void {
   const { width, height: cellPx, pixelRatio } = cell;
   const writers = useRef<(ReelStripWriter | undefined)[]>([]);
-  const pictures = useRef<{ drawn: ReadonlyMap<string, CellPicture>; size: CellSize }>(undefined);
+  const pictures = useRef<{ drawn: ReadonlySet<string>; size: CellSize }>(undefined);
 
   // Run for every frame of a spin: a plain loop, so a frame makes no garbage.
   const drawAll = useCallback(() => {
@@ -38,7 +37,7 @@ export function useReelMotion(
       if (!reel || !writer) continue;
       writer.resize(cellPx);
       const scroll = reel.controller;
-      writer.draw(scroll.positionAt(now), reel.column.symbols, now, scroll.tween !== undefined);
+      writer.draw(scroll.positionAt(now), reel.column.symbols, now, scroll.tween);
     }
   }, [machine, cellPx]);
 

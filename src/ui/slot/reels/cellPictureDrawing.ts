@@ -1,19 +1,25 @@
-// Draws the reels' cell pictures away from the page's thread, which must stay free for the
-// lobby's taps and frames: fetching, decoding, scaling and smearing a dozen pictures there took
-// one long task each on a slow phone.
+// Draws the reels' cell pictures in the painter's worker, away from the page's thread, which must
+// stay free for the lobby's taps and frames: fetching, decoding, scaling and smearing a dozen
+// pictures there took one long task each on a slow phone.
 import { blurColumns } from './blurColumns';
-import type { CellPictureJob, CellPictureReply } from './cellPictureJob';
+import type { CellPictureJob } from './painterMessages';
 
-/** The parts of a dedicated worker's scope used here (the project's types describe a page). */
-const scope = self as unknown as {
-  onmessage: ((event: MessageEvent<CellPictureJob>) => void) | null;
-  postMessage(reply: CellPictureReply, transfer?: Transferable[]): void;
-};
+/** A cell's picture drawn once at the size the reels show it, in device pixels. */
+export interface CellPicture {
+  sharp: ImageBitmap;
+  /** The picture smeared along the reel, `smearPad` px taller above and below. */
+  smeared: ImageBitmap;
+  smearPad: number;
+}
 
-scope.onmessage = (event) => void drawAll(event.data);
-
-async function drawAll(job: CellPictureJob): Promise<void> {
-  for (const url of job.urls) {
+/**
+ * Every picture of the job, fitted whole into the cell and centred, once sharp and once smeared
+ * by the strips' blur, by path. A picture that cannot be drawn is left out: the reels draw its
+ * cells as nodes.
+ */
+export async function drawCellPictures(job: CellPictureJob): Promise<Map<string, CellPicture>> {
+  const drawn = new Map<string, CellPicture>();
+  for (const { path, url } of job.pictures) {
     try {
       const response = await fetch(url);
       if (!response.ok) throw new Error(`${url} answered ${response.status}`);
@@ -21,18 +27,16 @@ async function drawAll(job: CellPictureJob): Promise<void> {
       const sharp = fitted(image, job.width, job.height);
       image.close();
       const smeared = smearedOf(sharp, job.smearDeviation, job.smearPad);
-      const reply: CellPictureReply = {
-        kind: 'drawn',
-        url,
+      drawn.set(path, {
         sharp: sharp.transferToImageBitmap(),
         smeared: smeared.transferToImageBitmap(),
-      };
-      scope.postMessage(reply, [reply.sharp, reply.smeared]);
+        smearPad: job.smearPad,
+      });
     } catch {
-      // A picture that cannot be drawn is left out: the reels draw its cells as nodes.
+      // Left out, as said above.
     }
   }
-  scope.postMessage({ kind: 'done' });
+  return drawn;
 }
 
 /** The picture fitted whole into the cell and centred, as a cell node shows it. */

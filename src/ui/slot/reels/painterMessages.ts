@@ -1,0 +1,71 @@
+// What the page and the reels' painter (a worker of its own) tell each other. The painter draws
+// the cell pictures and the running reels; the page keeps the game and tells it what runs.
+
+/** A box on the reels' canvas in device pixels. */
+export interface PixelArea {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** One picture to draw for the cells: the path the game names it by, and its absolute address. */
+export interface PictureSource {
+  path: string;
+  url: string;
+}
+
+/** Every picture a cell can show, to draw at one cell size, in device pixels. */
+export interface CellPictureJob {
+  /** The cell size the pictures are for, as the page names it. */
+  sizeKey: string;
+  pictures: readonly PictureSource[];
+  width: number;
+  height: number;
+  /** The smear's deviation down the reel, and the room left for it above and below. */
+  smearDeviation: number;
+  smearPad: number;
+}
+
+/** A reel's scroll animation as the model holds it, on the page's clock, in model units. */
+export interface RunPlan {
+  from: number;
+  to: number;
+  startMs: number;
+  durationMs: number;
+}
+
+export type PainterMessage =
+  | ({ kind: 'draw pictures' } & CellPictureJob)
+  /** The canvas the reels run on, handed over from the page; replaces the one before. */
+  | { kind: 'canvas'; canvas: OffscreenCanvas }
+  /**
+   * The canvas's size and each reel's window on it, as the page laid them out, and the cell size
+   * whose pictures it draws; it is set up afresh, and says so with `ready`.
+   */
+  | {
+      kind: 'layout';
+      layout: number;
+      width: number;
+      height: number;
+      windows: readonly PixelArea[];
+      sizeKey: string;
+      /** A cell's height in device pixels, unrounded. */
+      cellDevicePx: number;
+    }
+  /** Reel `reel` runs: the cells of its strip by picture path, from the top. */
+  | { kind: 'run'; reel: number; run: number; plan: RunPlan; cells: readonly string[]; now: number }
+  /** Reel `reel` rests and its nodes show it: its window on the canvas is cleared. */
+  | { kind: 'rest'; reel: number; run: number }
+  /** The page's clock now, sent on each of the page's frames while reels run. */
+  | { kind: 'clock'; now: number };
+
+export type PainterReply =
+  /** The pictures drawn for a cell size, by path; a picture that cannot be drawn is left out. */
+  | { kind: 'pictures'; sizeKey: string; paths: readonly string[] }
+  /** The canvas is sized and set up for `layout`. */
+  | { kind: 'ready'; layout: number }
+  /** Run `run` of reel `reel` is on the canvas: its nodes may hide. */
+  | { kind: 'drawing'; reel: number; run: number }
+  /** Said on the page's side when the worker fails: nothing more will come. */
+  | { kind: 'lost' };
