@@ -172,32 +172,51 @@ test("with the reels' pictures drawn, the slot machine comes forward once its ca
   await page.getByRole('button', { name: 'Home' }).click();
   await runUntilVisible(page, lobbyControls(page).slot, 20);
 
-  // The canvas is set up by being cleared on three frames in a row: count the clears it has had
-  // when the page's Spin comes within reach.
-  await page.evaluate(() => {
-    const clears = new WeakMap<HTMLCanvasElement, number>();
-    const clearRect = CanvasRenderingContext2D.prototype.clearRect;
-    CanvasRenderingContext2D.prototype.clearRect = function (...area) {
-      clears.set(this.canvas, (clears.get(this.canvas) ?? 0) + 1);
-      clearRect.apply(this, area);
+  // The painter sets the canvas up by clearing it whole on three of its frames in a row. Hold its
+  // frames back and count those clears.
+  const painter = page.workers().find((worker) => /reelsWorker/.test(worker.url()));
+  if (!painter) throw new Error("The reels' painter is not running");
+  await painter.evaluate(() => {
+    const scope = self as unknown as {
+      requestAnimationFrame(callback: FrameRequestCallback): number;
+      __releaseFrames(): void;
+      __wholeClears: number;
     };
-    const atArrival: number[][] = [];
-    new MutationObserver(() => {
-      const spin = document.querySelector('button[aria-label="Spin"]');
-      if (atArrival.length > 0 || !spin || spin.closest('[aria-hidden="true"], [inert]')) return;
-      atArrival.push(
-        [...document.querySelectorAll<HTMLCanvasElement>('.slot-reels-canvas')].map(
-          (canvas) => clears.get(canvas) ?? 0,
-        ),
-      );
-    }).observe(document.body, { subtree: true, childList: true, attributes: true });
-    (window as unknown as { __atArrival: number[][] }).__atArrival = atArrival;
+    const requestFrame = scope.requestAnimationFrame.bind(scope);
+    const held: FrameRequestCallback[] = [];
+    let holding = true;
+    scope.requestAnimationFrame = (callback) =>
+      holding ? held.push(callback) : requestFrame(callback);
+    scope.__releaseFrames = () => {
+      holding = false;
+      for (const callback of held.splice(0)) requestFrame(callback);
+    };
+    scope.__wholeClears = 0;
+    const clearRect = OffscreenCanvasRenderingContext2D.prototype.clearRect;
+    OffscreenCanvasRenderingContext2D.prototype.clearRect = function (x, y, width, height) {
+      if (x === 0 && y === 0 && width === this.canvas.width && height === this.canvas.height) {
+        scope.__wholeClears++;
+      }
+      clearRect.call(this, x, y, width, height);
+    };
   });
-  await openSlotFromLobby(page);
-  const [clearsAtArrival] = await page.evaluate(
-    () => (window as unknown as { __atArrival: number[][] }).__atArrival,
-  );
-  expect(clearsAtArrival).toEqual([3]);
+  const spin = page.getByRole('button', { name: 'Spin', includeHidden: true });
+  await lobbyControls(page).slot.click();
+  // Built behind the lobby, the slot machine waits there while its canvas is not set up, however
+  // long the page's clock runs.
+  await expect(spin).toHaveCount(1);
+  for (let step = 0; step < 20; step++) await page.clock.runFor(100);
+  await expect(lobbyControls(page).slot).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Spin' })).toBeHidden();
+  expect(
+    await painter.evaluate(() => (self as unknown as { __wholeClears: number }).__wholeClears),
+  ).toBe(1);
+
+  await painter.evaluate(() => (self as unknown as { __releaseFrames(): void }).__releaseFrames());
+  await runUntilVisible(page, page.getByRole('button', { name: 'Spin' }), 20);
+  expect(
+    await painter.evaluate(() => (self as unknown as { __wholeClears: number }).__wholeClears),
+  ).toBe(3);
 });
 
 test('focus never lands in the slot machine while it is built behind the lobby', async ({

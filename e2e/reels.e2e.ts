@@ -112,11 +112,13 @@ test.describe('reels', () => {
   test('a running reel is drawn on its part of the canvas, and at rest shows its cells by name again', async ({
     page,
   }) => {
-    // Real time here: the pictures for the canvas are drawn once the screen is up.
+    // Real time here: the reels' painter draws the pictures for the canvas once the screen is up.
     await page.goto('/?screen=slot&balance=100&seed=4');
     const canvas = page.locator('.slot-reels-canvas');
     const strips = page.locator('.slot-reel-strip');
-    // The canvas takes the device pixels of its box once its pictures are in (300 x 150 before).
+    const lastWindow = page.locator('.slot-reel-window').nth(4);
+    // The painter sizes the canvas to the device pixels of its box once its pictures are in (300 x
+    // 150 before); the page's element follows its size.
     await expect
       .poll(() =>
         canvas.evaluate((node) => {
@@ -129,36 +131,31 @@ test.describe('reels', () => {
         }),
       )
       .toBe(true);
-    /** How much of the canvas over each reel's window is covered by what is drawn on it. */
-    const covered = () =>
-      canvas.evaluate((node) => {
-        const surface = node as HTMLCanvasElement;
-        const box = surface.getBoundingClientRect();
-        const scale = surface.width / box.width;
-        return [...document.querySelectorAll('.slot-reel-window')].map((reelWindow) => {
-          const area = reelWindow.getBoundingClientRect();
-          const left = Math.round((area.left - box.left) * scale);
-          const width = Math.round(area.width * scale);
-          const pixels = surface.getContext('2d')?.getImageData(left, 0, width, surface.height);
-          let seen = 0;
-          for (let index = 3; index < (pixels?.data.length ?? 0); index += 4) {
-            if ((pixels?.data[index] ?? 0) > 0) seen++;
-          }
-          return seen / (width * surface.height);
-        });
-      });
     const opacity = () =>
       strips.evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).opacity));
+    /** What the last window shows with its nodes hidden: the column, and what is on the canvas. */
+    const withoutNodes = async () => {
+      await strips.nth(4).evaluate((node) => ((node as HTMLElement).style.opacity = '0'));
+      const shot = await lastWindow.screenshot();
+      await strips.nth(4).evaluate((node) => ((node as HTMLElement).style.opacity = ''));
+      return shot;
+    };
+    // At rest, nothing is on the canvas: the column alone.
+    const bare = await withoutNodes();
 
     await page.getByRole('button', { name: 'Spin' }).click();
-    // The last reel runs longest: while it runs the canvas over it holds pictures and its nodes
-    // hide.
-    await expect.poll(async () => (await covered())[4]).toBeGreaterThan(0.2);
-    expect((await opacity())[4]).toBe('0');
+    // The last reel runs longest: once the painter draws it, its nodes hide, and what the window
+    // shows then is on the canvas.
+    await expect.poll(async () => (await opacity())[4]).toBe('0');
+    const running = await lastWindow.screenshot();
+    expect(await shareChanged(page, bare, running)).toBeGreaterThan(0.2);
 
     await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible({ timeout: 10_000 });
-    expect(await covered()).toEqual([0, 0, 0, 0, 0]);
     expect(await opacity()).toEqual(Array(5).fill('1'));
+    // Two frames after the nodes show again, the painter clears the reels' windows.
+    await expect
+      .poll(async () => shareChanged(page, bare, await withoutNodes()))
+      .toBeLessThan(0.01);
     for (let number = 1; number <= 5; number++) {
       const names = await namesOn(page, number);
       expect(names).toHaveLength(3);
@@ -166,3 +163,32 @@ test.describe('reels', () => {
     }
   });
 });
+
+/** The share of pixels that differ between two screenshots of one element, read by the page. */
+function shareChanged(page: Page, before: Buffer, after: Buffer): Promise<number> {
+  return page.evaluate(
+    async ([first, second]) => {
+      const pixelsOf = async (base64: string) => {
+        const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+        const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+        const surface = new OffscreenCanvas(image.width, image.height);
+        const context = surface.getContext('2d');
+        context?.drawImage(image, 0, 0);
+        return (
+          context?.getImageData(0, 0, image.width, image.height).data ?? new Uint8ClampedArray()
+        );
+      };
+      const [a, b] = await Promise.all([pixelsOf(first), pixelsOf(second)]);
+      let changed = 0;
+      for (let index = 0; index < a.length; index += 4) {
+        const gap =
+          Math.abs((a[index] ?? 0) - (b[index] ?? 0)) +
+          Math.abs((a[index + 1] ?? 0) - (b[index + 1] ?? 0)) +
+          Math.abs((a[index + 2] ?? 0) - (b[index + 2] ?? 0));
+        if (gap > 24) changed++;
+      }
+      return changed / (a.length / 4);
+    },
+    [before.toString('base64'), after.toString('base64')] as const,
+  );
+}

@@ -60,6 +60,9 @@ export type PainterMessage =
   /** The page's clock now, sent on each of the page's frames while reels run. */
   | { kind: 'clock'; now: number };
 
+/** What the page tells the painter of the canvas and the reels on it. */
+export type CanvasMessage = Exclude<PainterMessage, { kind: 'draw pictures' }>;
+
 export type PainterReply =
   /** The pictures drawn for a cell size, by path; a picture that cannot be drawn is left out. */
   | { kind: 'pictures'; sizeKey: string; paths: readonly string[] }

@@ -1,47 +1,61 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ScrollTween } from '../../../reels/scrollHandle';
 import { noExclusions, SlotSymbol } from '../../../rules/slotSymbol';
-import type { CellPicture } from './cellPictures';
+import type { PainterConnection } from './painterConnection';
+import type { PainterMessage, PainterReply } from './painterMessages';
 import { ReelsCanvas } from './reelCanvas';
 
-/** A canvas whose 2D context writes down what is done to it, in order, with the boxes. */
-function fakeCanvas() {
-  const calls: string[] = [];
-  const box = (x: number, y: number, width: number, height: number) =>
-    `${x},${y} ${width}x${height}`;
-  const context = {
-    clearRect: (x: number, y: number, width: number, height: number) =>
-      calls.push(`clear ${box(x, y, width, height)}`),
-    drawImage: (_picture: ImageBitmap, x: number, y: number) => calls.push(`picture at ${x},${y}`),
+/** A painter that keeps what it is told and answers when the test says so. */
+function fakePainter() {
+  const told: PainterMessage[] = [];
+  const transferred: Transferable[][] = [];
+  const listeners = new Set<(reply: PainterReply) => void>();
+  const painter: PainterConnection = {
+    post: (message, transfer = []) => {
+      told.push(message);
+      transferred.push(transfer);
+    },
+    listen: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
   };
-  // The canvas's box on the page: the row of windows, 372 x 195 px from (10, 50).
-  const canvas = {
-    width: 0,
-    height: 0,
-    getContext: () => context,
-    getBoundingClientRect: () => rect(10, 50, 372),
+  const answer = (reply: PainterReply) => {
+    for (const listener of [...listeners]) listener(reply);
   };
-  return { canvas: canvas as unknown as HTMLCanvasElement, calls };
+  return { painter, told, transferred, answer, listening: () => listeners.size };
 }
 
 const rect = (left: number, top: number, width: number) =>
   ({ left, top, width, height: 195, right: left + width, bottom: top + 195 }) as DOMRect;
+
+/** The canvas's box on the page: the row of windows, 372 x 195 px from (10, 50). */
+function fakeCanvas() {
+  const offscreen = { offscreen: true } as unknown as OffscreenCanvas;
+  const canvas = {
+    transferControlToOffscreen: vi.fn(() => offscreen),
+    getBoundingClientRect: () => rect(10, 50, 372),
+  };
+  return {
+    canvas: canvas as unknown as HTMLCanvasElement,
+    transfer: canvas.transferControlToOffscreen,
+    offscreen,
+  };
+}
 // Windows 70 px wide, 5.5 px apart, but the fourth laid out a little off the plan, as a page that
 // snaps borders to whole pixels may do.
 const windowLefts = [10, 85.5, 161, 236.75, 312];
-const windows = windowLefts.map((left) => ({ getBoundingClientRect: () => rect(left, 50, 70) }));
-
-const picture = {
-  sharp: {} as ImageBitmap,
-  smeared: {} as ImageBitmap,
-  smearPad: 4,
-} satisfies CellPicture;
-const cells = Array.from(
-  { length: 10 },
-  () => new SlotSymbol(false, noExclusions, false, false, { setIndex: true, indexSet: 1 }),
+const windows = windowLefts.map(
+  (left) => ({ getBoundingClientRect: () => rect(left, 50, 70) }) as unknown as Element,
 );
-const pictures = new Map([[cells[0]?.pathToImage ?? '', picture]]);
+
+const cellOf = (id: number) =>
+  new SlotSymbol(false, noExclusions, false, false, { setIndex: true, indexSet: id });
+const cells = Array.from({ length: 10 }, (_, index) => cellOf((index % 3) + 1));
+const pictures = new Set(cells.map((cell) => cell.pathToImage));
 // Cells 65 px high at 2 device pixels a px.
 const size = { width: 70, height: 65, pixelRatio: 2 };
+const tween = (startMs: number): ScrollTween => ({ from: 0, to: 800, startMs, durationMs: 800 });
 
 let frames: FrameRequestCallback[] = [];
 const nextFrame = () => {
@@ -49,7 +63,6 @@ const nextFrame = () => {
   frames = [];
   for (const callback of due) callback(0);
 };
-
 beforeEach(() => {
   frames = [];
   vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
@@ -61,103 +74,168 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-function setUp() {
-  const { canvas, calls } = fakeCanvas();
-  const reels = new ReelsCanvas(5);
-  reels.attach(canvas, windows as unknown as Element[]);
-  return { canvas, calls, reels };
-}
-
-const settled = async (setUp: Promise<unknown>) => {
+const settled = async (promise: Promise<unknown>) => {
   let done = false;
-  void setUp.then(() => (done = true));
+  void promise.then(() => (done = true));
   // Every promise already settled has run its reactions by the next task.
   await new Promise((resolve) => setTimeout(resolve, 0));
   return done;
 };
 
+function setUp() {
+  const fake = fakePainter();
+  const surface = new ReelsCanvas(5, fake.painter);
+  const { canvas, transfer, offscreen } = fakeCanvas();
+  surface.attach(canvas, windows);
+  return { ...fake, surface, canvas, transfer, offscreen };
+}
+
 describe('ReelsCanvas', () => {
-  it('is sized once to its box on the page, then cleared on three frames in a row', () => {
-    const { canvas, calls, reels } = setUp();
-    for (const reel of reels.reels) void reel.usePictures(pictures, size);
-    expect([canvas.width, canvas.height]).toEqual([744, 390]);
-    expect(calls).toEqual(['clear 0,0 744x390']);
-    nextFrame();
-    nextFrame();
-    expect(calls).toHaveLength(3);
-    nextFrame();
-    expect(calls).toHaveLength(3);
-    expect(frames).toHaveLength(0);
+  it('hands its canvas to the painter once, however often React attaches it', () => {
+    const { surface, canvas, transfer, told, transferred, offscreen } = setUp();
+    surface.attach(null);
+    surface.attach(canvas, windows);
+    expect(transfer).toHaveBeenCalledTimes(1);
+    expect(told).toEqual([{ kind: 'canvas', canvas: offscreen }]);
+    expect(transferred[0]).toEqual([offscreen]);
   });
 
-  it('tells every reel when it is set up: with the last clear, or once a reel draws on it', async () => {
-    const { reels } = setUp();
-    const [first, last] = [reels.reels[0], reels.reels[4]];
-    if (!first || !last) throw new Error('five reels');
-    const setUps = [first.usePictures(pictures, size), last.usePictures(pictures, size)];
-    nextFrame();
-    expect(await settled(Promise.all(setUps))).toBe(false);
-    nextFrame();
-    expect(await settled(Promise.all(setUps))).toBe(true);
-
-    const again = new ReelsCanvas(5);
-    again.attach(fakeCanvas().canvas, windows as unknown as Element[]);
-    const drawnOn = again.reels[1]?.usePictures(pictures, size) ?? Promise.reject();
-    again.reels[1]?.draw(40, cells, false);
-    nextFrame();
-    expect(await settled(drawnOn)).toBe(true);
-  });
-
-  it("draws and clears each reel in its own window's pixels as laid out", () => {
-    const { calls, reels } = setUp();
-    const third = reels.reels[2];
-    if (!third) throw new Error('five reels');
-    void third.usePictures(pictures, size);
-    calls.length = 0;
-    // Half a cell down (40 of 80 units, 65 device px): cells 0 to 3 are in sight.
-    expect(third.draw(40, cells, false)).toBe(true);
-    // The third window starts 151 px into the canvas: 302 to 442 device px.
-    expect(calls).toEqual([
-      'clear 302,0 140x390',
-      'picture at 302,-65',
-      'picture at 302,65',
-      'picture at 302,195',
-      'picture at 302,325',
+  it("lays the canvas out with each reel's window as the page put it, once for a cell size", async () => {
+    const { surface, told, answer } = setUp();
+    const setUps = surface.reels.map((reel) => reel.usePictures(pictures, size));
+    const layouts = told.filter((message) => message.kind === 'layout');
+    expect(layouts).toEqual([
+      {
+        kind: 'layout',
+        layout: 1,
+        width: 744,
+        height: 390,
+        // The fourth window, laid out 226.75 px in, is where the page put it, not on the plan.
+        windows: [0, 151, 302, 454, 604].map((x) => ({ x, y: 0, width: 140, height: 390 })),
+        sizeKey: '70x65@2',
+        cellDevicePx: 130,
+      },
     ]);
-    calls.length = 0;
-    third.hide();
-    expect(calls).toEqual(['clear 302,0 140x390']);
-    third.hide();
-    expect(calls).toHaveLength(1);
-
-    // The fourth window, laid out 226.75 px in, draws where the page put it, not on the plan.
-    const fourth = reels.reels[3];
-    void fourth?.usePictures(pictures, size);
-    calls.length = 0;
-    fourth?.draw(0, cells, false);
-    expect(calls[0]).toBe('clear 454,0 140x390');
+    expect(await settled(Promise.all(setUps))).toBe(false);
+    answer({ kind: 'ready', layout: 1 });
+    expect(await settled(Promise.all(setUps))).toBe(true);
+    expect(surface.drawsFor(size)).toBe(true);
   });
 
-  it('never clears a running reel drawn on it meanwhile', () => {
-    const { calls, reels } = setUp();
-    const reel = reels.reels[0];
-    void reel?.usePictures(pictures, size);
-    expect(reel?.draw(40, cells, false)).toBe(true);
-    calls.length = 0;
-    nextFrame();
-    nextFrame();
-    expect(calls).toEqual([]);
+  it('is set up only by the answer to its latest layout', async () => {
+    const { surface, answer, canvas } = setUp();
+    void surface.reels[0]?.usePictures(pictures, size);
+    // A new element for the canvas (a new layout) asks for a layout of its own.
+    surface.attach(canvas, windows);
+    const setUp2 = surface.prepare(size);
+    answer({ kind: 'ready', layout: 1 });
+    expect(await settled(setUp2)).toBe(false);
+    answer({ kind: 'ready', layout: 2 });
+    expect(await settled(setUp2)).toBe(true);
   });
 
-  it('leaves the reels to their nodes until the canvas is there, and sets it up once it comes', () => {
-    const { canvas, calls } = fakeCanvas();
-    const reels = new ReelsCanvas(5);
-    const reel = reels.reels[0];
+  it('leaves the reels to their nodes without a painter, and when the painter is lost', async () => {
+    const alone = new ReelsCanvas(5, undefined);
+    alone.attach(fakeCanvas().canvas, windows);
+    expect(await settled(alone.prepare(size))).toBe(true);
+    expect(alone.drawsFor(size)).toBe(false);
+
+    const { surface, answer } = setUp();
+    const setUp1 = surface.prepare(size);
+    answer({ kind: 'lost' });
+    expect(await settled(setUp1)).toBe(true);
+    expect(surface.drawsFor(size)).toBe(false);
+  });
+
+  it('stops listening to the painter once its canvas is gone', () => {
+    const { surface, listening } = setUp();
+    expect(listening()).toBe(1);
+    surface.attach(null);
+    expect(listening()).toBe(0);
+  });
+});
+
+describe('ReelCanvas', () => {
+  function running() {
+    const set = setUp();
+    const reel = set.surface.reels[2];
+    if (!reel) throw new Error('five reels');
+    void reel.usePictures(pictures, size);
+    set.answer({ kind: 'ready', layout: 1 });
+    set.told.length = 0;
+    return { ...set, reel };
+  }
+
+  it('tells the painter of a run once, and hides its nodes once the painter draws it', () => {
+    const { reel, told, answer } = running();
+    const spin = tween(5000);
+    expect(reel.fits(65)).toBe(true);
+    expect(reel.run(spin, cells, 5000)).toBe(false);
+    expect(reel.run(spin, cells, 5016)).toBe(false);
+    const runs = told.filter((message) => message.kind === 'run');
+    expect(runs).toEqual([
+      {
+        kind: 'run',
+        reel: 2,
+        run: 1,
+        plan: { from: 0, to: 800, startMs: 5000, durationMs: 800 },
+        cells: cells.map((cell) => cell.pathToImage),
+        now: 5000,
+      },
+    ]);
+    // The game's clock goes with every moment the reel is drawn at.
+    expect(told.filter((message) => message.kind === 'clock')).toEqual([
+      { kind: 'clock', now: 5000 },
+      { kind: 'clock', now: 5016 },
+    ]);
+    answer({ kind: 'drawing', reel: 2, run: 1 });
+    expect(reel.run(spin, cells, 5033)).toBe(true);
+  });
+
+  it('takes no word of an earlier run for the one it runs now', () => {
+    const { reel, told, answer } = running();
+    reel.run(tween(5000), cells, 5000);
+    const skip = tween(5100);
+    reel.run(skip, cells, 5100);
+    answer({ kind: 'drawing', reel: 2, run: 1 });
+    expect(reel.run(skip, cells, 5116)).toBe(false);
+    expect(told.filter((message) => message.kind === 'run').map((message) => message.run)).toEqual([
+      1, 2,
+    ]);
+  });
+
+  it('leaves a strip with a cell it has no picture for to the nodes', () => {
+    const { reel, told } = running();
+    const strip = [...cells, cellOf(7)];
+    expect(reel.run(tween(5000), strip, 5000)).toBe(false);
+    expect(reel.run(tween(5000), strip, 5016)).toBe(false);
+    expect(told.filter((message) => message.kind !== 'clock')).toEqual([]);
+  });
+
+  it('has its window cleared two frames after its nodes show again', () => {
+    const { reel, told, answer } = running();
+    reel.run(tween(5000), cells, 5000);
+    answer({ kind: 'drawing', reel: 2, run: 1 });
+    told.length = 0;
+    reel.hide();
+    nextFrame();
+    expect(told).toEqual([]);
+    nextFrame();
+    expect(told).toEqual([{ kind: 'rest', reel: 2, run: 1 }]);
+    reel.hide();
+    nextFrame();
+    nextFrame();
+    expect(told).toHaveLength(1);
+  });
+
+  it('does not fit cells of another size, nor before its canvas is laid out', () => {
+    const fake = fakePainter();
+    const surface = new ReelsCanvas(5, fake.painter);
+    const reel = surface.reels[0];
     void reel?.usePictures(pictures, size);
-    expect(reel?.draw(40, cells, false)).toBe(false);
-    reels.attach(canvas, windows as unknown as Element[]);
-    expect(canvas.width).toBe(744);
-    expect(calls).toEqual(['clear 0,0 744x390']);
-    expect(reel?.draw(40, cells, false)).toBe(true);
+    expect(reel?.fits(65)).toBe(false);
+    surface.attach(fakeCanvas().canvas, windows);
+    expect(reel?.fits(65)).toBe(true);
+    expect(reel?.fits(60)).toBe(false);
   });
 });

@@ -2,7 +2,7 @@ import { ease } from '../../../reels/easing';
 import { cellHeight } from '../../../reels/reelGeometry';
 import type { CellPicture } from './cellPictureDrawing';
 import { firstCellInSight, lastCellInSight } from './cellsInSight';
-import type { PainterMessage, PainterReply, PixelArea, RunPlan } from './painterMessages';
+import type { CanvasMessage, PainterReply, PixelArea, RunPlan } from './painterMessages';
 import { SmearGauge } from './smearGauge';
 
 /**
@@ -83,7 +83,7 @@ export class ReelsPainter {
     this.picturesBySize.set(sizeKey, pictures);
   }
 
-  receive(message: Exclude<PainterMessage, { kind: 'draw pictures' }>): void {
+  receive(message: CanvasMessage): void {
     switch (message.kind) {
       case 'canvas':
         this.canvas = message.canvas;
@@ -119,7 +119,7 @@ export class ReelsPainter {
   }
 
   /** Sizes the canvas and clears it on three frames in a row, unless a reel draws on it first. */
-  private layOut(message: Extract<PainterMessage, { kind: 'layout' }>): void {
+  private layOut(message: Extract<CanvasMessage, { kind: 'layout' }>): void {
     const canvas = this.canvas;
     if (!canvas) return;
     canvas.width = message.width;
