@@ -73,7 +73,10 @@ export const figureDefinitions: readonly FigureDefinition[] = [
     scope: 'cpu',
     budget: under(800),
   },
-  ...frameRows('spins', '20 whole spins'),
+  // The running reels are drawn by a worker on frames of its own; the page's frames show the
+  // rest of the screen (the buttons, the win lines and counts) and its thread's pauses.
+  ...frameRows('spins.reels', "20 whole spins: the reels' painter"),
+  ...frameRows('spins', "20 whole spins: the page's frames"),
   ...frameRows('wheel', 'wheel spin'),
   ...frameRows('flicker', 'gamble flicker'),
   {

@@ -281,7 +281,10 @@
       const tapped = (frameTime) => lastTapAt !== undefined && frameTime > lastTapAt;
       armed = firstFrameWhere((frameTime) => tapped(frameTime) && holds(), armedLimitMs);
     },
-    /** The tap's time and when its response was drawn, or null when none came in time. */
+    /**
+     * The tap's time and when its response was drawn, with the wall-clock moment the page's
+     * timeline starts at, or null when none came in time.
+     */
     response: async (timeoutMs) => {
       const drawn = armed;
       armed = undefined;
@@ -289,7 +292,9 @@
         drawn,
         new Promise((resolve) => setTimeout(() => resolve(null), timeoutMs)),
       ]);
-      return frame === null ? null : { tapAt: lastTapAt, drawnAt: frame };
+      return frame === null
+        ? null
+        : { tapAt: lastTapAt, drawnAt: frame, origin: performance.timeOrigin };
     },
     /**
      * Milliseconds that a fixed piece of work takes, the middle of three tries: beside the same

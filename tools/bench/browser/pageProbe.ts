@@ -19,11 +19,19 @@ interface Agent {
   holds(condition: Condition, argument: unknown): boolean;
   centreOf(name: string): { x: number; y: number } | null;
   armResponse(condition: Condition | 'moved', argument: unknown): void;
-  response(timeoutMs: number): Promise<{ tapAt: number; drawnAt: number } | null>;
+  response(timeoutMs: number): Promise<Answer | null>;
   workMs(): { ms: number };
 }
 
 type Condition = 'controls' | 'gone' | 'shown';
+
+/** A tap and the frame drawn with its response, on the page's timeline, which starts at `origin`. */
+interface Answer {
+  tapAt: number;
+  drawnAt: number;
+  /** The wall-clock moment the page's timeline starts at, in ms since 1970. */
+  origin: number;
+}
 
 /** Something shown with a role and an aria-label, inside the element labelled `within`. */
 export interface Shown {
@@ -123,8 +131,17 @@ export const probe = {
 
   /** Milliseconds from the armed tap to the first frame drawn with its response. */
   async responseMs(page: Page, timeoutMs: number): Promise<number> {
+    const { tapAt, drawnAt } = await probe.response(page, timeoutMs);
+    return drawnAt - tapAt;
+  },
+
+  /**
+   * The armed tap and the first frame drawn with its response, on the page's timeline, and the
+   * wall-clock moment that timeline starts at.
+   */
+  async response(page: Page, timeoutMs: number): Promise<Answer> {
     const answer = await page.evaluate((limit) => window.__bench.response(limit), timeoutMs);
     if (!answer) throw new Error(`No response to the tap within ${timeoutMs} ms`);
-    return answer.drawnAt - answer.tapAt;
+    return answer;
   },
 };

@@ -6,6 +6,7 @@ import {
   type Page,
 } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
+import { PainterProbe } from './painterProbe';
 
 const agentPath = fileURLToPath(new URL('./pageAgent.js', import.meta.url));
 
@@ -20,6 +21,7 @@ export interface PhonePage {
   context: BrowserContext;
   page: Page;
   cdp: CDPSession;
+  painter: PainterProbe;
   close(): Promise<void>;
 }
 
@@ -42,7 +44,8 @@ export async function openPhonePage(
   );
   await context.addInitScript({ path: agentPath });
   const page = await context.newPage();
+  const painter = new PainterProbe(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-  return { context, page, cdp, close: () => context.close() };
+  return { context, page, cdp, painter, close: () => context.close() };
 }

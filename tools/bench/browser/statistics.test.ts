@@ -50,12 +50,12 @@ describe('frame figures', () => {
 
   it('counts only frames longer than 50 ms as stutters', () => {
     // Intervals: 16, 50, 50.5, 16, 120.
-    const figures = frameFigures([0, 16, 66, 116.5, 132.5, 252.5]);
+    const figures = frameFigures(frameIntervals([0, 16, 66, 116.5, 132.5, 252.5]));
     expect(figures).toEqual({ frames: 5, median: 50, p95: 120, worst: 120, over50: 2 });
   });
 
   it('a stretch with fewer than two frames has no figures but says so', () => {
-    expect(frameFigures([5])).toEqual({
+    expect(frameFigures(frameIntervals([5]))).toEqual({
       frames: 0,
       median: undefined,
       p95: undefined,

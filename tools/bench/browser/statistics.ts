@@ -42,9 +42,8 @@ export interface FrameFigures {
   over50: number;
 }
 
-/** The frame figures of one stretch of play, from its frames' start times. */
-export function frameFigures(frameTimes: readonly number[]): FrameFigures {
-  const intervals = frameIntervals(frameTimes);
+/** The frame figures of one stretch of play, from the times between its frames. */
+export function frameFigures(intervals: readonly number[]): FrameFigures {
   return {
     frames: intervals.length,
     median: median(intervals),

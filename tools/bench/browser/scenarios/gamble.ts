@@ -1,5 +1,6 @@
 import { pause, readyPastAds, tap } from '../controls';
 import { probe } from '../pageProbe';
+import { frameIntervals } from '../statistics';
 import { addSample } from '../report';
 import { recordFrames, type Run } from './run';
 import { spinUntilWin } from './slotPlay';
@@ -29,7 +30,7 @@ export async function gambleRound(run: Run): Promise<void> {
 
   await probe.startFrames(page);
   await pause(flickerMs);
-  recordFrames(run, 'flicker', await probe.stopFrames(page));
+  recordFrames(run, 'flicker', frameIntervals(await probe.stopFrames(page)));
 
   await probe.arm(page, { kind: 'shown', what: { ...theCard, pattern: '^Ace of ' } });
   await tap(page, 'Red');

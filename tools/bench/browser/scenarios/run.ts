@@ -1,4 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
+import type { PainterProbe } from '../painterProbe';
 import { addSample, type Samples } from '../report';
 import { frameFigures } from '../statistics';
 
@@ -6,6 +7,8 @@ import { frameFigures } from '../statistics';
 export interface Run {
   page: Page;
   cdp: CDPSession;
+  /** The instruments in the worker that draws the running reels. */
+  painter: PainterProbe;
   /** The CPU-bound figures of this slowdown. */
   samples: Samples;
   /** Memory and weight. */
@@ -16,9 +19,12 @@ export interface Run {
 /** The four tiles of the lobby, which all take taps once it is interactive. */
 export const lobbyTiles = ['Slot machine', 'Wheel of fortune', 'Bonus', 'Rewarded video'];
 
-/** Adds the frame figures of one stretch of play under `id` (spins, wheel, flicker). */
-export function recordFrames(run: Run, id: string, frameTimes: readonly number[]): void {
-  const figures = frameFigures(frameTimes);
+/**
+ * Adds the frame figures of one stretch of play under `id` (spins, wheel, flicker), from the
+ * times between its frames.
+ */
+export function recordFrames(run: Run, id: string, intervals: readonly number[]): void {
+  const figures = frameFigures(intervals);
   addSample(run.samples, `${id}.median`, figures.median);
   addSample(run.samples, `${id}.p95`, figures.p95);
   addSample(run.samples, `${id}.worst`, figures.worst);

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { closeAdIfShown, gone, ready, readyPastAds, tap, tapIfReady } from '../controls';
 import { probe } from '../pageProbe';
 import { addSample } from '../report';
+import type { PainterProbe } from '../painterProbe';
+import { frameIntervals } from '../statistics';
 import { recordFrames, type Run } from './run';
 
 /** The longest a spin can take: five reels, the crown feature and ten lines shown one by one. */
@@ -16,16 +18,19 @@ export async function openSlotMachine(page: Page): Promise<void> {
 /**
  * One spin as a player lets it run: the tap on Spin, the reels' whole course, the results shown
  * one by one, until Spin takes taps again. Returns the milliseconds from the tap to the first
- * frame with a reel moved.
+ * frame with a reel moved: drawn by the page (a reel's nodes) or by the reels' painter, whichever
+ * came first.
  */
-export async function wholeSpin(page: Page): Promise<number> {
+export async function wholeSpin(page: Page, painter: PainterProbe): Promise<number> {
   await closeAdIfShown(page);
   await probe.arm(page, { kind: 'moved', region: 'Reels' });
   await tap(page, 'Spin');
-  const responseMs = await probe.responseMs(page, 5000);
+  const { tapAt, drawnAt, origin } = await probe.response(page, 5000);
+  const painted = await painter.firstDrawnAfter(origin + tapAt);
   await gone(page, 'Spin', 5000);
   await readyPastAds(page, ['Spin'], spinLimitMs);
-  return responseMs;
+  const byPage = drawnAt - tapAt;
+  return painted === null ? byPage : Math.min(byPage, painted - (origin + tapAt));
 }
 
 /**
@@ -59,12 +64,17 @@ export async function spinUntilWin(page: Page, maxSpins = 80): Promise<void> {
   throw new Error(`No win in ${maxSpins} spins`);
 }
 
-/** 20 whole spins: every frame drawn meanwhile, and the tap-to-response of each Spin. */
+/**
+ * 20 whole spins: every frame the page drew meanwhile, every frame of the reels' painter while
+ * reels ran, and the tap-to-response of each Spin.
+ */
 export async function twentySpins(run: Run): Promise<void> {
-  const { page } = run;
+  const { page, painter } = run;
   await probe.startFrames(page);
+  await painter.startFrames();
   for (let spin = 0; spin < 20; spin++) {
-    addSample(run.samples, 'tap.spin', await wholeSpin(page));
+    addSample(run.samples, 'tap.spin', await wholeSpin(page, painter));
   }
-  recordFrames(run, 'spins', await probe.stopFrames(page));
+  recordFrames(run, 'spins.reels', await painter.stopFrames());
+  recordFrames(run, 'spins', frameIntervals(await probe.stopFrames(page)));
 }

@@ -1,5 +1,6 @@
 import { ready, tap } from '../controls';
 import { probe } from '../pageProbe';
+import { frameIntervals } from '../statistics';
 import { lobbyTiles, recordFrames, type Run } from './run';
 
 /**
@@ -14,7 +15,7 @@ export async function wheelSpin(run: Run): Promise<void> {
   await tap(page, 'Spin');
   // 21 s of slowing turns and a 3 s pause before the prize.
   await ready(page, ['Collect Your Winnings'], 45_000);
-  recordFrames(run, 'wheel', await probe.stopFrames(page));
+  recordFrames(run, 'wheel', frameIntervals(await probe.stopFrames(page)));
   await tap(page, 'Collect Your Winnings');
   await ready(page, lobbyTiles, 20_000);
 }
