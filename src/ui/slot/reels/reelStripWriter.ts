@@ -55,8 +55,7 @@ export class ReelStripWriter {
   /** Whether the reel ran at the last drawing. */
   private running = false;
   /** Pictures handed in while the reel ran: the canvas takes them once it rests. */
-  private waitingPictures:
-    { pictures: ReadonlySet<string>; size: CellSize } | undefined;
+  private waitingPictures: { pictures: ReadonlySet<string>; size: CellSize } | undefined;
 
   constructor(
     private readonly strip: HTMLElement,

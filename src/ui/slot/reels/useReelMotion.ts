@@ -2,11 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import type { SlotMachine } from '../../../game/slotMachine';
 import { afterNextPaint } from '../../../platform/afterNextPaint';
 import { useHoldArrival } from '../../shell/arrival';
-import {
-  cellPicturesFor,
-  cellPicturesReady,
-  type CellSize,
-} from './cellPictures';
+import { cellPicturesFor, cellPicturesReady, type CellSize } from './cellPictures';
 import type { ReelStripWriter } from './reelStripWriter';
 
 /**
