@@ -85,7 +85,7 @@ describe('the report', () => {
       '90.0 ms / 140 ms',
       'ok',
     ]);
-    expect(rowOf(table, '20 whole spins: worst frame').at(-1)).toBe('MISS');
+    expect(rowOf(table, "20 whole spins: the page's frames: worst frame").at(-1)).toBe('MISS');
     expect(rowOf(table, 'wheel spin: median frame').slice(2)).toEqual(['—', '—', '']);
   });
 
