@@ -192,28 +192,28 @@ describe('ReelsPainter', () => {
     };
     const deviceOf = (units: number) => Math.round(units * (130 / 80));
 
-    it('as the page reads it, however far from the wall clock it is set', () => {
-      const { painter: reels, receiveAt } = painter;
-      reels.receive(layout(1));
-      // A game's clock five seconds behind the wall clock: the run starts at its moment 995,000.
-      reels.receive(run(0, 1, 995_000, 0, 2400));
-      expect(drawnAt(0)).toBe(0);
-      // Half a second on, on both clocks: the reel is where the run puts it then.
-      receiveAt(500, { kind: 'clock', now: 995_500 });
-      expect(drawnAt(500)).toBe(deviceOf(2400 * ease(0.5)));
-    });
-
-    it("runs on by its own clock through a pause of the page's thread, but only so far", () => {
-      const { painter: reels, receiveAt } = painter;
+    it("runs on by the wall clock through a pause of the page's thread, when the game does", () => {
+      const { painter: reels } = painter;
       reels.receive(layout(1));
       reels.receive(run(0, 1, 1_000_000, 0, 2400));
-      // No reading of the game's clock for 100 ms: the reel moves on all the same.
+      // No reading of the game's clock after the run's: the reel moves on all the same.
       expect(drawnAt(100)).toBe(deviceOf(2400 * ease(0.1)));
-      // A clock that stands still holds the reel 250 ms past its last reading.
-      expect(drawnAt(400)).toBe(deviceOf(2400 * ease(0.25)));
-      expect(drawnAt(2000)).toBeUndefined();
-      receiveAt(2000, { kind: 'clock', now: 1_000_400 });
-      expect(drawnAt(2016)).toBe(deviceOf(2400 * ease(0.416)));
+      expect(drawnAt(400)).toBe(deviceOf(2400 * ease(0.4)));
+      expect(drawnAt(900)).toBe(deviceOf(2400 * ease(0.9)));
+    });
+
+    it('follows a clock of its own reading by reading, where it stands still or jumps', () => {
+      const { painter: reels, receiveAt } = painter;
+      reels.receive(layout(1));
+      // A test's clock, five seconds behind the wall clock: the run starts at its moment 995,000.
+      reels.receive(run(0, 1, 995_000, 0, 2400));
+      expect(drawnAt(0)).toBe(0);
+      // While it stands still, so does the reel, however long.
+      expect(drawnAt(300)).toBeUndefined();
+      // It jumps half a second: the reel is where the run puts it then.
+      receiveAt(310, { kind: 'clock', now: 995_500 });
+      expect(drawnAt(316)).toBe(deviceOf(2400 * ease(0.5)));
+      expect(drawnAt(900)).toBeUndefined();
     });
   });
 });

@@ -12,14 +12,10 @@ import { SmearGauge } from './smearGauge';
 const drawingsInFlight = 3;
 
 /**
- * How far the painter runs on by its own clock past the page's last reading of the game's. The
- * page reads it on each of its frames, so this covers any pause of the page's thread (a garbage
- * collection, a long task) while a clock that stands still, as a test's may, holds the reels.
+ * How far apart the game's clock, as the page reads it, and the wall clock here may be while the
+ * painter takes them for one clock: a reading reaches the painter a little late.
  */
-const runOnMs = 250;
-
-/** A gap between the page's clock and this thread's larger than this is a clock set afresh. */
-const clockToleranceMs = 10;
+const sameClockMs = 25;
 
 /** What the painter needs of its thread. */
 export interface PainterHost {
@@ -71,9 +67,9 @@ export class ReelsPainter {
   private readonly runs = new Map<number, ReelRun>();
   /** The layout being set up, and the frames of clearing left for it. */
   private setUp: { layout: number; framesLeft: number } | undefined;
-  /** The game's clock less the wall clock here, and the game's clock as last read. */
-  private clockOffset = 0;
+  /** The game's clock as last read, and whether it is the wall clock here. */
   private lastPageNow = 0;
+  private onWallClock = true;
   private frameRequested = false;
 
   constructor(private readonly host: PainterHost) {}
@@ -145,11 +141,14 @@ export class ReelsPainter {
     this.host.reply({ kind: 'ready', layout: setUp.layout });
   }
 
-  /** The game's clock as the page read it; a reading far off this thread's clock resets the gap. */
+  /**
+   * The game's clock as the page read it. The game runs on the wall clock, and then the painter
+   * keeps to its own, so a pause of the page's thread does not stop the reels. A clock of its
+   * own (a test's, which may stand still or jump) is followed reading by reading.
+   */
   private readClock(pageNow: number): void {
-    const offset = pageNow - this.host.wallTimeOf(this.host.now());
-    if (Math.abs(offset - this.clockOffset) > clockToleranceMs) this.clockOffset = offset;
     this.lastPageNow = pageNow;
+    this.onWallClock = Math.abs(pageNow - this.host.wallTimeOf(this.host.now())) <= sameClockMs;
   }
 
   private requestFrame(): void {
@@ -160,7 +159,7 @@ export class ReelsPainter {
 
   private frame(time: number): void {
     this.frameRequested = false;
-    const now = Math.min(this.host.wallTimeOf(time) + this.clockOffset, this.lastPageNow + runOnMs);
+    const now = this.onWallClock ? this.host.wallTimeOf(time) : this.lastPageNow;
     let drew = false;
     for (const [reel, run] of this.runs) drew = this.drawRun(reel, run, now) || drew;
     if (this.setUp) {
