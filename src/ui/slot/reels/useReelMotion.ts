@@ -7,8 +7,9 @@ import type { ReelStripWriter } from './reelStripWriter';
 
 /**
  * Moves the reels: while any reel's scroll animation runs, one animation-frame loop reads every
- * reel's position from the model's clock and draws it (on the reel's canvas once the pictures
- * for it are drawn, as nodes until then and at rest); no React render per frame.
+ * reel's position from the model's clock and draws it (as nodes until the reels' painter draws
+ * the run on the canvas, once the pictures for it are drawn, and at rest); no React render per
+ * frame.
  * After model updates (new strip, fire marks, crowns) the reels are drawn before the task ends
  * too, without waiting for a frame or for React, which redraws only the parts whose fields
  * changed; the many updates of one step (a tap on Spin makes about ten) make one drawing.
