@@ -91,13 +91,20 @@ function setUp() {
 }
 
 describe('ReelsCanvas', () => {
-  it('hands its canvas to the painter once, however often React attaches it', () => {
+  it('hands its canvas to the painter as it is first laid out, once however often React attaches it', () => {
     const { surface, canvas, transfer, told, transferred, offscreen } = setUp();
+    // Attached in React's commit, it waits: handing it over then would lay the page out.
+    expect(transfer).not.toHaveBeenCalled();
+    void surface.prepare(size);
     surface.attach(null);
     surface.attach(canvas, windows);
     expect(transfer).toHaveBeenCalledTimes(1);
-    expect(told).toEqual([{ kind: 'canvas', canvas: offscreen }]);
+    expect(told.filter((message) => message.kind === 'canvas')).toEqual([
+      { kind: 'canvas', canvas: offscreen },
+    ]);
     expect(transferred[0]).toEqual([offscreen]);
+    // The canvas goes over before the painter is told how to lay it out.
+    expect(told.map((message) => message.kind)).toEqual(['canvas', 'layout', 'layout']);
   });
 
   it("lays the canvas out with each reel's window as the page put it, once for a cell size", async () => {

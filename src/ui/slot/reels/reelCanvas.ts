@@ -40,7 +40,8 @@ export class ReelsCanvas {
 
   /**
    * The canvas element and the reels' windows under it, in reel order, once React has made them;
-   * the canvas is handed to the painter. Until then the reels are drawn as nodes.
+   * the canvas goes over to the painter once it is laid out for a cell size. Until then the
+   * reels are drawn as nodes.
    */
   attach(canvas: HTMLCanvasElement | null, windows: readonly Element[] = []): void {
     this.canvas = canvas;
@@ -51,13 +52,6 @@ export class ReelsCanvas {
     this.stopListening = undefined;
     if (!canvas || !this.painter) return;
     this.stopListening = this.painter.listen((reply) => this.hear(reply));
-    // A canvas goes over once; the same element attached again (React may do so) is the
-    // painter's still.
-    if (!handedOver.has(canvas)) {
-      handedOver.add(canvas);
-      const offscreen = canvas.transferControlToOffscreen();
-      this.painter.post({ kind: 'canvas', canvas: offscreen }, [offscreen]);
-    }
     if (this.wantedSize) void this.prepare(this.wantedSize);
   }
 
@@ -78,8 +72,9 @@ export class ReelsCanvas {
     if (!canvas || !this.painter || this.lost || key === this.laidOutFor) return this.setUp;
     this.laidOutFor = key;
     const { pixelRatio } = size;
-    // Read once the page is laid out (the canvas is sized after its first paint), so no layout
-    // is forced.
+    // Handed over and read once the page is laid out (the canvas is sized after its first
+    // paint), so no layout is forced: handing a canvas over lays out the page it is in.
+    this.handOver(canvas, this.painter);
     const box = canvas.getBoundingClientRect();
     const windows = this.windows.map((reelWindow) => {
       const area = reelWindow.getBoundingClientRect();
@@ -102,6 +97,17 @@ export class ReelsCanvas {
       cellDevicePx: size.height * pixelRatio,
     });
     return this.setUp;
+  }
+
+  /**
+   * Hands the canvas's drawing to the painter. A canvas goes over once; the same element attached
+   * again (React may do so) is the painter's still.
+   */
+  private handOver(canvas: HTMLCanvasElement, painter: PainterConnection): void {
+    if (handedOver.has(canvas)) return;
+    handedOver.add(canvas);
+    const offscreen = canvas.transferControlToOffscreen();
+    painter.post({ kind: 'canvas', canvas: offscreen }, [offscreen]);
   }
 
   /** Tells the painter the game's clock, once for each moment a reel is drawn at. */
