@@ -173,18 +173,22 @@ describe('ReelCanvas', () => {
     return { ...set, reel };
   }
 
+  /** The numbers of the runs told to the painter, in order. */
+  const runsIn = (told: PainterMessage[]) =>
+    told.flatMap((message) => (message.kind === 'run' ? [message.run] : []));
+
   it('tells the painter of a run once, and hides its nodes once the painter draws it', () => {
     const { reel, told, answer } = running();
     const spin = tween(5000);
     expect(reel.fits(65)).toBe(true);
     expect(reel.run(spin, cells, 5000)).toBe(false);
     expect(reel.run(spin, cells, 5016)).toBe(false);
-    const runs = told.filter((message) => message.kind === 'run');
-    expect(runs).toEqual([
+    const [run = 0] = runsIn(told);
+    expect(told.filter((message) => message.kind === 'run')).toEqual([
       {
         kind: 'run',
         reel: 2,
-        run: 1,
+        run,
         plan: { from: 0, to: 800, startMs: 5000, durationMs: 800 },
         cells: cells.map((cell) => cell.pathToImage),
         now: 5000,
@@ -195,20 +199,23 @@ describe('ReelCanvas', () => {
       { kind: 'clock', now: 5000 },
       { kind: 'clock', now: 5016 },
     ]);
-    answer({ kind: 'drawing', reel: 2, run: 1 });
+    answer({ kind: 'drawing', reel: 2, run });
     expect(reel.run(spin, cells, 5033)).toBe(true);
   });
 
-  it('takes no word of an earlier run for the one it runs now', () => {
+  it('takes no word of an earlier run for the one it runs now, nor of another screen', () => {
     const { reel, told, answer } = running();
     reel.run(tween(5000), cells, 5000);
     const skip = tween(5100);
     reel.run(skip, cells, 5100);
-    answer({ kind: 'drawing', reel: 2, run: 1 });
+    const [first = 0, second] = runsIn(told);
+    answer({ kind: 'drawing', reel: 2, run: first });
     expect(reel.run(skip, cells, 5116)).toBe(false);
-    expect(told.filter((message) => message.kind === 'run').map((message) => message.run)).toEqual([
-      1, 2,
-    ]);
+    // Another screen's reels number their runs on from this one's.
+    const other = running();
+    other.reel.run(tween(6000), cells, 6000);
+    const [third] = runsIn(other.told);
+    expect([second, third]).toEqual([first + 1, first + 2]);
   });
 
   it('leaves a strip with a cell it has no picture for to the nodes', () => {
@@ -222,13 +229,14 @@ describe('ReelCanvas', () => {
   it('has its window cleared two frames after its nodes show again', () => {
     const { reel, told, answer } = running();
     reel.run(tween(5000), cells, 5000);
-    answer({ kind: 'drawing', reel: 2, run: 1 });
+    const [run = 0] = runsIn(told);
+    answer({ kind: 'drawing', reel: 2, run });
     told.length = 0;
     reel.hide();
     nextFrame();
     expect(told).toEqual([]);
     nextFrame();
-    expect(told).toEqual([{ kind: 'rest', reel: 2, run: 1 }]);
+    expect(told).toEqual([{ kind: 'rest', reel: 2, run }]);
     reel.hide();
     nextFrame();
     nextFrame();

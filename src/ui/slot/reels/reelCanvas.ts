@@ -6,6 +6,11 @@ import type { PainterMessage, PainterReply } from './painterMessages';
 
 /** Canvases whose drawing has gone over to the painter. */
 const handedOver = new WeakSet<HTMLCanvasElement>();
+/**
+ * Runs told to the painter, counted for the page's life: a word about a run of a screen left
+ * behind can never be taken for one of the screen now shown.
+ */
+let runsTold = 0;
 
 /**
  * The one canvas laid over the row of reel windows, which the reels' painter draws on while they
@@ -154,7 +159,6 @@ export class ReelCanvas {
   private pictures: ReadonlySet<string> | undefined;
   private size: CellSize | undefined;
   private told: ToldRun | undefined;
-  private runs = 0;
 
   constructor(
     private readonly surface: ReelsCanvas,
@@ -193,7 +197,7 @@ export class ReelCanvas {
       this.told = { tween, run: undefined, drawn: false };
       return false;
     }
-    const run = ++this.runs;
+    const run = ++runsTold;
     this.told = { tween, run, drawn: false };
     const { from, to, startMs, durationMs } = tween;
     this.surface.post({
