@@ -162,6 +162,48 @@ test.describe('reels', () => {
       for (const name of names) expect(name).toMatch(/\w/);
     }
   });
+  test("the running reels go on while the page's thread is busy", async ({ page }) => {
+    // Real time here, as a player's.
+    await page.goto('/?screen=slot&balance=100&seed=4');
+    const strips = page.locator('.slot-reel-strip');
+    await expect
+      .poll(() =>
+        page.locator('.slot-reels-canvas').evaluate((node) => (node as HTMLCanvasElement).width),
+      )
+      .not.toBe(300);
+    const painter = page.workers().find((worker) => /reelsWorker/.test(worker.url()));
+    if (!painter) throw new Error("The reels' painter is not running");
+    // The painter notes, on the wall clock, when it draws a picture.
+    await painter.evaluate(() => {
+      const scope = self as unknown as { __drawnAt: number[] };
+      scope.__drawnAt = [];
+      const drawImage = OffscreenCanvasRenderingContext2D.prototype.drawImage;
+      const drawing = OffscreenCanvasRenderingContext2D.prototype as unknown as {
+        drawImage(...args: unknown[]): void;
+      };
+      drawing.drawImage = function (this: OffscreenCanvasRenderingContext2D, ...args: unknown[]) {
+        scope.__drawnAt.push(performance.timeOrigin + performance.now());
+        (drawImage as (...args: unknown[]) => void).apply(this, args);
+      };
+    });
+    await page.getByRole('button', { name: 'Spin' }).click();
+    await expect
+      .poll(async () => strips.nth(4).evaluate((node) => getComputedStyle(node).opacity))
+      .toBe('0');
+    // The page's thread does nothing else for 400 ms, as in a long garbage collection.
+    const [from, to] = await page.evaluate(() => {
+      const start = performance.timeOrigin + performance.now();
+      while (performance.timeOrigin + performance.now() < start + 400);
+      return [start, performance.timeOrigin + performance.now()];
+    });
+    const drawnAt = await painter.evaluate(
+      () => (self as unknown as { __drawnAt: number[] }).__drawnAt,
+    );
+    const frames = new Set(
+      drawnAt.filter((at) => at > from && at < to).map((at) => Math.round(at)),
+    );
+    expect(frames.size).toBeGreaterThan(2);
+  });
 });
 
 /** The share of pixels that differ between two screenshots of one element, read by the page. */
