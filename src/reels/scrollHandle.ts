@@ -12,6 +12,12 @@ export interface ScrollTween {
   readonly durationMs: number;
 }
 
+/** Where `tween` has the reel at `nowMs`: the start before it, the end after it. */
+export function positionOnTween(tween: ScrollTween, nowMs: number, easing: Easing = ease): number {
+  const share = Math.min(1, Math.max(0, (nowMs - tween.startMs) / tween.durationMs));
+  return tween.from + (tween.to - tween.from) * easing(share);
+}
+
 /**
  * The scroll position of one reel, kept as model state: either at rest or following a tween on
  * the ease curve. A new animation or a jump interrupts the running one, whose promise then
@@ -47,9 +53,7 @@ export class ScrollHandle {
   /** The position at a moment, for drawing a frame of the running animation. */
   positionAt(nowMs: number): number {
     const tween = this.running;
-    if (!tween) return this.restingOffset;
-    const share = Math.min(1, Math.max(0, (nowMs - tween.startMs) / tween.durationMs));
-    return tween.from + (tween.to - tween.from) * this.easing(share);
+    return tween ? positionOnTween(tween, nowMs, this.easing) : this.restingOffset;
   }
 
   /** Moves to `offset` at once, ending any running animation. */

@@ -1,5 +1,6 @@
 // What the page and the reels' painter (a worker of its own) tell each other. The painter draws
 // the cell pictures and the running reels; the page keeps the game and tells it what runs.
+import type { ScrollTween } from '../../../reels/scrollHandle';
 
 /** A box on the reels' canvas in device pixels. */
 export interface PixelArea {
@@ -27,14 +28,6 @@ export interface CellPictureJob {
   smearPad: number;
 }
 
-/** A reel's scroll animation as the model holds it, on the page's clock, in model units. */
-export interface RunPlan {
-  from: number;
-  to: number;
-  startMs: number;
-  durationMs: number;
-}
-
 export type PainterMessage =
   | ({ kind: 'draw pictures' } & CellPictureJob)
   /** The canvas the reels run on, handed over from the page; replaces the one before. */
@@ -53,8 +46,18 @@ export type PainterMessage =
       /** A cell's height in device pixels, unrounded. */
       cellDevicePx: number;
     }
-  /** Reel `reel` runs: the cells of its strip by picture path, from the top. */
-  | { kind: 'run'; reel: number; run: number; plan: RunPlan; cells: readonly string[]; now: number }
+  /**
+   * Reel `reel` runs `tween`, its scroll animation as the model holds it (on the game's clock,
+   * in model units): the cells of its strip by picture path, from the top.
+   */
+  | {
+      kind: 'run';
+      reel: number;
+      run: number;
+      tween: ScrollTween;
+      cells: readonly string[];
+      now: number;
+    }
   /** Reel `reel` rests and its nodes show it: its window on the canvas is cleared. */
   | { kind: 'rest'; reel: number; run: number }
   /** The page's clock now, sent on each of the page's frames while reels run. */

@@ -3,6 +3,7 @@ import type { ScrollTween } from '../../../reels/scrollHandle';
 import { noExclusions, SlotSymbol } from '../../../rules/slotSymbol';
 import type { PainterConnection } from './painterConnection';
 import type { PainterMessage, PainterReply } from './painterMessages';
+import { sizeKeyOf } from './cellPictures';
 import { ReelsCanvas } from './reelCanvas';
 
 /** A painter that keeps what it is told and answers when the test says so. */
@@ -126,7 +127,7 @@ describe('ReelsCanvas', () => {
     expect(await settled(Promise.all(setUps))).toBe(false);
     answer({ kind: 'ready', layout: 1 });
     expect(await settled(Promise.all(setUps))).toBe(true);
-    expect(surface.drawsFor(size)).toBe(true);
+    expect(surface.drawsFor(sizeKeyOf(size))).toBe(true);
   });
 
   it('is set up only by the answer to its latest layout', async () => {
@@ -145,13 +146,13 @@ describe('ReelsCanvas', () => {
     const alone = new ReelsCanvas(5, undefined);
     alone.attach(fakeCanvas().canvas, windows);
     expect(await settled(alone.prepare(size))).toBe(true);
-    expect(alone.drawsFor(size)).toBe(false);
+    expect(alone.drawsFor(sizeKeyOf(size))).toBe(false);
 
     const { surface, answer } = setUp();
     const setUp1 = surface.prepare(size);
     answer({ kind: 'lost' });
     expect(await settled(setUp1)).toBe(true);
-    expect(surface.drawsFor(size)).toBe(false);
+    expect(surface.drawsFor(sizeKeyOf(size))).toBe(false);
   });
 
   it('stops listening to the painter once its canvas is gone', () => {
@@ -189,7 +190,7 @@ describe('ReelCanvas', () => {
         kind: 'run',
         reel: 2,
         run,
-        plan: { from: 0, to: 800, startMs: 5000, durationMs: 800 },
+        tween: { from: 0, to: 800, startMs: 5000, durationMs: 800 },
         cells: cells.map((cell) => cell.pathToImage),
         now: 5000,
       },

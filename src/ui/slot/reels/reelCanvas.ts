@@ -60,9 +60,9 @@ export class ReelsCanvas {
     if (this.wantedSize) void this.prepare(this.wantedSize);
   }
 
-  /** Whether the painter draws on the canvas, laid out for cells of `size`. */
-  drawsFor(size: CellSize): boolean {
-    return !this.lost && this.laidOutFor === sizeKeyOf(size);
+  /** Whether the painter draws on the canvas, laid out for the cell size named `sizeKey`. */
+  drawsFor(sizeKey: string): boolean {
+    return !this.lost && this.laidOutFor === sizeKey;
   }
 
   /**
@@ -158,6 +158,8 @@ interface ToldRun {
 export class ReelCanvas {
   private pictures: ReadonlySet<string> | undefined;
   private size: CellSize | undefined;
+  /** The name of that size, made once: the canvas is asked whether it fits every frame. */
+  private sizeKey = '';
   private told: ToldRun | undefined;
 
   constructor(
@@ -172,13 +174,14 @@ export class ReelCanvas {
   usePictures(pictures: ReadonlySet<string>, size: CellSize): Promise<void> {
     this.pictures = pictures;
     this.size = size;
+    this.sizeKey = sizeKeyOf(size);
     return this.surface.prepare(size);
   }
 
   /** Whether the canvas can draw this reel's cells of `cellPx`. */
   fits(cellPx: number): boolean {
     const size = this.size;
-    return size !== undefined && size.height === cellPx && this.surface.drawsFor(size);
+    return size !== undefined && size.height === cellPx && this.surface.drawsFor(this.sizeKey);
   }
 
   /**
@@ -199,15 +202,7 @@ export class ReelCanvas {
     }
     const run = ++runsTold;
     this.told = { tween, run, drawn: false };
-    const { from, to, startMs, durationMs } = tween;
-    this.surface.post({
-      kind: 'run',
-      reel: this.index,
-      run,
-      plan: { from, to, startMs, durationMs },
-      cells: paths,
-      now,
-    });
+    this.surface.post({ kind: 'run', reel: this.index, run, tween, cells: paths, now });
     return false;
   }
 

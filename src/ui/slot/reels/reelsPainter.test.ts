@@ -84,7 +84,7 @@ const run = (reel: number, number: number, startMs: number, from = 0, to = 800) 
     kind: 'run',
     reel,
     run: number,
-    plan: { from, to, startMs, durationMs: 1000 },
+    tween: { from, to, startMs, durationMs: 1000 },
     cells,
     now: startMs,
   }) satisfies CanvasMessage;

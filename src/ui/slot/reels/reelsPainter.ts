@@ -1,8 +1,8 @@
-import { ease } from '../../../reels/easing';
 import { cellHeight } from '../../../reels/reelGeometry';
+import { positionOnTween, type ScrollTween } from '../../../reels/scrollHandle';
 import type { CellPicture } from './cellPictureDrawing';
 import { firstCellInSight, lastCellInSight } from './cellsInSight';
-import type { CanvasMessage, PainterReply, PixelArea, RunPlan } from './painterMessages';
+import type { CanvasMessage, PainterReply, PixelArea } from './painterMessages';
 import { SmearGauge } from './smearGauge';
 
 /**
@@ -39,7 +39,7 @@ export type PaintContext = Pick<OffscreenCanvasRenderingContext2D, 'clearRect' |
 /** A reel running on the canvas. */
 interface ReelRun {
   run: number;
-  plan: RunPlan;
+  tween: ScrollTween;
   cells: readonly string[];
   gauge: SmearGauge;
   /** Whether the page has been told the run is on the canvas. */
@@ -94,7 +94,7 @@ export class ReelsPainter {
         this.readClock(message.now);
         this.runs.set(message.reel, {
           run: message.run,
-          plan: message.plan,
+          tween: message.tween,
           cells: message.cells,
           gauge: new SmearGauge(),
           announced: false,
@@ -176,10 +176,9 @@ export class ReelsPainter {
     const pictures = this.pictures;
     const context = this.context;
     if (!area || !pictures || !context) return false;
-    const { from, to, startMs, durationMs } = run.plan;
-    const share = Math.min(1, Math.max(0, (now - startMs) / durationMs));
-    const offset = from + (to - from) * ease(share);
-    const smeared = run.gauge.next(offset, now, share < 1);
+    const { tween } = run;
+    const offset = positionOnTween(tween, now);
+    const smeared = run.gauge.next(offset, now, now < tween.startMs + tween.durationMs);
     if (offset === run.shownOffset && smeared === run.shownSmeared) return false;
     run.shownOffset = offset;
     run.shownSmeared = smeared;
