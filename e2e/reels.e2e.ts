@@ -113,7 +113,8 @@ test.describe('reels', () => {
     page,
   }) => {
     // Real time here: the reels' painter draws the pictures for the canvas once the screen is up.
-    await page.goto('/?screen=slot&balance=100&seed=4');
+    // A losing spin, so that at rest the window shows only the reel.
+    await page.goto('/?screen=slot&balance=100&seed=2');
     const canvas = page.locator('.slot-reels-canvas');
     const strips = page.locator('.slot-reel-strip');
     const lastWindow = page.locator('.slot-reel-window').nth(4);
@@ -151,6 +152,8 @@ test.describe('reels', () => {
     expect(await shareChanged(page, bare, running)).toBeGreaterThan(0.2);
 
     await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible({ timeout: 10_000 });
+    // The seed's first spin loses: no win line or flame comes over the window afterwards.
+    await expect(page.getByRole('status')).toHaveText('Last Win:');
     expect(await opacity()).toEqual(Array(5).fill('1'));
     // Two frames after the nodes show again, the painter clears the reels' windows.
     await expect
