@@ -77,6 +77,19 @@ export const figureDefinitions: readonly FigureDefinition[] = [
   // rest of the screen (the buttons, the win lines and counts) and its thread's pauses.
   ...frameRows('spins.reels', "20 whole spins: the reels' painter"),
   ...frameRows('spins', "20 whole spins: the page's frames"),
+  // V8's full collections hold the page's thread with no script of the game in them.
+  {
+    id: 'spins.over50.collecting',
+    label: "20 whole spins: the page's frames over 50 ms holding a full collection",
+    unit: 'count',
+    scope: 'cpu',
+  },
+  {
+    id: 'spins.collections.longest',
+    label: "20 whole spins: the longest full collection on the page's thread",
+    unit: 'ms',
+    scope: 'cpu',
+  },
   ...frameRows('wheel', 'wheel spin'),
   ...frameRows('flicker', 'gamble flicker'),
   {

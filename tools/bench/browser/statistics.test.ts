@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { frameFigures, frameIntervals, median, percentile, worst } from './statistics';
+import {
+  frameFigures,
+  frameIntervals,
+  median,
+  percentile,
+  stuttersOverlapping,
+  worst,
+} from './statistics';
 
 describe('median, percentile and worst', () => {
   it.each([
@@ -62,5 +69,36 @@ describe('frame figures', () => {
       worst: undefined,
       over50: 0,
     });
+  });
+});
+
+describe('stutters overlapping pauses', () => {
+  // Frames at 0, 16.7, 83.4 (a stutter of 66.7 ms), 100, 170 (a stutter of 70 ms), 186.7.
+  const frames = [0, 16.7, 83.4, 100, 170, 186.7];
+  it.each([
+    ['no pauses', [], 0],
+    ['a pause inside the first stutter', [{ start: 20, end: 70 }], 1],
+    ['a pause across both stutters', [{ start: 30, end: 160 }], 2],
+    ['a pause in a short frame only', [{ start: 86, end: 98 }], 0],
+    ['a pause that ends as the stutter starts', [{ start: 5, end: 16.7 }], 0],
+    [
+      'one pause in each stutter',
+      [
+        { start: 40, end: 60 },
+        { start: 120, end: 150 },
+      ],
+      2,
+    ],
+  ])('%s', (_case, pauses, expected) => {
+    expect(stuttersOverlapping(frames, pauses)).toBe(expected);
+  });
+
+  it('counts a stutter once however many pauses it holds', () => {
+    expect(
+      stuttersOverlapping(frames, [
+        { start: 20, end: 30 },
+        { start: 40, end: 50 },
+      ]),
+    ).toBe(1);
   });
 });

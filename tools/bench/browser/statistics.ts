@@ -33,6 +33,25 @@ export function frameIntervals(frameTimes: readonly number[]): number[] {
   return intervals;
 }
 
+/**
+ * How many of the times between frames that are longer than `limitMs` overlap one of `pauses`
+ * (stretches of the same clock): the stutters those pauses are in.
+ */
+export function stuttersOverlapping(
+  frameTimes: readonly number[],
+  pauses: readonly { start: number; end: number }[],
+  limitMs = 50,
+): number {
+  let count = 0;
+  for (let i = 1; i < frameTimes.length; i++) {
+    const from = frameTimes[i - 1]!;
+    const to = frameTimes[i]!;
+    if (to - from <= limitMs) continue;
+    if (pauses.some((pause) => pause.start < to && pause.end > from)) count++;
+  }
+  return count;
+}
+
 export interface FrameFigures {
   frames: number;
   median: number | undefined;

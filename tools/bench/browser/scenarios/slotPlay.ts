@@ -3,7 +3,8 @@ import { closeAdIfShown, gone, ready, readyPastAds, tap, tapIfReady } from '../c
 import { probe } from '../pageProbe';
 import { addSample } from '../report';
 import type { PainterProbe } from '../painterProbe';
-import { frameIntervals } from '../statistics';
+import { FullCollectionWatch } from '../fullCollections';
+import { frameIntervals, stuttersOverlapping } from '../statistics';
 import { recordFrames, type Run } from './run';
 
 /** The longest a spin can take: five reels, the crown feature and ten lines shown one by one. */
@@ -66,15 +67,25 @@ export async function spinUntilWin(page: Page, maxSpins = 80): Promise<void> {
 
 /**
  * 20 whole spins: every frame the page drew meanwhile, every frame of the reels' painter while
- * reels ran, and the tap-to-response of each Spin.
+ * reels ran, and the tap-to-response of each Spin; and V8's full collections on the page's
+ * thread, with how many of its stutters they are in.
  */
 export async function twentySpins(run: Run): Promise<void> {
-  const { page, painter } = run;
+  const { page, cdp, painter } = run;
+  const collections = await FullCollectionWatch.start(page, cdp);
   await probe.startFrames(page);
   await painter.startFrames();
   for (let spin = 0; spin < 20; spin++) {
     addSample(run.samples, 'tap.spin', await wholeSpin(page, painter));
   }
   recordFrames(run, 'spins.reels', await painter.stopFrames());
-  recordFrames(run, 'spins', frameIntervals(await probe.stopFrames(page)));
+  const frameTimes = await probe.stopFrames(page);
+  recordFrames(run, 'spins', frameIntervals(frameTimes));
+  const pauses = await collections.stop();
+  const longest = Math.max(0, ...pauses.map((pause) => pause.end - pause.start));
+  addSample(run.samples, 'spins.collections.longest', longest);
+  addSample(run.samples, 'spins.over50.collecting', stuttersOverlapping(frameTimes, pauses));
+  run.log(
+    `spins: ${pauses.length} full collections on the page's thread, the longest ${longest.toFixed(1)} ms`,
+  );
 }
