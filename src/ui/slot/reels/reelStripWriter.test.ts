@@ -193,21 +193,18 @@ describe('ReelStripWriter', () => {
       expect(strip.attributes.get('aria-hidden')).toBe('true');
     });
 
-    it('only once it rests, when they come while it runs', () => {
+    it('from its next frame, when they come while it runs', () => {
       const canvas = new FakeCanvas();
-      const { writer, cells, strip, shown } = setUp(canvas);
-      writer.draw(0, cells, 0, moving);
-      writer.usePictures(pictures, size);
-      // The spin under way goes on as nodes: the canvas has not been set up.
-      expect(canvas.pictures).toBeUndefined();
+      const { writer, cells, strip } = setUp(canvas);
       writer.draw(400, cells, 16, moving);
+      // Until the pictures come, the running reel is drawn as nodes.
       expect(strip.style.opacity).toBe('');
       expect(strip.style.transform).toBe('translate3d(0, -325px, 0)');
-      writer.draw(0, cells, 5000, undefined);
+      writer.usePictures(pictures, size);
       expect(canvas.pictures).toBe(pictures);
-      expect(shown()).toHaveLength(3);
-      writer.draw(400, cells, 5016, moving);
+      writer.draw(800, cells, 32, moving);
       expect(strip.style.opacity).toBe('0');
+      expect(strip.attributes.get('aria-hidden')).toBe('true');
     });
   });
 });

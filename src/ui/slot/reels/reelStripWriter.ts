@@ -52,10 +52,6 @@ export class ReelStripWriter {
   private smearing = false;
 
   private stripShown = true;
-  /** Whether the reel ran at the last drawing. */
-  private running = false;
-  /** Pictures handed in while the reel ran: the canvas takes them once it rests. */
-  private waitingPictures: { pictures: ReadonlySet<string>; size: CellSize } | undefined;
 
   constructor(
     private readonly strip: HTMLElement,
@@ -73,13 +69,11 @@ export class ReelStripWriter {
 
   /**
    * Pictures drawn beforehand for cells of `size`, for the canvas to draw the running reel. A
-   * reel already running goes on as nodes and hands over from its next spin: setting the canvas
-   * up costs a few heavy frames on a slow phone, which then fall where nothing moves.
+   * reel already running hands over at its next frame, as a spin does at its start: the painter
+   * sets the canvas up on its own thread, so the page's frames pay nothing for it.
    */
   usePictures(pictures: ReadonlySet<string>, size: CellSize): Promise<void> {
-    if (!this.running) return this.canvas?.usePictures(pictures, size) ?? Promise.resolve();
-    this.waitingPictures = { pictures, size };
-    return Promise.resolve();
+    return this.canvas?.usePictures(pictures, size) ?? Promise.resolve();
   }
 
   /** The drawn height of a cell; a new size redraws every node. */
@@ -101,11 +95,6 @@ export class ReelStripWriter {
     tween: ScrollTween | undefined,
   ): void {
     const running = tween !== undefined;
-    this.running = running;
-    if (!running && this.waitingPictures) {
-      void this.canvas?.usePictures(this.waitingPictures.pictures, this.waitingPictures.size);
-      this.waitingPictures = undefined;
-    }
     const fast = this.gauge.next(offset, nowMs, running);
     if (tween && this.canvas?.fits(this.cellPx)) {
       // Until the painter has the run on the canvas, the nodes go on drawing it.
