@@ -70,7 +70,8 @@ export class ReelStripWriter {
   /**
    * Pictures drawn beforehand for cells of `size`, for the canvas to draw the running reel. A
    * reel already running hands over at its next frame, as a spin does at its start: the painter
-   * sets the canvas up on its own thread, so the page's frames pay nothing for it.
+   * sets the canvas up on its own thread; the page only hands it over and reads where the
+   * windows are.
    */
   usePictures(pictures: ReadonlySet<string>, size: CellSize): Promise<void> {
     return this.canvas?.usePictures(pictures, size) ?? Promise.resolve();
