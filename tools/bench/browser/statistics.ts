@@ -1,6 +1,9 @@
 // Plain statistics over measured samples. An empty sample has no median and no worst: the
 // report shows a dash rather than a made-up zero.
 
+/** A frame longer than this is a stutter a player sees. */
+const stutterMs = 50;
+
 function sorted(values: readonly number[]): number[] {
   return [...values].sort((a, b) => a - b);
 }
@@ -34,19 +37,18 @@ export function frameIntervals(frameTimes: readonly number[]): number[] {
 }
 
 /**
- * How many of the times between frames that are longer than `limitMs` overlap one of `pauses`
+ * How many of the stutters between frames (from the frames' start times) overlap one of `pauses`
  * (stretches of the same clock): the stutters those pauses are in.
  */
 export function stuttersOverlapping(
   frameTimes: readonly number[],
   pauses: readonly { start: number; end: number }[],
-  limitMs = 50,
 ): number {
   let count = 0;
   for (let i = 1; i < frameTimes.length; i++) {
     const from = frameTimes[i - 1]!;
     const to = frameTimes[i]!;
-    if (to - from <= limitMs) continue;
+    if (to - from <= stutterMs) continue;
     if (pauses.some((pause) => pause.start < to && pause.end > from)) count++;
   }
   return count;
@@ -68,6 +70,6 @@ export function frameFigures(intervals: readonly number[]): FrameFigures {
     median: median(intervals),
     p95: percentile(intervals, 95),
     worst: worst(intervals),
-    over50: intervals.filter((interval) => interval > 50).length,
+    over50: intervals.filter((interval) => interval > stutterMs).length,
   };
 }

@@ -38,9 +38,10 @@ function cellClassOf(cell: SlotSymbol): string {
  * moment the painter has it on the canvas. Otherwise the strip of nodes shows it: the strip
  * moves with one transform, and each of the few cell nodes takes a new picture only when the
  * cell in its place changes (a new cell scrolled in, a fire mark set, a crown step): a class of
- * its own for each picture and one for the fire, so no image is loaded as cells rush past. The nodes move inside the strip's layer with plain 2D offsets, so they add
- * no layers of their own; a node with nothing to show is made invisible, not taken out of the
- * layout, so a frame never lays anything out again.
+ * its own for each picture and one for the fire, so no image is loaded as cells rush past. The
+ * nodes move inside the strip's layer with plain 2D offsets, so they add no layers of their own;
+ * a node with nothing to show is made invisible, not taken out of the layout, so a frame never
+ * lays anything out again.
  * A picture's name is written once the reel is at rest: nobody can read a cell rushing past.
  */
 export class ReelStripWriter {
