@@ -9,10 +9,14 @@ import { useSlotField } from './useSlotField';
 
 // The icons never change with the state, so they are built once rather than at every redraw.
 const collectIcon = <LogIn className="slot-collect__icon" strokeWidth={2.6} aria-hidden="true" />;
-const spinIcons = {
-  skip: <SkipForward className="slot-spin__icon" strokeWidth={2.8} />,
-  refresh: <RefreshCw className="slot-spin__icon" strokeWidth={2.8} />,
-};
+// The spin button holds both of its icons and shows one: swapping the icon's nodes at every
+// spin's start and end laid the page out again, where a change of opacity only repaints.
+const spinIcons = (
+  <>
+    <RefreshCw className="slot-spin__icon slot-spin__icon--refresh" strokeWidth={2.8} />
+    <SkipForward className="slot-spin__icon slot-spin__icon--skip" strokeWidth={2.8} />
+  </>
+);
 const autoplayIcon = <RotateCcw className="slot-autoplay__icon" strokeWidth={2.8} />;
 
 /** The round spin button with, beside it, the side pair the game's state calls for. */
@@ -48,8 +52,8 @@ export const ControlPanel = memo(function ControlPanel({ machine }: { machine: S
         data-spin-button=""
         onClick={() => slotControls.spin(machine)}
       >
-        <span className="slot-spin__core" aria-hidden="true">
-          {spinIcons[face.icon]}
+        <span className="slot-spin__core" aria-hidden="true" data-icon={face.icon}>
+          {spinIcons}
         </span>
       </button>
       {pair === 'autoplayAndMultiplier' && <MultiplierSelect machine={machine} />}
