@@ -83,6 +83,42 @@ test('a winning spin: its line drawn at 2.3 s, the win counts up to 0.20, then c
   await expect(drawnWinLine(page)).toHaveText('Last Win: 0.20');
 });
 
+test('the Tab key passes over the side pair not shown, and a tap on its place reaches nothing', async ({
+  page,
+}) => {
+  const focusedName = () =>
+    page.evaluate(
+      () =>
+        document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent,
+    );
+  await openSlot(page, { seed: seeds.oneLineWin });
+  const autoplay = page.getByRole('button', { name: 'Autoplay', exact: true });
+  const autoplayPlace = (await autoplay.boundingBox())!;
+  await spinButton(page).click();
+  // Mid-spin neither pair shows: a tap where Autoplay stood does nothing.
+  await page.mouse.click(
+    autoplayPlace.x + autoplayPlace.width / 2,
+    autoplayPlace.y + autoplayPlace.height / 2,
+  );
+  expect((await machineFields(page)).autoPlay).toBe(false);
+
+  await page.clock.runFor(3200);
+  await expect(page.getByRole('button', { name: 'Collect' })).toBeVisible();
+  await page.getByRole('button', { name: 'Collect' }).focus();
+  await page.keyboard.press('Tab');
+  expect(await focusedName()).toBe('Spin');
+  await page.keyboard.press('Tab');
+  expect(await focusedName()).toBe('X2');
+
+  await page.getByRole('button', { name: 'Collect' }).click();
+  await expectIdlePair(page);
+  await autoplay.focus();
+  await page.keyboard.press('Tab');
+  expect(await focusedName()).toBe('Spin');
+  await page.keyboard.press('Tab');
+  expect(await focusedName()).toBe('Multiplier');
+});
+
 test('the spin button stops the reels at once, then skips the rest of the presentation', async ({
   page,
 }) => {

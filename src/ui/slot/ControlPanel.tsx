@@ -19,7 +19,13 @@ const spinIcons = (
 );
 const autoplayIcon = <RotateCcw className="slot-autoplay__icon" strokeWidth={2.8} />;
 
-/** The round spin button with, beside it, the side pair the game's state calls for. */
+/**
+ * The round spin button with, beside it, the side pair the game's state calls for. Both pairs are
+ * always there, one over the other, and the one not called for is hidden (`data-pair`): taking a
+ * pair's buttons out and putting the other's in laid the page out at every spin's start and end,
+ * where hiding one only repaints it. Hidden, a pair is out of reach of taps, focus and screen
+ * readers.
+ */
 export const ControlPanel = memo(function ControlPanel({ machine }: { machine: SlotMachine }) {
   const texts = useSlotTexts();
   const pair = useSlotField(machine, (m) => m.sideButtons);
@@ -29,22 +35,20 @@ export const ControlPanel = memo(function ControlPanel({ machine }: { machine: S
   );
   const face = spinButtonFace({ autoPlay, spinInProgress });
   return (
-    <div className="slot-controls">
+    <div className="slot-controls" data-pair={pair}>
       <div className="slot-controls__tray" aria-hidden="true" />
-      {pair === 'autoplayAndMultiplier' && <AutoplayButton machine={machine} on={autoPlay} />}
-      {pair === 'collectAndGamble' && (
-        <button
-          type="button"
-          className="slot-side slot-side--left slot-collect"
-          aria-label="Collect"
-          onClick={() => slotControls.collect(machine)}
-        >
-          {collectIcon}
-          <span className="slot-side__caption" aria-hidden="true">
-            {texts.collectText}
-          </span>
-        </button>
-      )}
+      <AutoplayButton machine={machine} on={autoPlay} />
+      <button
+        type="button"
+        className="slot-side slot-side--left slot-collect"
+        aria-label="Collect"
+        onClick={() => slotControls.collect(machine)}
+      >
+        {collectIcon}
+        <span className="slot-side__caption" aria-hidden="true">
+          {texts.collectText}
+        </span>
+      </button>
       <button
         type="button"
         className={autoPlay ? 'slot-spin slot-spin--auto' : 'slot-spin'}
@@ -56,16 +60,14 @@ export const ControlPanel = memo(function ControlPanel({ machine }: { machine: S
           {spinIcons}
         </span>
       </button>
-      {pair === 'autoplayAndMultiplier' && <MultiplierSelect machine={machine} />}
-      {pair === 'collectAndGamble' && (
-        <button
-          type="button"
-          className="slot-side slot-side--right slot-gamble"
-          onClick={() => slotControls.gamble(machine)}
-        >
-          X2
-        </button>
-      )}
+      <MultiplierSelect machine={machine} />
+      <button
+        type="button"
+        className="slot-side slot-side--right slot-gamble"
+        onClick={() => slotControls.gamble(machine)}
+      >
+        X2
+      </button>
     </div>
   );
 });
