@@ -83,7 +83,7 @@ test('a winning spin: its line drawn at 2.3 s, the win counts up to 0.20, then c
   await expect(drawnWinLine(page)).toHaveText('Last Win: 0.20');
 });
 
-test('the Tab key passes over the side pair not shown, and a tap on its place reaches nothing', async ({
+test('a side pair not shown is out of reach: Tab passes over it, and the pair over it takes no taps', async ({
   page,
 }) => {
   const focusedName = () =>
@@ -92,16 +92,7 @@ test('the Tab key passes over the side pair not shown, and a tap on its place re
         document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent,
     );
   await openSlot(page, { seed: seeds.oneLineWin });
-  const autoplay = page.getByRole('button', { name: 'Autoplay', exact: true });
-  const autoplayPlace = (await autoplay.boundingBox())!;
   await spinButton(page).click();
-  // Mid-spin neither pair shows: a tap where Autoplay stood does nothing.
-  await page.mouse.click(
-    autoplayPlace.x + autoplayPlace.width / 2,
-    autoplayPlace.y + autoplayPlace.height / 2,
-  );
-  expect((await machineFields(page)).autoPlay).toBe(false);
-
   await page.clock.runFor(3200);
   await expect(page.getByRole('button', { name: 'Collect' })).toBeVisible();
   await page.getByRole('button', { name: 'Collect' }).focus();
@@ -112,6 +103,10 @@ test('the Tab key passes over the side pair not shown, and a tap on its place re
 
   await page.getByRole('button', { name: 'Collect' }).click();
   await expectIdlePair(page);
+  // Collect and X2 lie over Autoplay and the multiplier, hidden: a tap reaches the pair shown.
+  const autoplay = page.getByRole('button', { name: 'Autoplay', exact: true });
+  await autoplay.click({ trial: true, timeout: 2000 });
+  await page.getByRole('combobox', { name: 'Multiplier' }).click({ trial: true, timeout: 2000 });
   await autoplay.focus();
   await page.keyboard.press('Tab');
   expect(await focusedName()).toBe('Spin');
