@@ -95,10 +95,12 @@
   };
 
   /**
-   * Every inline transform inside the named region, and how much each of its canvases has been
-   * drawn on, as one text: it changes when anything moves.
+   * Every inline transform and opacity inside the named region, and how much each of its
+   * canvases has been drawn on, as one text: it changes when anything moves, and when a reel's
+   * nodes give way to the reels' painter, which may have the run on its canvas before they
+   * have moved at all.
    */
-  const transformsIn = (regionName) => {
+  const motionIn = (regionName) => {
     const region = [...document.querySelectorAll('[aria-label]')].find(
       (element) => element.getAttribute('aria-label') === regionName,
     );
@@ -107,7 +109,7 @@
       .map((element) =>
         element instanceof HTMLCanvasElement
           ? `canvas ${canvasDrawings.get(element) ?? 0}`
-          : element.style.transform,
+          : `${element.style.transform} ${element.style.opacity}`,
       )
       .join('|');
   };
@@ -267,15 +269,15 @@
       soonAfter(conditions[condition](argument), timeoutMs, everyMs),
     /**
      * Readies a tap-to-response measure: the response is the first frame, begun after a tap that
-     * comes after this call, in which `condition` holds ("moved": any transform inside the named
-     * region differs from now). The frames are watched from here on, so a response drawn before
-     * the harness asks for it is still the one measured.
+     * comes after this call, in which `condition` holds ("moved": any transform or opacity inside
+     * the named region differs from now). The frames are watched from here on, so a response
+     * drawn before the harness asks for it is still the one measured.
      */
     armResponse: (condition, argument) => {
-      const before = condition === 'moved' ? transformsIn(argument) : undefined;
+      const before = condition === 'moved' ? motionIn(argument) : undefined;
       const holds =
         condition === 'moved'
-          ? () => transformsIn(argument) !== before
+          ? () => motionIn(argument) !== before
           : conditions[condition](argument);
       lastTapAt = undefined;
       const tapped = (frameTime) => lastTapAt !== undefined && frameTime > lastTapAt;
