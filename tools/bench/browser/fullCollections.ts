@@ -1,10 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
-
-/** A stretch of the page's clock (ms, as `performance.now()` reads it). */
-export interface Pause {
-  start: number;
-  end: number;
-}
+import type { Pause } from './statistics';
 
 /** The fields of a trace event read here. */
 export interface TraceEvent {

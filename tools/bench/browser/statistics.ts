@@ -4,6 +4,12 @@
 /** A frame longer than this is a stutter a player sees. */
 const stutterMs = 50;
 
+/** A stretch of the page's clock (ms, as `performance.now()` reads it). */
+export interface Pause {
+  start: number;
+  end: number;
+}
+
 function sorted(values: readonly number[]): number[] {
   return [...values].sort((a, b) => a - b);
 }
@@ -42,7 +48,7 @@ export function frameIntervals(frameTimes: readonly number[]): number[] {
  */
 export function stuttersOverlapping(
   frameTimes: readonly number[],
-  pauses: readonly { start: number; end: number }[],
+  pauses: readonly Pause[],
 ): number {
   let count = 0;
   for (let i = 1; i < frameTimes.length; i++) {
