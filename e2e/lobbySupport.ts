@@ -18,6 +18,17 @@ export async function runUntilVisible(page: Page, target: Locator, stepMs = 250)
 }
 
 /**
+ * Moves the page's clock on a frame at a time until `target` is in the page, seen or not: for a
+ * screen built over a few frames behind the one on screen, caught before it comes forward.
+ */
+export async function runUntilInPage(page: Page, target: Locator): Promise<void> {
+  await expect(async () => {
+    await page.clock.runFor(16);
+    await expect(target).toHaveCount(1, { timeout: 200 });
+  }).toPass({ timeout: 20_000 });
+}
+
+/**
  * Taps the slot machine's tile and moves the clock on a frame at a time until the screen has
  * come forward: it is built behind the lobby over a few frames first.
  */

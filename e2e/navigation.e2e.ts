@@ -4,6 +4,7 @@ import {
   lobbyControls,
   openLobby,
   openSlotFromLobby,
+  runUntilInPage,
   runUntilVisible,
   seedStore,
   startTime,
@@ -114,11 +115,16 @@ test('Home while the lobby to come back to is still being built leaves one lobby
   await expect(lobbyTiles).toHaveCount(1);
 });
 
-/** What one change to the page left: the lobby on screen, the slot machine, its Spin, its gamble. */
+/**
+ * What one change to the page left: the lobby on screen, the slot machine's reels, its Spin in
+ * reach, its bets, its bottom bar and its gamble.
+ */
 interface PageState {
   lobby: boolean;
-  slot: boolean;
+  reels: boolean;
   spin: boolean;
+  bets: boolean;
+  bar: boolean;
   gamble: boolean;
 }
 
@@ -126,8 +132,8 @@ test('the slot machine comes forward from the lobby only once it is whole, its g
   page,
 }) => {
   await openLobby(page);
-  // After every change to the page: whether the lobby is on screen, whether the slot machine is
-  // in the page at all, whether its Spin can be reached, and whether its gamble is built.
+  // After every change to the page: whether the lobby is on screen, which parts of the slot
+  // machine are in the page, and whether its Spin can be reached.
   await page.evaluate(() => {
     const seen: PageState[] = [];
     const reachable = (element: Element) => !element.closest('[aria-hidden="true"], [inert]');
@@ -136,8 +142,10 @@ test('the slot machine comes forward from the lobby only once it is whole, its g
       const tile = document.querySelector('button[aria-label="Slot machine"]');
       seen.push({
         lobby: tile !== null && tile.checkVisibility() && reachable(tile),
-        slot: spin !== null,
+        reels: document.querySelector('[role="group"][aria-label="Reels"]') !== null,
         spin: spin !== null && reachable(spin),
+        bets: document.querySelector('[role="group"][aria-label="Bets"]') !== null,
+        bar: document.querySelector('button[aria-label="Home"]') !== null,
         gamble: document.querySelector('section[aria-label="Gamble"]') !== null,
       });
     }).observe(document.body, { subtree: true, childList: true, attributes: true });
@@ -148,10 +156,17 @@ test('the slot machine comes forward from the lobby only once it is whole, its g
   const seen = await page.evaluate(() => (window as unknown as { __seen: PageState[] }).__seen);
   const forward = seen.findIndex((state) => state.spin);
   // It was in the page behind the lobby, out of reach, before it came forward...
-  expect(seen.slice(0, forward).some((state) => state.slot && state.lobby)).toBe(true);
+  expect(seen.slice(0, forward).some((state) => state.reels && state.lobby)).toBe(true);
   expect(seen.slice(0, forward).every((state) => !state.spin)).toBe(true);
-  // ... and came forward with its gamble built, in the same change that took the lobby away.
-  expect(seen[forward]).toEqual({ lobby: false, slot: true, spin: true, gamble: true });
+  // ... and came forward whole, its gamble built, in the same change that took the lobby away.
+  expect(seen[forward]).toEqual({
+    lobby: false,
+    reels: true,
+    spin: true,
+    bets: true,
+    bar: true,
+    gamble: true,
+  });
   await expect(lobbyControls(page).slot).toBeHidden();
 });
 
@@ -204,7 +219,7 @@ test("with the reels' pictures drawn, the slot machine comes forward once its ca
   await lobbyControls(page).slot.click();
   // Built behind the lobby, the slot machine waits there while its canvas is not set up, however
   // long the page's clock runs.
-  await expect(spin).toHaveCount(1);
+  await runUntilInPage(page, spin);
   for (let step = 0; step < 20; step++) await page.clock.runFor(100);
   await expect(lobbyControls(page).slot).toBeVisible();
   await expect(page.getByRole('button', { name: 'Spin' })).toBeHidden();
@@ -224,9 +239,9 @@ test('focus never lands in the slot machine while it is built behind the lobby',
 }) => {
   await openLobby(page);
   await lobbyControls(page).slot.click();
-  // Built, it waits behind the lobby, out of reach, for the clock's next frame.
+  // Part built, it waits behind the lobby, out of reach, while the clock stands still.
   const spin = page.getByRole('button', { name: 'Spin', includeHidden: true });
-  await expect(spin).toHaveCount(1);
+  await runUntilInPage(page, spin);
   await expect(lobbyControls(page).slot).toBeVisible();
   const focusBehind = () =>
     page.evaluate(() => document.activeElement?.closest('[aria-hidden="true"]') != null);
@@ -250,8 +265,8 @@ test('Space pressed while the slot machine is built behind the lobby does not sp
 }) => {
   await openLobby(page);
   await lobbyControls(page).slot.click();
-  // Built, it waits behind the lobby, out of reach, for the clock's next frame.
-  await expect(page.getByRole('button', { name: 'Spin', includeHidden: true })).toHaveCount(1);
+  // Part built, it waits behind the lobby, out of reach, while the clock stands still.
+  await runUntilInPage(page, page.getByRole('button', { name: 'Spin', includeHidden: true }));
   await expect(lobbyControls(page).slot).toBeVisible();
   // With nothing focused, Space is the spin button's.
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());

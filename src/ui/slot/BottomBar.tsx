@@ -23,12 +23,22 @@ function balanceFit(text: string): CSSProperties {
   return { '--slot-balance-fit': Math.min(1, fullSizeCharacters / text.length) } as CSSProperties;
 }
 
-/** Home (and the paytable), the balance, and the sound switch, between two gold rules. */
-export const BottomBar = memo(function BottomBar({ machine }: { machine: SlotMachine }) {
+/**
+ * Home (and the paytable), the balance, and the sound switch, between two gold rules. Until it is
+ * `filled`, as the screen is built, the bar stands empty, at its size.
+ */
+export const BottomBar = memo(function BottomBar({
+  machine,
+  filled,
+}: {
+  machine: SlotMachine;
+  filled: boolean;
+}) {
   const texts = useSlotTexts();
   const balance = useSlotField(machine, (m) => m.balance);
   const soundOn = useSlotField(machine, (m) => m.sound.on);
   const amount = `${formatAmount(balance)} ${texts.currencyText}`;
+  if (!filled) return <div className="slot-bar" />;
   return (
     <div className="slot-bar">
       <div className="slot-bar__part slot-bar__part--start">

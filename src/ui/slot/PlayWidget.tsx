@@ -9,9 +9,16 @@ import { WinLine } from './WinLine';
 
 /**
  * The reels and everything to play them with, top to bottom; each part follows its own fields.
- * Away, not taken down, while the gamble shows in its place.
+ * Away, not taken down, while the gamble shows in its place. The bets and the controls come a
+ * frame after the reels as the screen is built (`withControls`).
  */
-export const PlayWidget = memo(function PlayWidget({ machine }: { machine: SlotMachine }) {
+export const PlayWidget = memo(function PlayWidget({
+  machine,
+  withControls,
+}: {
+  machine: SlotMachine;
+  withControls: boolean;
+}) {
   const gambleOpen = useSlotField(machine, (m) => m.gambleOpen);
   const turn = useTurn(!gambleOpen);
   return (
@@ -20,9 +27,13 @@ export const PlayWidget = memo(function PlayWidget({ machine }: { machine: SlotM
         <ReelsView machine={machine} />
       </div>
       <WinLine machine={machine} />
-      <BetRow machine={machine} />
-      <hr className="slot-rule" />
-      <ControlPanel machine={machine} />
+      {withControls && (
+        <>
+          <BetRow machine={machine} />
+          <hr className="slot-rule" />
+          <ControlPanel machine={machine} />
+        </>
+      )}
     </div>
   );
 });

@@ -1,12 +1,12 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import type { BrowserServices } from '../../platform/browserServices';
 import { useBackAction } from '../shell/backAction';
 import { prepareFonts } from '../shell/prepareFonts';
 import { designUnitsOf, screenOf } from '../shell/screenContext';
 import { themeFace } from '../shell/themeFace';
 import { useExitSettle } from '../shell/exitSettle';
-import { useHoldArrival } from '../shell/arrival';
-import { useAfterFirstPaint } from '../shell/useAfterFirstPaint';
+import { useHoldArrival, usePageShown } from '../shell/arrival';
+import { usePartsBuilt } from '../shell/usePartsBuilt';
 import type { Navigation } from '../shell/navigation';
 import { BottomBar } from './BottomBar';
 import { GamblePanel } from './gamble/GamblePanel';
@@ -34,6 +34,9 @@ export function prepareSlotPage(frameWidth: number, frameHeight: number): Promis
   ]);
 }
 
+/** How many frames in each part of the screen is built (see `SlotPage`). */
+const stages = { controls: 1, bottomBar: 2, gamble: 3, whole: 4 } as const;
+
 /** The slot machine screen: the reels or the gamble, the bottom bar, and the banner below. */
 export function SlotPage({
   services,
@@ -55,20 +58,25 @@ export function SlotPage({
     if (machine.settleOnHide()) navigation.openLobby(true);
   });
   useSpaceToSpin(useCallback(() => slotControls.spin(machine), [machine]));
-  const gambleBuilt = useAfterFirstPaint();
-  // Opened from another page, the screen comes forward with its gamble built.
-  useHoldArrival(!gambleBuilt);
+  // Built whole behind the page on screen, the screen's first frame styled, laid out and painted
+  // every node of it in one task (50 to 60 ms on a slow phone, while the lobby still takes taps).
+  // There it is built in parts, a part a frame: first the reels, then the bets and the controls,
+  // then what the bottom bar holds, then the gamble, unseen; it comes forward once the gamble
+  // has been drawn once too. With nothing on screen to build behind, all but the gamble are built
+  // at once, and the gamble a frame later.
+  const pageShown = usePageShown();
+  const [shownAtOnce] = useState(() => pageShown());
+  const built = usePartsBuilt(stages.whole, shownAtOnce ? stages.bottomBar : 0);
+  useHoldArrival(built < stages.whole);
   return (
     <SlotTextsContext.Provider value={texts}>
       <div className="slot-page">
         <main className="slot-page__area">
-          {/* Both are built once, the gamble unseen just after the screen's first frame, so that
-              frame has less to lay out; each shows or hides itself as the gamble opens and
-              closes. */}
-          <PlayWidget machine={machine} />
-          {gambleBuilt && <GamblePanel machine={machine} />}
+          {/* Both are built once; each shows or hides itself as the gamble opens and closes. */}
+          <PlayWidget machine={machine} withControls={built >= stages.controls} />
+          {built >= stages.gamble && <GamblePanel machine={machine} />}
         </main>
-        <BottomBar machine={machine} />
+        <BottomBar machine={machine} filled={built >= stages.bottomBar} />
         <SlotBanner services={services} />
       </div>
     </SlotTextsContext.Provider>
