@@ -4,7 +4,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 const calls: string[] = [];
 vi.mock('howler', () => {
   class Howl {
-    constructor(options: { onload: () => void }) {
+    constructor(options: { src: string[]; onload: () => void }) {
+      calls.push(`new ${options.src.join()}`);
       queueMicrotask(options.onload);
     }
     play(voice?: number): number {
@@ -120,6 +121,23 @@ describe('HowlerAudioPlayer', () => {
     player.play();
     player.seekToStart();
     drawn();
+    expect(calls).toEqual([]);
+  });
+
+  it('makes the sound in a task of its own, and only for the last asset asked for', async () => {
+    const player = new HowlerAudioPlayer();
+    const first = player.load('assets/sounds/spin.mp3');
+    const second = player.load('assets/sounds/win1.mp3');
+    expect(calls).toEqual([]);
+    await Promise.all([first, second]);
+    expect(calls.filter((call) => call.startsWith('new'))).toEqual(['new assets/sounds/win1.mp3']);
+  });
+
+  it('makes no sound for a load that a release took back before its task', async () => {
+    const player = new HowlerAudioPlayer();
+    const loading = player.load('assets/sounds/spin.mp3');
+    player.release();
+    await loading;
     expect(calls).toEqual([]);
   });
 });

@@ -29,45 +29,60 @@ export class HowlerAudioPlayer implements AudioPlayer {
   private volume = 1;
   private rate = 1;
   private pending: PendingStart | undefined;
+  /** How many loads have been asked for: a load waiting for its task is taken back by the next. */
+  private loads = 0;
 
   constructor(
     private readonly mayPlay: () => boolean = hasFirstTap,
     private readonly later: (work: () => void) => void = afterNextPaint,
   ) {}
 
+  /**
+   * Loads `assetPath` in a task of its own: making the library's sound costs the main thread a
+   * few milliseconds, which a screen's first render, where its players are loaded, cannot spare.
+   */
   load(assetPath: string): Promise<void> {
     if (this.released) return Promise.resolve();
     this.unloadHowl();
+    const asked = ++this.loads;
     return new Promise((resolve) => {
-      const timeout = globalThis.setTimeout(resolve, loadTimeoutMs);
-      const finish = (loaded: boolean): void => {
-        globalThis.clearTimeout(timeout);
-        if (howl === this.howl && loaded) {
-          this.loaded = true;
-          // Settings made while the asset was loading apply from the start.
-          this.attempt((ready) => {
-            ready.volume(this.volume);
-            ready.rate(this.rate);
-          });
-        }
-        resolve();
-      };
-      let howl: Howl;
-      try {
-        howl = new Howl({
-          src: [assetPath],
-          preload: true,
-          volume: this.volume,
-          rate: this.rate,
-          onload: () => finish(true),
-          onloaderror: () => finish(false),
-        });
-      } catch {
-        finish(false);
-        return;
-      }
-      this.howl = howl;
+      globalThis.setTimeout(() => {
+        // A release or another asset since then has taken this load back.
+        if (asked !== this.loads || this.released) resolve();
+        else this.makeHowl(assetPath, resolve);
+      }, 0);
     });
+  }
+
+  private makeHowl(assetPath: string, resolve: () => void): void {
+    const timeout = globalThis.setTimeout(resolve, loadTimeoutMs);
+    const finish = (loaded: boolean): void => {
+      globalThis.clearTimeout(timeout);
+      if (howl === this.howl && loaded) {
+        this.loaded = true;
+        // Settings made while the asset was loading apply from the start.
+        this.attempt((ready) => {
+          ready.volume(this.volume);
+          ready.rate(this.rate);
+        });
+      }
+      resolve();
+    };
+    let howl: Howl;
+    try {
+      howl = new Howl({
+        src: [assetPath],
+        preload: true,
+        volume: this.volume,
+        rate: this.rate,
+        onload: () => finish(true),
+        onloaderror: () => finish(false),
+      });
+    } catch {
+      finish(false);
+      return;
+    }
+    this.howl = howl;
   }
 
   setVolume(volume: number): void {

@@ -34,7 +34,10 @@ export function prepareSlotPage(frameWidth: number, frameHeight: number): Promis
   ]);
 }
 
-/** How many frames in each part of the screen is built (see `SlotPage`). */
+/**
+ * How many of the screen's frames each part waits for, built behind the page on screen (see
+ * `SlotPage`); the screen is `whole` once the gamble has been drawn once.
+ */
 const stages = { controls: 1, bottomBar: 2, gamble: 3, whole: 4 } as const;
 
 /** The slot machine screen: the reels or the gamble, the bottom bar, and the banner below. */
