@@ -62,7 +62,7 @@ export function SlotPage({
   });
   useSpaceToSpin(useCallback(() => slotControls.spin(machine), [machine]));
   // Built whole behind the page on screen, the screen's first frame styled, laid out and painted
-  // every node of it in one task (50 to 60 ms on a slow phone, while the lobby still takes taps).
+  // every node of it in one task (50 to 60 ms on a slow phone, which answers nothing meanwhile).
   // There it is built in parts, a part a frame: first the reels, then the bets and the controls,
   // then what the bottom bar holds, then the gamble, unseen; it comes forward once the gamble
   // has been drawn once too. With nothing on screen to build behind, all but the gamble are built
