@@ -58,9 +58,10 @@ export const ReelColumnView = memo(function ReelColumnView({
         </div>
       </div>
       <div className="slot-reel-shade" aria-hidden="true" />
-      {painter && column ? (
-        <WinLineOverlay painter={painter} scale={{ ...scale, modelWidth: column.width }} />
-      ) : null}
+      <WinLineOverlay
+        painter={column ? painter : undefined}
+        scale={{ ...scale, modelWidth: column?.width ?? 0 }}
+      />
     </div>
   );
 });
