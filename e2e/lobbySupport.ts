@@ -9,12 +9,17 @@ export async function holdClockAtStart(page: Page): Promise<void> {
   await page.clock.pauseAt(startTime);
 }
 
-/** Moves the page's clock on in steps until `target` shows: for waits that follow a fetch. */
-export async function runUntilVisible(page: Page, target: Locator, stepMs = 250): Promise<void> {
+/** Moves the page's clock on `stepMs` at a time until `check` passes. */
+async function runUntil(page: Page, stepMs: number, check: () => Promise<void>): Promise<void> {
   await expect(async () => {
     await page.clock.runFor(stepMs);
-    await expect(target).toBeVisible({ timeout: 200 });
+    await check();
   }).toPass({ timeout: 20_000 });
+}
+
+/** Moves the page's clock on in steps until `target` shows: for waits that follow a fetch. */
+export async function runUntilVisible(page: Page, target: Locator, stepMs = 250): Promise<void> {
+  await runUntil(page, stepMs, () => expect(target).toBeVisible({ timeout: 200 }));
 }
 
 /**
@@ -22,10 +27,7 @@ export async function runUntilVisible(page: Page, target: Locator, stepMs = 250)
  * screen built over a few frames behind the one on screen, caught before it comes forward.
  */
 export async function runUntilInPage(page: Page, target: Locator): Promise<void> {
-  await expect(async () => {
-    await page.clock.runFor(16);
-    await expect(target).toHaveCount(1, { timeout: 200 });
-  }).toPass({ timeout: 20_000 });
+  await runUntil(page, 16, () => expect(target).toHaveCount(1, { timeout: 200 }));
 }
 
 /**

@@ -58,10 +58,7 @@ export const ReelColumnView = memo(function ReelColumnView({
         </div>
       </div>
       <div className="slot-reel-shade" aria-hidden="true" />
-      <WinLineOverlay
-        painter={column ? painter : undefined}
-        scale={{ ...scale, modelWidth: column?.width ?? 0 }}
-      />
+      <WinLineOverlay painter={painter} scale={{ ...scale, modelWidth: column?.width ?? 0 }} />
     </div>
   );
 });
