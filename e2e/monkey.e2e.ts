@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { runMonkey } from '../tools/monkey/monkeyRun';
 import { formatMonkeyReport } from '../tools/monkey/formatReport';
+import { holdRequests } from './heldRequests';
 import {
   holdClockAtStart,
   lobbyControls,
@@ -43,19 +44,15 @@ test.describe('what the monkey found', () => {
     await seedStore(page, { coins: 500 });
     await holdClockAtStart(page);
     // The slot machine's pictures take their time, as on a slow network: it is still opening.
-    const held: (() => void)[] = [];
-    await page.route('**/assets/column_background.png', async (route) => {
-      await new Promise<void>((release) => held.push(release));
-      await route.continue();
-    });
+    const held = await holdRequests(page, '**/assets/column_background.png');
     await openLobby(page);
     const tiles = lobbyControls(page);
     await tiles.slot.click();
-    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await expect.poll(held.count).toBeGreaterThan(0);
     // The lobby is on its way out: the tap is not taken, and the bonus stays for later.
     await tiles.bonus.click();
     await expect(page.locator('.lobby-credit-amount')).toHaveText('500.00');
-    for (const release of held) release();
+    held.release();
     await runUntilVisible(page, page.getByRole('button', { name: 'Spin' }), 20);
     await page.getByRole('button', { name: 'Spin' }).click();
     // One spin at 0.20 from the 500 the player had.

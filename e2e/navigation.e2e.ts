@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { holdRequests } from './heldRequests';
 import {
   holdClockAtStart,
   lobbyControls,
@@ -60,11 +61,7 @@ for (const { entry, chunk } of [
   }) => {
     // The screen's code is held back, as on a slow network, so the lobby stays meanwhile. Both
     // screens answer with a Spin button once they are forward.
-    const held: (() => void)[] = [];
-    await page.route(chunk, async (route) => {
-      await new Promise<void>((release) => held.push(release));
-      await route.continue();
-    });
+    const held = await holdRequests(page, chunk);
     await openLobby(page);
     const tapped = page.getByRole('button', { name: entry });
     await expect(tapped).toHaveCSS('transform', 'none');
@@ -73,7 +70,7 @@ for (const { entry, chunk } of [
     await expect(tapped).not.toHaveCSS('transform', 'none');
     await expect(lobbyControls(page).bonus).toHaveCSS('transform', 'none');
 
-    for (const release of held) release();
+    held.release();
     await runUntilVisible(page, page.getByRole('button', { name: 'Spin' }), 20);
     await expect(tapped).toHaveCount(0);
   });
@@ -96,18 +93,14 @@ test('Home while the lobby to come back to is still being built leaves one lobby
 }) => {
   // Started on the slot machine, the page has none of the lobby's pictures yet: one is held back,
   // so the lobby built hidden for coming back and the one Home opens wait for it together.
-  const held: (() => void)[] = [];
-  await page.route('**/assets/main-menu/coin.png', async (route) => {
-    await new Promise<void>((release) => held.push(release));
-    await route.continue();
-  });
+  const held = await holdRequests(page, '**/assets/main-menu/coin.png');
   await page.goto('/?screen=slot&balance=100&seed=2');
   await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();
   // Once the slot machine is drawn, the lobby to come back to starts to be built.
   await page.clock.runFor(100);
-  await expect.poll(() => held.length).toBeGreaterThan(0);
+  await expect.poll(held.count).toBeGreaterThan(0);
   await page.getByRole('button', { name: 'Home' }).click();
-  for (const release of held) release();
+  held.release();
 
   await expect(lobbyControls(page).slot).toBeVisible();
   await page.clock.runFor(1000);
