@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
 import { setTimeout as sleep } from 'node:timers/promises';
+import { fingerTap } from './finger';
 import { probe } from './pageProbe';
 
 /**
  * Taps a button found by its accessible name, at its centre, as a finger would, once it would
  * take the tap (looked at every 50 ms). The page's own instruments find it: the browser driver's
  * locators run their script in the page, and their first use alone made two long tasks of
- * 50-65 ms at 4x, counted as the game's. The tap goes straight to the touch screen.
+ * 50-65 ms at 4x, counted as the game's. The tap goes straight to the touch screen, a finger
+ * that rests a moment before it lifts (`fingerTap`).
  */
 export async function tap(page: Page, name: string, timeoutMs = 10_000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
@@ -20,7 +22,7 @@ export async function tap(page: Page, name: string, timeoutMs = 10_000): Promise
 /** Taps the control if it would take the tap now; answers whether it did. */
 export async function tapIfReady(page: Page, name: string): Promise<boolean> {
   const centre = await probe.centreOf(page, name);
-  if (centre) await page.touchscreen.tap(centre.x, centre.y);
+  if (centre) await fingerTap(page, centre.x, centre.y);
   return centre !== null;
 }
 
