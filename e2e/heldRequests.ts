@@ -11,7 +11,7 @@ export interface HeldRequests {
 /**
  * Holds back every request the page makes for `url` until `release` is called. A request that
  * comes after the release (a second fetch of the same file, a prefetch that ran late) goes
- * straight on: one left waiting would keep the page from closing when the test ends.
+ * straight on rather than waiting for a release that has been and gone.
  */
 export async function holdRequests(page: Page, url: string | RegExp): Promise<HeldRequests> {
   let release = () => {};

@@ -2,7 +2,7 @@ import type { CDPSession, Page } from '@playwright/test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 /** How long a finger rests on the glass in a quick tap, from its landing to its lift. */
-export const fingerRestMs = 80;
+const fingerRestMs = 80;
 
 const touchScreens = new WeakMap<Page, Promise<CDPSession>>();
 
@@ -19,7 +19,7 @@ function touchScreenOf(page: Page): Promise<CDPSession> {
  * Lands a finger at (x, y), rests it there and lifts it, as a player taps: the page takes the
  * landing and the lift in tasks of their own, with frames drawn between them. The browser
  * driver's own tap sends both at once, and the page took them in one task, a landing and a lift
- * no finger makes, which at 4x made one long frame of most taps on Spin.
+ * no finger makes, which at 4x made a long frame of many taps on Spin.
  */
 export async function fingerTap(page: Page, x: number, y: number): Promise<void> {
   const screen = await touchScreenOf(page);
