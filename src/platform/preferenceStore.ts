@@ -10,27 +10,46 @@ export interface PreferenceValues {
   timeVideo: number;
   /** A saved language tag. */
   locale: string;
+  /**
+   * What a game in progress owes the player, as written by `encodeInFlight`: stored in the same
+   * step as its debit or cool-down and removed in the same step as its credit.
+   */
+  inFlight: string;
 }
 
 export type PreferenceKey = keyof PreferenceValues;
 export type FloatKey = 'coins';
 export type IntKey = 'timeWheel' | 'timeBonus' | 'timeVideo';
 export type BoolKey = 'sound';
-export type StringKey = 'locale';
+export type StringKey = 'locale' | 'inFlight';
+
+/** The keys that hold money or the times rewards are paid by: only the playing tab writes them. */
+export const moneyKeys: readonly PreferenceKey[] = [
+  'coins',
+  'timeWheel',
+  'timeBonus',
+  'timeVideo',
+  'inFlight',
+];
 
 /**
  * The key-value store on the device. Reads are immediate from memory and give undefined for a
- * value that is missing or unusable; writes change memory at once and then persist, and nobody
- * waits for them.
+ * value that is missing or unusable; writes change memory at once and then persist. A write
+ * answers whether it reached the device's storage: a full storage keeps it in memory only, and a
+ * write of money by a tab that no longer plays is refused outright.
  */
 export interface PreferenceStore {
   getDouble(key: FloatKey): number | undefined;
   getInt(key: IntKey): number | undefined;
   getBool(key: BoolKey): boolean | undefined;
   getString(key: StringKey): string | undefined;
-  setDouble(key: FloatKey, value: number): void;
-  setInt(key: IntKey, value: number): void;
-  setBool(key: BoolKey, value: boolean): void;
+  setDouble(key: FloatKey, value: number): boolean;
+  setInt(key: IntKey, value: number): boolean;
+  setBool(key: BoolKey, value: boolean): boolean;
+  setString(key: 'inFlight', value: string): boolean;
+  /** Removes a key; only the in-flight entry is ever removed. Removing frees space, so it works
+   * on a full storage too. */
+  remove(key: 'inFlight'): boolean;
 }
 
 /**

@@ -7,6 +7,7 @@ import {
   preferenceNamespace,
 } from '../store/encodedPreferenceStore';
 import type { StoredType } from '../store/encodedPreferenceStore';
+import type { WriteFence } from '../store/writeFence';
 import { SharedPreferenceStoreSource } from '../store/sharedPreferenceStoreSource';
 
 const typeOfKey: Record<PreferenceKey, StoredType> = {
@@ -16,6 +17,7 @@ const typeOfKey: Record<PreferenceKey, StoredType> = {
   timeBonus: 'int',
   timeVideo: 'int',
   locale: 'string',
+  inFlight: 'string',
 };
 
 /** A map standing in for `localStorage`, which a test can make refuse writes or every access. */
@@ -34,6 +36,11 @@ class MemoryRawStorage implements RawStorage {
     if (this.failWrites) throw new DOMException('Storage is full', 'QuotaExceededError');
     this.items.set(key, value);
   }
+
+  removeItem(key: string): void {
+    if (this.failAccess) throw new DOMException('Storage is disabled', 'SecurityError');
+    this.items.delete(key);
+  }
 }
 
 /**
@@ -50,11 +57,17 @@ export class MemoryPreferenceStore implements PreferenceStoreSource {
           throw new DOMException('Storage is disabled', 'SecurityError');
         }
         return this.storage;
-      }),
+      }, this.fence),
   );
 
-  /** Seeds values as the game itself would have stored them. */
-  constructor(initial: Partial<PreferenceValues> = {}) {
+  /**
+   * Seeds values as the game itself would have stored them. With a `fence`, writes of money are
+   * asked of it, as in a browser where tabs take the game from each other.
+   */
+  constructor(
+    initial: Partial<PreferenceValues> = {},
+    private readonly fence?: WriteFence,
+  ) {
     for (const [key, value] of Object.entries(initial) as [PreferenceKey, unknown][]) {
       this.seed(key, value as PreferenceValues[typeof key]);
     }

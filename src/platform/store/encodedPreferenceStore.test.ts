@@ -169,6 +169,7 @@ describe('preference store', () => {
         return key.endsWith('sound') ? '{"type":"bool","value":false}' : null;
       },
       setItem: () => {},
+      removeItem: () => {},
     }));
     expect(store.getDouble('coins')).toBeUndefined();
     expect(store.getBool('sound')).toBe(false);
@@ -176,10 +177,64 @@ describe('preference store', () => {
   });
 });
 
+describe('what a write answers', () => {
+  it('says whether the value reached the storage; a full one keeps it in memory only', async () => {
+    const prefs = new MemoryPreferenceStore({ coins: 200.5 });
+    const store = await prefs.getInstance();
+    expect(store.setInt('timeBonus', 5)).toBe(true);
+    prefs.failWrites = true;
+    expect(store.setInt('timeBonus', 6)).toBe(false);
+    expect(store.getInt('timeBonus')).toBe(6);
+    expect(prefs.stored('timeBonus')).toBe(5);
+  });
+
+  it('removes the in-flight entry even from a full storage', async () => {
+    const prefs = new MemoryPreferenceStore();
+    const store = await prefs.getInstance();
+    expect(store.setString('inFlight', '{"game":"wheel","owed":50}')).toBe(true);
+    prefs.failWrites = true;
+    expect(store.remove('inFlight')).toBe(true);
+    expect(store.getString('inFlight')).toBeUndefined();
+    expect(prefs.storedRaw('inFlight')).toBeUndefined();
+  });
+
+  it('asks the fence before every write of money or a reward time, and of nothing else', async () => {
+    let holds = true;
+    const prefs = new MemoryPreferenceStore(
+      { coins: 100, inFlight: '{"game":"wheel","owed":50}' },
+      { mayWrite: () => holds },
+    );
+    const store = await prefs.getInstance();
+    holds = false;
+    const refused = [
+      store.setDouble('coins', 300),
+      store.setInt('timeWheel', 1),
+      store.setInt('timeBonus', 1),
+      store.setInt('timeVideo', 1),
+      store.setString('inFlight', '{}'),
+      store.remove('inFlight'),
+    ];
+    expect(refused).toEqual([false, false, false, false, false, false]);
+    // Memory keeps what the storage holds: the refused tab reads no value of its own.
+    expect(store.getDouble('coins')).toBe(100);
+    expect(prefs.stored('coins')).toBe(100);
+    expect(prefs.stored('inFlight')).toBe('{"game":"wheel","owed":50}');
+    expect(store.setBool('sound', false)).toBe(true);
+    expect(logLines()).toContain('Refused to save coins: this tab no longer holds the game');
+    holds = true;
+    expect(store.setDouble('coins', 300)).toBe(true);
+    expect(prefs.stored('coins')).toBe(300);
+  });
+});
+
 describe('shared store source', () => {
   it('opens once, and tries again after an opening that threw', async () => {
     let attempts = 0;
-    const opened = new EncodedPreferenceStore(() => ({ getItem: () => null, setItem: () => {} }));
+    const opened = new EncodedPreferenceStore(() => ({
+      getItem: () => null,
+      setItem: () => {},
+      removeItem: () => {},
+    }));
     const source = new SharedPreferenceStoreSource(() => {
       attempts++;
       if (attempts === 1) throw new Error('not yet');
@@ -197,6 +252,7 @@ describe('shared store source', () => {
     const store = new EncodedPreferenceStore(() => ({
       getItem: (key) => items.get(key) ?? null,
       setItem: (key, value) => void items.set(key, value),
+      removeItem: (key) => void items.delete(key),
     }));
     expect(store.getDouble('coins')).toBe(100);
 

@@ -1,13 +1,15 @@
 import { isBalance } from '../money';
-import type {
-  BoolKey,
-  FloatKey,
-  IntKey,
-  PreferenceKey,
-  PreferenceStore,
-  StringKey,
+import {
+  moneyKeys,
+  type BoolKey,
+  type FloatKey,
+  type IntKey,
+  type PreferenceKey,
+  type PreferenceStore,
+  type StringKey,
 } from '../preferenceStore';
 import type { RawStorage } from './rawStorage';
+import type { WriteFence } from './writeFence';
 
 /** Every key the game keeps; nothing else in the namespace is ever read. */
 export const preferenceKeys: readonly PreferenceKey[] = [
@@ -17,6 +19,7 @@ export const preferenceKeys: readonly PreferenceKey[] = [
   'timeBonus',
   'timeVideo',
   'locale',
+  'inFlight',
 ];
 
 /** Our keys in the shared storage carry this prefix, so other apps on the origin never clash. */
@@ -92,8 +95,14 @@ export class EncodedPreferenceStore implements PreferenceStore {
   /** A refusing storage is reported once, until a write succeeds again. */
   private writesFailing = false;
 
-  /** `openStorage` is called at every access, because merely touching `localStorage` can throw. */
-  constructor(private readonly openStorage: () => RawStorage) {
+  /**
+   * `openStorage` is called at every access, because merely touching `localStorage` can throw.
+   * `fence`, when given, is asked before every write of money or reward times.
+   */
+  constructor(
+    private readonly openStorage: () => RawStorage,
+    private readonly fence?: WriteFence,
+  ) {
     this.reload();
   }
 
@@ -139,28 +148,45 @@ export class EncodedPreferenceStore implements PreferenceStore {
     return this.read(key, 'string') as string | undefined;
   }
 
-  setDouble(key: FloatKey, value: number): void {
+  setDouble(key: FloatKey, value: number): boolean {
     if (!Number.isFinite(value)) {
       console.log(`Refused to store ${key}: ${value} is not a finite number`);
-      return;
+      return false;
     }
     if (key === 'coins' && !isBalance(value)) {
       console.log(`Refused to store ${key}: ${value} is not a balance`);
-      return;
+      return false;
     }
-    this.write(key, { type: 'double', value });
+    return this.write(key, { type: 'double', value });
   }
 
-  setInt(key: IntKey, value: number): void {
+  setInt(key: IntKey, value: number): boolean {
     if (!Number.isSafeInteger(value)) {
       console.log(`Refused to store ${key}: ${value} is not a whole number`);
-      return;
+      return false;
     }
-    this.write(key, { type: 'int', value });
+    return this.write(key, { type: 'int', value });
   }
 
-  setBool(key: BoolKey, value: boolean): void {
-    this.write(key, { type: 'bool', value });
+  setBool(key: BoolKey, value: boolean): boolean {
+    return this.write(key, { type: 'bool', value });
+  }
+
+  setString(key: 'inFlight', value: string): boolean {
+    return this.write(key, { type: 'string', value });
+  }
+
+  remove(key: 'inFlight'): boolean {
+    if (!this.fenceAllows(key)) return false;
+    this.entries.delete(key);
+    this.reported.delete(key);
+    try {
+      this.openStorage().removeItem(preferenceNamespace + key);
+      return true;
+    } catch (error) {
+      console.log(`Could not remove ${key}: ${describe(error)}`);
+      return false;
+    }
   }
 
   private read(key: PreferenceKey, type: StoredType): StoredValue['value'] | undefined {
@@ -177,16 +203,27 @@ export class EncodedPreferenceStore implements PreferenceStore {
     return entry.stored.value;
   }
 
-  private write(key: PreferenceKey, stored: StoredValue): void {
+  /** Answers whether the value reached the storage; memory holds it either way, unless fenced. */
+  private write(key: PreferenceKey, stored: StoredValue): boolean {
+    if (!this.fenceAllows(key)) return false;
     this.entries.set(key, { ok: true, stored });
     this.reported.delete(key);
     try {
       this.openStorage().setItem(preferenceNamespace + key, encodeStoredValue(stored));
       this.writesFailing = false;
+      return true;
     } catch (error) {
       if (!this.writesFailing) console.log(`Could not save ${key}: ${describe(error)}`);
       this.writesFailing = true;
+      return false;
     }
+  }
+
+  /** A tab that does not hold the game writes no money and no reward time, not even to memory. */
+  private fenceAllows(key: PreferenceKey): boolean {
+    if (!this.fence || !moneyKeys.includes(key) || this.fence.mayWrite()) return true;
+    console.log(`Refused to save ${key}: this tab no longer holds the game`);
+    return false;
   }
 
   private reportOnce(key: PreferenceKey, problem: string): void {

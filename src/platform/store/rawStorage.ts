@@ -5,4 +5,5 @@
 export interface RawStorage {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
+  removeItem(key: string): void;
 }
