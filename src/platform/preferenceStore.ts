@@ -36,7 +36,8 @@ export const moneyKeys: readonly PreferenceKey[] = [
  * The key-value store on the device. Reads are immediate from memory and give undefined for a
  * value that is missing or unusable; writes change memory at once and then persist. A write
  * answers whether it reached the device's storage: a full storage keeps it in memory only, and a
- * write of money by a tab that no longer plays is refused outright.
+ * write of money by a tab that no longer plays is refused outright. (A store that never reached
+ * any storage keeps everything in memory alone, and answers yes.)
  */
 export interface PreferenceStore {
   getDouble(key: FloatKey): number | undefined;

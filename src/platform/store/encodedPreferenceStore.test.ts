@@ -188,6 +188,14 @@ describe('what a write answers', () => {
     expect(prefs.stored('timeBonus')).toBe(5);
   });
 
+  it('answers yes when storage was out of reach from the start: memory is all it keeps', () => {
+    const store = new EncodedPreferenceStore(() => {
+      throw new DOMException('Access is denied', 'SecurityError');
+    });
+    expect(store.setInt('timeBonus', 5)).toBe(true);
+    expect(store.getInt('timeBonus')).toBe(5);
+  });
+
   it('removes the in-flight entry even from a full storage', async () => {
     const prefs = new MemoryPreferenceStore();
     const store = await prefs.getInstance();

@@ -94,6 +94,8 @@ export class EncodedPreferenceStore implements PreferenceStore {
   private readonly reported = new Set<PreferenceKey>();
   /** A refusing storage is reported once, until a write succeeds again. */
   private writesFailing = false;
+  /** The storage could not be reached at all when read: memory is all the store keeps. */
+  private memoryOnly = false;
 
   /**
    * `openStorage` is called at every access, because merely touching `localStorage` can throw.
@@ -116,8 +118,10 @@ export class EncodedPreferenceStore implements PreferenceStore {
     let storage: RawStorage;
     try {
       storage = this.openStorage();
+      this.memoryOnly = false;
     } catch (error) {
       console.log(`Preferences unavailable, starting empty: ${describe(error)}`);
+      this.memoryOnly = true;
       return;
     }
     for (const key of preferenceKeys) {
@@ -203,7 +207,11 @@ export class EncodedPreferenceStore implements PreferenceStore {
     return entry.stored.value;
   }
 
-  /** Answers whether the value reached the storage; memory holds it either way, unless fenced. */
+  /**
+   * Answers whether the value is kept as well as the store keeps anything: written to the
+   * storage, or held in memory by a store that never reached any storage. Memory holds it either
+   * way, unless fenced.
+   */
   private write(key: PreferenceKey, stored: StoredValue): boolean {
     if (!this.fenceAllows(key)) return false;
     this.entries.set(key, { ok: true, stored });
@@ -215,7 +223,7 @@ export class EncodedPreferenceStore implements PreferenceStore {
     } catch (error) {
       if (!this.writesFailing) console.log(`Could not save ${key}: ${describe(error)}`);
       this.writesFailing = true;
-      return false;
+      return this.memoryOnly;
     }
   }
 
