@@ -1,0 +1,30 @@
+import { decodeInFlight } from '../platform/inFlight';
+import { addMoney } from '../platform/money';
+import type { PreferenceStore } from '../platform/preferenceStore';
+import { startingCoins } from './rewards';
+
+/**
+ * Pays what a game left owing when its page went without settling (closed, killed, or frozen
+ * while another tab took the game): the tab that next holds the game credits the in-flight entry
+ * once, removing it in the same step as the credit. A credit that does not reach the storage is
+ * taken back from memory too, and the entry stays for the next start. Answers the coins credited.
+ */
+export function completeInterruptedGame(store: PreferenceStore): number {
+  const text = store.getString('inFlight');
+  if (text === undefined) return 0;
+  const entry = decodeInFlight(text);
+  if (entry === undefined) {
+    console.log('Ignoring the stored inFlight: not written by this game');
+    store.remove('inFlight');
+    return 0;
+  }
+  const before = store.getDouble('coins');
+  const balance = before ?? startingCoins;
+  if (!store.setDouble('coins', addMoney(balance, entry.owed))) {
+    store.setDouble('coins', balance);
+    return 0;
+  }
+  store.remove('inFlight');
+  console.log(`Completed an interrupted ${entry.game}: ${entry.owed} coins credited`);
+  return entry.owed;
+}
