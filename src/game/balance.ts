@@ -12,17 +12,20 @@ type Result = SpecialLines | LinesResult;
 /**
  * Writes the balance under "coins"; nobody waits for it, and a released screen never writes.
  * Once the store is open the write is immediate, so a page closed right after a credit has it.
+ * `settled`: the balance now holds everything the screen owed, so the in-flight entry goes in
+ * the same step.
  */
-export async function saveCoins(m: SlotMachineState): Promise<void> {
+export async function saveCoins(m: SlotMachineState, settled = false): Promise<void> {
   const store = m.preferences.opened() ?? (await m.preferences.getInstance());
   if (m.released) return;
   store.setDouble('coins', m.balance);
+  if (settled) store.remove('inFlight');
 }
 
-/** Adds coins to the balance, cent-exact, and saves it. */
+/** Adds coins to the balance, cent-exact, and saves it: every credit settles all that is owed. */
 export function credit(m: SlotMachineState, amount: number): void {
   m.balance = addMoney(m.balance, amount);
-  void saveCoins(m).catch(ignoreStoreFailure);
+  void saveCoins(m, true).catch(ignoreStoreFailure);
 }
 
 /** Moves the pending win into the balance. */

@@ -1,6 +1,7 @@
 import { calculateWinImmediate, credit } from './balance';
 import { faceUpAce, flashedCard, otherSuit, type Suit } from './card';
 import { sidePair } from './controlPanel';
+import { recordOwed } from './owedRecord';
 import type { SlotMachineState } from './slotMachineState';
 
 const flashPeriodMs = 40;
@@ -20,6 +21,7 @@ export function gambleButtonFunction(m: SlotMachineState): void {
   startTimer(m);
   m.gambleOpen = true;
   m.gambleActive = true;
+  recordOwed(m);
   m.update();
 }
 
@@ -83,6 +85,7 @@ function rightGuess(m: SlotMachineState, guessed: Suit): void {
     m.lifetime.setTimeout(() => restartTune(m), tuneRestartMs);
   }
   m.currentWin *= 2.0;
+  recordOwed(m);
   m.gambleTries -= 1;
   m.revealing = true;
   m.winRevealed = true;
@@ -105,6 +108,7 @@ function wrongGuess(m: SlotMachineState, guessed: Suit): void {
   m.stopFlashing = true;
   m.revealing = true;
   m.currentWin = 0;
+  recordOwed(m);
   setCurrentCardStyle(m, otherSuit(guessed));
   m.lifetime.setTimeout(() => {
     recordCard(m);

@@ -25,7 +25,7 @@ export function unsettledWin(m: SlotMachineState): number {
 /**
  * Leaves the screen without losing a coin: credits what is still owed, releases everything the
  * screen started (so no pending step can credit, redraw or write later), then saves the settled
- * balance. Resolves once it is saved, so whoever shows the lobby next reads it. Leaving twice
+ * balance and removes the in-flight entry with it. Resolves once it is saved, so whoever shows the lobby next reads it. Leaving twice
  * does nothing more. With the store open, all of it happens before this returns: a page being
  * closed has saved every coin by the time its last event handler ends.
  */
@@ -41,6 +41,7 @@ export async function leave(m: SlotMachineState): Promise<void> {
   try {
     const store = m.preferences.opened() ?? (await m.preferences.getInstance());
     store.setDouble('coins', balance);
+    store.remove('inFlight');
   } catch {
     // A store that cannot be opened keeps the last saved value; the store logs why.
   }

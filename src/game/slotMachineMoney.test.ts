@@ -1,6 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { slotSounds } from '../platform/assetManifest';
+import type { MemoryPreferenceStore } from '../platform/fakes/memoryPreferenceStore';
+import { decodeInFlight } from '../platform/inFlight';
 import { SeededRandom } from '../platform/seededRandom';
 import { winOfResults } from './balance';
 import type { Suit } from './card';
@@ -91,6 +93,12 @@ function act(m: SlotMachine, move: Step): void {
 
 const near = (a: number, b: number) => Math.abs(a - b) < 1e-6;
 
+/** What the next start would credit from the stored in-flight entry. */
+function owedOnStore(store: MemoryPreferenceStore): number {
+  const text = store.stored('inFlight');
+  return text === undefined ? 0 : (decodeInFlight(text)?.owed ?? Number.NaN);
+}
+
 describe('money over any sequence of taps', () => {
   it('never goes negative, is always saved, adds up, and nothing won is lost on leaving', async () => {
     await fc.assert(
@@ -140,6 +148,10 @@ describe('money over any sequence of taps', () => {
             if (stored !== undefined) expect(stored).toBe(m.balance);
             const unsettled = m.spinInProgress ? runningSpinWin : m.currentWin;
             expect(near(m.balance + unsettled, start - debits + won)).toBe(true);
+            // A page killed right now, with no event at all, is paid the rest at the next start.
+            if (stored !== undefined) {
+              expect(near(stored + owedOnStore(store), start - debits + won)).toBe(true);
+            }
           };
 
           for (const move of moves) {
@@ -157,6 +169,7 @@ describe('money over any sequence of taps', () => {
           else await m.dispose();
           const settled = store.stored('coins');
           expect(settled).toBe(m.balance);
+          expect(store.stored('inFlight')).toBeUndefined();
           expect(near(m.balance, start - debits + won)).toBe(true);
           await clock.advance(60_000);
           expect(store.stored('coins')).toBe(settled);

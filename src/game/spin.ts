@@ -5,6 +5,7 @@ import { collect, saveCoins } from './balance';
 import { getPrices, selectedLevel } from './prices';
 import { sidePair } from './controlPanel';
 import { clearHighlights } from './reelMarks';
+import { recordOwed } from './owedRecord';
 import { presentSpinResult } from './resultPresentation';
 import type { SlotMachineState } from './slotMachineState';
 import { ignoreStoreFailure, restartSound } from './sounds';
@@ -78,6 +79,7 @@ export async function spin(m: SlotMachineState): Promise<void> {
 
   const level = selectedLevel(m);
   let taken = false;
+  let debited: number | undefined;
   if (level !== undefined) {
     const price = getPrices(m, level);
     if (m.skip !== 0) {
@@ -85,6 +87,7 @@ export async function spin(m: SlotMachineState): Promise<void> {
     } else if (m.balance >= price) {
       m.balance = subtractMoney(m.balance, price);
       taken = true;
+      debited = price;
       void saveCoins(m).catch(ignoreStoreFailure);
     }
     advancePhase(m);
@@ -102,6 +105,8 @@ export async function spin(m: SlotMachineState): Promise<void> {
   }
   if (m.skip === 2) stopReelsNow(m);
   else if (m.skip === 1) startReels(m);
+  // The reels' result is drawn: the whole win is owed from the same step as the debit.
+  if (debited !== undefined) recordOwed(m, debited);
 }
 
 /** Interrupts every reel still running, so each stops at once and shows its result. */
