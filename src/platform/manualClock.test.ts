@@ -37,6 +37,27 @@ describe('ManualClock', () => {
     expect(ticks).toEqual([40, 80, 120]);
     expect(clock.pendingTimers()).toBe(0);
   });
+
+  it.each([
+    ['back an hour', -3_600_000],
+    ['forward a day', 86_400_000],
+  ])('sets the device clock %s without firing or moving any timer', async (_case, jump) => {
+    const clock = new ManualClock(0);
+    const fired: number[] = [];
+    clock.setTimeout(() => fired.push(clock.now()), 1000);
+    await clock.advance(400);
+    clock.setWallTime(400 + jump);
+    expect(clock.now()).toBe(400 + jump);
+    await clock.flush();
+    expect(fired).toEqual([]);
+    // The timer still waits its 600 ms left, and `advance` counts on the clock as it now reads.
+    await clock.advance(599);
+    expect(fired).toEqual([]);
+    await clock.advance(1);
+    expect(fired).toEqual([1000 + jump]);
+    await clock.advanceTo(5000 + jump);
+    expect(clock.now()).toBe(5000 + jump);
+  });
 });
 
 describe('Lifetime', () => {

@@ -19,10 +19,15 @@ function settle(): Promise<void> {
 /**
  * Virtual time for tests. `advance` moves time forward and fires every timer that falls due, in
  * order of due time (then of creation), letting the promise chains they wake run in between, so
- * an awaited sequence of delays plays out exactly as it would in real time.
+ * an awaited sequence of delays plays out exactly as it would in real time. `setWallTime` sets
+ * the device's clock either way, as a player or the network does: `now()` jumps, and the timers
+ * keep their own time, falling due after the same wait as before.
  */
 export class ManualClock implements Clock {
+  /** The time that timers run on; it only ever moves forward. */
   private current: number;
+  /** How far the device's clock reads from the timers' time. */
+  private wallOffset = 0;
   private nextId = 0;
   private timers: ScheduledTimer[] = [];
 
@@ -31,7 +36,12 @@ export class ManualClock implements Clock {
   }
 
   now(): number {
-    return this.current;
+    return this.current + this.wallOffset;
+  }
+
+  /** Sets the device's clock to `wallMs`, forward or back, firing nothing. */
+  setWallTime(wallMs: number): void {
+    this.wallOffset = wallMs - this.current;
   }
 
   setTimeout(callback: () => void, ms: number): TimerHandle {
@@ -60,22 +70,23 @@ export class ManualClock implements Clock {
 
   /** Moves time forward by `ms`, firing every timer that falls due on the way. */
   async advance(ms: number): Promise<void> {
-    await this.advanceTo(this.current + ms);
+    await this.advanceTo(this.now() + ms);
   }
 
-  /** Moves time forward to the moment `targetMs`, firing every timer due by then. */
+  /** Moves time forward until `now()` reads `targetMs`, firing every timer due by then. */
   async advanceTo(targetMs: number): Promise<void> {
+    const until = targetMs - this.wallOffset;
     await settle();
     for (;;) {
       const next = this.nextDue();
-      if (!next || next.due > targetMs) break;
+      if (!next || next.due > until) break;
       this.current = Math.max(this.current, next.due);
       if (next.period === undefined) this.remove(next);
       else next.due += next.period;
       next.callback();
       await settle();
     }
-    this.current = Math.max(this.current, targetMs);
+    this.current = Math.max(this.current, until);
     await settle();
   }
 
