@@ -88,7 +88,9 @@ test.describe('the wheel of fortune', () => {
     await expect(page.getByRole('status')).toHaveText('50');
   });
 
-  test('back during the spin credits nothing and keeps the spin time', async ({ page }) => {
+  test('back during the spin credits the drawn prize once and keeps the spin time', async ({
+    page,
+  }) => {
     await openWheel(page, 0);
     await page.getByRole('button', { name: 'Spin' }).click();
     await page.clock.runFor(5000);
@@ -96,7 +98,7 @@ test.describe('the wheel of fortune', () => {
     await expect(page.getByRole('button', { name: 'Wheel of fortune' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Spin' })).toHaveCount(0);
     await page.clock.runFor(30_000);
-    expect(await storedCoins(page)).toBeUndefined();
+    expect(await storedCoins(page)).toBe(3100);
     const spinTime = await page.evaluate(async () => {
       const store = await window.__crownReels!.services!.preferences.getInstance();
       return store.getInt('timeWheel');

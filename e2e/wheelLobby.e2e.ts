@@ -48,7 +48,7 @@ test.describe('from the lobby to the wheel and back', () => {
     expect(wheelCode).toHaveLength(1);
   });
 
-  test('back early in the spin: no credit, and the tile counts down the rest of the 20 s', async ({
+  test('back early in the spin: the prize is credited, and the tile counts down the rest of the 20 s', async ({
     page,
   }) => {
     await lobbyWithForcedWheel(page, 0);
@@ -58,7 +58,7 @@ test.describe('from the lobby to the wheel and back', () => {
     await page.goBack();
 
     await expect(wheelTile(page)).toHaveAccessibleDescription('00:00:15');
-    await expect(page.getByText('100.00')).toBeVisible();
+    await expect(page.getByText('3,100.00', { exact: true })).toBeVisible();
     await page.clock.runFor(15_000);
     await expect(wheelTile(page)).toHaveAccessibleDescription('Collect');
   });

@@ -18,13 +18,23 @@ export function completeInterruptedGame(store: PreferenceStore): number {
     store.remove('inFlight');
     return 0;
   }
-  const before = store.getDouble('coins');
-  const balance = before ?? startingCoins;
-  if (!store.setDouble('coins', addMoney(balance, entry.owed))) {
-    store.setDouble('coins', balance);
-    return 0;
-  }
-  store.remove('inFlight');
+  if (!payOwed(store, entry.owed)) return 0;
   console.log(`Completed an interrupted ${entry.game}: ${entry.owed} coins credited`);
   return entry.owed;
+}
+
+/**
+ * Adds what was owed to the stored balance (the starting coins when none is stored) and removes
+ * the in-flight entry in the same step. A credit the storage does not take is taken back from
+ * memory too and the entry is kept, so that it is paid once, at a later start. Answers whether
+ * it was paid.
+ */
+export function payOwed(store: PreferenceStore, owed: number): boolean {
+  const balance = store.getDouble('coins') ?? startingCoins;
+  if (!store.setDouble('coins', addMoney(balance, owed))) {
+    store.setDouble('coins', balance);
+    return false;
+  }
+  store.remove('inFlight');
+  return true;
 }

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferenceStore } from '../platform/fakes/memoryPreferenceStore';
 import { ManualClock } from '../platform/manualClock';
 import { ScriptedRandom } from '../platform/scriptedRandom';
+import { completeInterruptedGame } from './interruptedGame';
 import { backlightRunMs, WheelPage } from './wheelPage';
 
 function wheelOf(
@@ -233,7 +234,7 @@ describe('back', () => {
   });
 
   it.each([0, 10_000, 21_000, 23_999])(
-    '%i ms into the spin: the spin time stays stored, nothing is credited, nothing runs on',
+    '%i ms into the spin: the drawn prize is credited once, the spin time stays stored, nothing runs on',
     async (ms) => {
       const { page, clock, store, onLeave } = wheelOf(0);
       const pressedAt = clock.now();
@@ -246,7 +247,8 @@ describe('back', () => {
       await clock.advance(60_000);
       expect(onLeave).toHaveBeenCalledTimes(1);
       expect(store.stored('timeWheel')).toBe(pressedAt);
-      expect(store.stored('coins')).toBeUndefined();
+      expect(store.stored('coins')).toBe(3100);
+      expect(store.stored('inFlight')).toBeUndefined();
       expect(page.showPrize).toBe(false);
       expect(logged).not.toHaveBeenCalled();
       expect(clock.pendingTimers()).toBe(0);
@@ -262,6 +264,75 @@ describe('back', () => {
     await clock.flush();
     expect(onLeave).toHaveBeenCalledTimes(1);
     expect(store.stored('coins')).toBe(590);
+  });
+});
+
+describe('a page that goes without a word once the wheel is spun', () => {
+  it.each([0, 5_000, 14_500, 20_000, 21_500, 23_000, 23_900, 24_500, 30_000])(
+    'killed %i ms after the press: the next start credits the drawn prize, once',
+    async (ms) => {
+      const { page, clock, store } = wheelOf(10, { coins: 12.5 });
+      const opened = await store.getInstance();
+      page.spinButtonFunction();
+      await clock.advance(ms);
+      // The page is gone: nothing of it runs on; the next start reads what was stored.
+      page.dispose();
+      expect(store.stored('coins')).toBe(12.5);
+      expect(completeInterruptedGame(opened)).toBe(3000);
+      expect(completeInterruptedGame(opened)).toBe(0);
+      expect(store.stored('coins')).toBe(3012.5);
+    },
+  );
+
+  it('after Collect, the next start pays nothing more', async () => {
+    const { page, clock, store } = wheelOf(2, { coins: 10 });
+    const opened = await store.getInstance();
+    page.spinButtonFunction();
+    await clock.advance(24_000);
+    page.collectFunction();
+    page._onWillPop();
+    page.dispose();
+    expect(completeInterruptedGame(opened)).toBe(0);
+    expect(store.stored('coins')).toBe(60);
+  });
+});
+
+describe('a full storage at the press', () => {
+  it('spins nothing, stores nothing, and says so', async () => {
+    const { page, clock, store, onSpin } = wheelOf(0, { coins: 200.5 });
+    await store.getInstance();
+    store.failWrites = true;
+    page.spinButtonFunction();
+    expect(page.storageFull).toBe(true);
+    expect(page.canSpin).toBe(true);
+    expect(onSpin).not.toHaveBeenCalled();
+    await clock.advance(30_000);
+    expect(page.showPrize).toBe(false);
+    page._onWillPop();
+    await clock.flush();
+    expect([store.stored('coins'), store.stored('timeWheel'), store.stored('inFlight')]).toEqual([
+      200.5,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('a cool-down that does not fit takes the owed prize back out', async () => {
+    const { page, store } = wheelOf(0, { coins: 200.5 });
+    const opened = await store.getInstance();
+    // The prize's entry fits, the spin time does not.
+    const setInt = opened.setInt.bind(opened);
+    opened.setInt = () => false;
+    page.spinButtonFunction();
+    opened.setInt = setInt;
+    expect(page.storageFull).toBe(true);
+    expect(store.stored('inFlight')).toBeUndefined();
+    store.failWrites = false;
+    page.spinButtonFunction();
+    expect(page.storageFull).toBe(false);
+    expect(page.canSpin).toBe(false);
+    expect(store.stored('inFlight')).toBe('{"game":"wheel","owed":3000}');
+    page.dispose();
   });
 });
 

@@ -2,11 +2,12 @@ import { ChangeNotifier } from '../platform/changeNotifier';
 import type { Clock } from '../platform/clock';
 import { CryptoRandom } from '../platform/cryptoRandom';
 import { Lifetime } from '../platform/lifetime';
-import { addMoney } from '../platform/money';
+import { storeInFlight } from '../platform/inFlight';
 import type { PreferenceStore, PreferenceStoreSource } from '../platform/preferenceStore';
 import type { RandomSource } from '../platform/random';
 import { AnimationDriver } from './animationDriver';
-import { drawRandomIndex, prizes, stopOfIndex } from './wheelPrizes';
+import { payOwed } from './interruptedGame';
+import { drawRandomIndex, prizeAt, prizes, stopOfIndex } from './wheelPrizes';
 import { runSpinStages, type SpinStagesTarget } from './wheelStages';
 
 /** The backlight's run, and how many turns it makes in it: about one turn every 3.2 s. */
@@ -14,8 +15,6 @@ export const backlightRunMs = 1_000_000;
 export const backlightTurnsPerRun = 311;
 /** The count-up of the prize panel. */
 export const countUpMs = 8000;
-/** A balance never stored counts as this many coins. */
-export const startingCoins = 100;
 
 export interface WheelPageServices {
   clock: Clock;
@@ -67,18 +66,27 @@ export class WheelPage extends ChangeNotifier implements SpinStagesTarget {
   stopped = false;
   /** The prize has been credited; it never is twice. */
   collected = false;
+  /**
+   * The press found the storage full: nothing was spun or stored, and the page says why. A
+   * prize is only ever spun for once its cool-down and the prize itself are stored.
+   */
+  storageFull = false;
   readonly prizes = prizes;
   readonly _end: readonly [number, number] = [0.0, 2.0];
   readonly random: RandomSource;
   readonly randomIndex: number;
   readonly rand: number;
   prize = 0;
+  /** The prize of the stop drawn, the player's from the press of "Spin" on. */
+  readonly drawnPrize: number;
   prizePanel: PrizePanel | undefined;
   readonly _controller: AnimationDriver;
   readonly _controller_light: AnimationDriver;
   private readonly lifetime: Lifetime;
   private backlightStarted = false;
   private left = false;
+  /** The prize and the spin time are stored: the prize is owed, however the page is left. */
+  private staked = false;
 
   constructor(private readonly services: WheelPageServices) {
     super();
@@ -86,6 +94,7 @@ export class WheelPage extends ChangeNotifier implements SpinStagesTarget {
     this.random = services.random ?? new CryptoRandom();
     this.randomIndex = drawRandomIndex(this.random);
     this.rand = stopOfIndex(this.randomIndex);
+    this.drawnPrize = prizeAt(this.rand);
     this._controller = this.lifetime.own(new AnimationDriver(services.clock, 2000));
     this._controller_light = this.lifetime.own(new AnimationDriver(services.clock, backlightRunMs));
   }
@@ -114,32 +123,55 @@ export class WheelPage extends ChangeNotifier implements SpinStagesTarget {
     return this._controller_light.valueAt(nowMs) * backlightTurnsPerRun;
   }
 
-  /** "Spin": works once. */
+  /**
+   * "Spin": works once. The drawn prize is stored as owed and the spin time with it, in the
+   * press's own step; a storage that takes neither leaves the wheel unspun and says so.
+   */
   readonly spinButtonFunction = (): void => {
     if (!this.canSpin || this.released) return;
+    const open = this.services.preferences.opened();
+    if (open && !this.stake(open)) {
+      this.storageFull = true;
+      this.update();
+      return;
+    }
+    this.storageFull = false;
+    // Opened from anywhere but the lobby, the store may still be opening: it is written then.
+    if (!open) void this.addWheelTime().catch(leaveUnwritten);
     this.services.onSpin?.();
-    void this.addWheelTime().catch(leaveUnwritten);
     this.canSpin = false;
     void runSpinStages(this);
     this.update();
   };
 
   /**
-   * Stores the spin time. A write the press started goes through even if the page is left at
-   * once: the lobby that replaces it must see the wheel's cool-down.
+   * Stores the prize as owed and the spin time. A write the press started goes through even if
+   * the page is left at once: the lobby that replaces it must see the wheel's cool-down.
    */
   addWheelTime(): Promise<void> {
     return this.writeStore((store) => {
-      store.setInt('timeWheel', Math.floor(this.services.clock.now()));
+      this.stake(store);
     });
   }
 
-  /** Adds the prize to the stored balance (100 when none is stored). */
+  /** Adds the prize to the stored balance (100 when none is stored), settling what is owed. */
   addToBalance(): Promise<void> {
     return this.writeStore((store) => {
-      store.setDouble('coins', addMoney(store.getDouble('coins') ?? startingCoins, this.prize));
+      // A press whose prize the storage could not take was never spun, so owes nothing.
+      if (this.staked) payOwed(store, this.drawnPrize);
       if (!this.released) this.update();
     });
+  }
+
+  /** Both or neither: the owed prize first, then the cool-down; answers whether both are kept. */
+  private stake(store: PreferenceStore): boolean {
+    if (!storeInFlight(store, { game: 'wheel', owed: this.drawnPrize })) return false;
+    if (!store.setInt('timeWheel', Math.floor(this.services.clock.now()))) {
+      store.remove('inFlight');
+      return false;
+    }
+    this.staked = true;
+    return true;
   }
 
   /**
@@ -172,13 +204,12 @@ export class WheelPage extends ChangeNotifier implements SpinStagesTarget {
   };
 
   /**
-   * Back: to a fresh lobby. A prize already on the panel is credited as the button would; before
-   * the panel nothing is credited, and a started spin has stored its time, so that visit's
-   * prize is forfeit.
+   * Back: to a fresh lobby. Once "Spin" is pressed the drawn prize is the player's: it is
+   * credited at whatever stage the page is left, as the button would.
    */
   readonly _onWillPop = (): boolean => {
     if (this.released) return true;
-    if (this.showPrize) this.credit();
+    this.credit();
     this.leave();
     return true;
   };
@@ -210,8 +241,9 @@ export class WheelPage extends ChangeNotifier implements SpinStagesTarget {
     this.services.onLeave();
   }
 
+  /** Once "Spin" is pressed, the first way out credits the drawn prize; nothing credits twice. */
   private credit(): void {
-    if (this.collected) return;
+    if (this.collected || this.canSpin) return;
     this.collected = true;
     void this.addToBalance().catch(leaveUnwritten);
   }

@@ -11,7 +11,7 @@ import { SpinBadge } from './SpinBadge';
 import { WheelDisc } from './WheelDisc';
 import { useWheelFrames } from './useWheelFrames';
 import { useWheelPage } from './useWheelPage';
-import { flickerTexts, wheelAlt } from './wheelTexts';
+import { flickerTexts, storageFullText, wheelAlt } from './wheelTexts';
 import './wheel.css';
 import { Backdrop } from '../widgets/Backdrop';
 
@@ -50,7 +50,13 @@ export function WheelScreen({
           stopped={page.stopped}
         />
         <SpinBadge lightRef={spinLight} canSpin={page.canSpin} onSpin={page.spinButtonFunction} />
-        <FlickerText texts={flickerTexts} />
+        {page.storageFull ? (
+          <p className="wheel-storage-full" role="alert">
+            {storageFullText}
+          </p>
+        ) : (
+          <FlickerText texts={flickerTexts} />
+        )}
       </div>
       <PrizePanelView
         panel={page.prizePanel ?? panelBeforePrize}

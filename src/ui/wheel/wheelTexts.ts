@@ -8,6 +8,9 @@ export const flickerTexts: readonly string[] = [
   "C'est La Vie !",
 ];
 
+/** Said when the press found no room in the storage for the prize and the spin time. */
+export const storageFullText = 'Storage is full. Free some space to spin the wheel.';
+
 /** The wheel picture's text alternative: what the pointer shows once the wheel is at rest. */
 export function wheelAlt(stopped: boolean, prize: number): string {
   return stopped ? `Wheel of fortune stopped on ${formatPrize(prize)}` : 'Wheel of fortune';
