@@ -15,12 +15,19 @@ import {
   type BrowserPreferenceStoreSource,
 } from './store/browserPreferenceStoreSource';
 import { SystemClock } from './systemClock';
+import { TurnFence, turnKey } from './tabs/turnFence';
+import { hasTabLocks } from './tabs/webLocksGameTabLock';
 
 /** The outside world as the game sees it in a browser. */
 export interface BrowserServices {
   clock: Clock;
   /** The store; it re-reads what another tab writes, and `reload` re-reads on demand. */
   preferences: BrowserPreferenceStoreSource;
+  /**
+   * What lets only the tab that holds the game write money, where tabs can take it from each
+   * other; undefined in a browser that plays in every tab.
+   */
+  turnFence: TurnFence | undefined;
   audioPlayers: AudioPlayerFactory;
   /** Sets the browser's audio up ahead of the first sound; slow, so called while a screen waits. */
   prepareAudio: () => void;
@@ -40,9 +47,16 @@ export function createBrowserServices(config: GameConfig = gameConfig): BrowserS
     ...config.houseAds,
     failures: { ...config.houseAds.failures },
   });
+  const turnFence = hasTabLocks() ? new TurnFence(() => window.localStorage) : undefined;
+  if (turnFence) {
+    window.addEventListener('storage', (event) => {
+      if (event.key === turnKey) turnFence.turnStoredElsewhere(event.newValue);
+    });
+  }
   return {
     clock,
-    preferences: createBrowserPreferenceStoreSource(),
+    preferences: createBrowserPreferenceStoreSource(turnFence),
+    turnFence,
     audioPlayers: createHowlerAudioPlayerFactory(),
     prepareAudio: prepareHowlerAudio,
     connectivity: new BrowserConnectivityMonitor(),

@@ -9,6 +9,7 @@ import {
   useState,
 } from 'react';
 import { gamblePlayers } from '../game/globals';
+import { completeInterruptedGame } from '../lobby/interruptedGame';
 import { afterNextPaint } from '../platform/afterNextPaint';
 import { slotSounds } from '../platform/assetManifest';
 import { browserServices, type BrowserServices } from '../platform/browserServices';
@@ -65,7 +66,10 @@ interface Shown {
 export function App({ services = browserServices() }: { services?: BrowserServices }) {
   const backActions = useMemo(() => new HistoryBackActions(window.history), []);
   const settlers = useMemo(() => new ExitSettlers(), []);
-  const tabLock = useMemo(() => createGameTabLock() ?? new UnlockedGameTabLock(), []);
+  const tabLock = useMemo(
+    () => createGameTabLock(services.turnFence) ?? new UnlockedGameTabLock(),
+    [services],
+  );
 
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
@@ -92,11 +96,7 @@ export function App({ services = browserServices() }: { services?: BrowserServic
     <BackActionContext.Provider value={backActions}>
       <ExitSettleContext.Provider value={settlers}>
         <PortraitFrame>
-          <SingleTabGate
-            lock={tabLock}
-            settlers={settlers}
-            onTakenOver={() => services.preferences.reload()}
-          >
+          <SingleTabGate lock={tabLock} settlers={settlers} onTurnStart={() => startTurn(services)}>
             {(turn) => <Router key={turn} services={services} />}
           </SingleTabGate>
         </PortraitFrame>
@@ -104,6 +104,19 @@ export function App({ services = browserServices() }: { services?: BrowserServic
       </ExitSettleContext.Provider>
     </BackActionContext.Provider>
   );
+}
+
+/**
+ * The game has come to this tab: what another tab (or this one, earlier) stored is read again,
+ * and a game that was interrupted before it could settle is paid before anything reads coins.
+ */
+async function startTurn(services: BrowserServices): Promise<void> {
+  services.preferences.reload();
+  try {
+    completeInterruptedGame(await services.preferences.getInstance());
+  } catch {
+    // A store that cannot be opened pays nothing now; the entry waits for a start that can.
+  }
 }
 
 /**

@@ -1,5 +1,6 @@
 import { EncodedPreferenceStore, preferenceNamespace } from './encodedPreferenceStore';
 import { SharedPreferenceStoreSource } from './sharedPreferenceStoreSource';
+import type { WriteFence } from './writeFence';
 
 /**
  * The device's preferences, kept in the browser's `localStorage`. The store keeps what it read
@@ -9,9 +10,9 @@ export class BrowserPreferenceStoreSource extends SharedPreferenceStoreSource {
   private encoded: EncodedPreferenceStore | undefined;
   private readonly listeners = new Set<() => void>();
 
-  constructor() {
+  constructor(fence?: WriteFence) {
     super(() => {
-      this.encoded = new EncodedPreferenceStore(() => window.localStorage);
+      this.encoded = new EncodedPreferenceStore(() => window.localStorage, fence);
       return this.encoded;
     });
     window.addEventListener('storage', (event) => {
@@ -33,6 +34,8 @@ export class BrowserPreferenceStoreSource extends SharedPreferenceStoreSource {
   }
 }
 
-export function createBrowserPreferenceStoreSource(): BrowserPreferenceStoreSource {
-  return new BrowserPreferenceStoreSource();
+export function createBrowserPreferenceStoreSource(
+  fence?: WriteFence,
+): BrowserPreferenceStoreSource {
+  return new BrowserPreferenceStoreSource(fence);
 }

@@ -8,11 +8,13 @@ export interface GameTabLock {
   tryToPlay(): Promise<boolean>;
   /** Asks the playing tab to stop and resolves once this tab plays. */
   takeOver(): Promise<void>;
-  /**
-   * `stop` runs when another tab takes over, or when this tab lost its turn by force; this tab
-   * no longer plays once it has settled.
-   */
+  /** `stop` runs when another tab asks for the game; this tab no longer plays once it settled. */
   onStopRequest(stop: () => Promise<void>): () => void;
+  /**
+   * `lost` runs when this tab finds the game taken from it without a chance to settle (it was
+   * frozen): it must drop its screen at once; none of its writes of money go through any more.
+   */
+  onLost(lost: () => void): () => void;
 }
 
 /** A browser without Web Locks plays in every tab, as it always did. */
@@ -24,6 +26,9 @@ export class UnlockedGameTabLock implements GameTabLock {
     return Promise.resolve();
   }
   onStopRequest(): () => void {
+    return () => {};
+  }
+  onLost(): () => void {
     return () => {};
   }
 }
