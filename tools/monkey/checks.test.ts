@@ -10,6 +10,8 @@ function state(overrides: Partial<PageState>): PageState {
     cover: undefined,
     gamble: false,
     prizePanel: false,
+    wheelSpun: false,
+    wheelStoppedOn: undefined,
     shownBalance: '100.00',
     storedCoins: stored(100),
     slot: undefined,
