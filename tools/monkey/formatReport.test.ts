@@ -20,7 +20,8 @@ function report(seed: number, failures: MonkeyFailure[]): MonkeyReport {
     leftTheGame: 1,
     screens: { lobby: 5, slot: 4 },
     controls: { 'button "Spin"': 40 },
-    ledger: { creditCents: byPage(250), debitCents: byPage(480), transfers: 9 },
+    ledger: { creditCents: byPage(250), debitCents: byPage(480), transfers: 9, wheelPrizes: 3 },
+    navigationRetries: 1,
     failures,
   };
 }
@@ -41,6 +42,8 @@ describe('the monkey report', () => {
     expect(text).toContain('steps 280, taps 200 (on controls 160, at random points 40)');
     expect(text).toContain('reloads 6, offline flips 4, back 8, Escape 2, back out of the game 2');
     expect(text).toContain('credits slot 5.00');
+    expect(text).toContain('wheel prizes credited 6');
+    expect(text).toContain('navigation races retried 2');
     expect(text).toContain('debits slot 9.60');
     expect(text).toMatch(/10 {2}lobby/);
     expect(text).toContain('failures: 0');

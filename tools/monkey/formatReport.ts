@@ -29,7 +29,8 @@ export function formatMonkeyReport(reports: MonkeyReport[], wallSeconds: number)
     `  waits ${sum(reports, (r) => r.waits)} (${(sum(reports, (r) => r.virtualMs) / 60_000).toFixed(1)} virtual minutes), ` +
       `reloads ${sum(reports, (r) => r.reloads)}, offline flips ${sum(reports, (r) => r.offlineFlips)}, ` +
       `back ${sum(reports, (r) => r.backs)}, Escape ${sum(reports, (r) => r.escapes)}, ` +
-      `back out of the game ${sum(reports, (r) => r.leftTheGame)}`,
+      `back out of the game ${sum(reports, (r) => r.leftTheGame)}, ` +
+      `navigation races retried ${sum(reports, (r) => r.navigationRetries)}`,
     `  ledger: transfers checked ${sum(reports, (r) => r.ledger.transfers)}; credits ` +
       ['slot', 'lobby', 'wheel']
         .map(
@@ -37,7 +38,8 @@ export function formatMonkeyReport(reports: MonkeyReport[], wallSeconds: number)
             `${page} ${coins(sum(reports, (r) => r.ledger.creditCents[page as 'slot'] ?? 0))}`,
         )
         .join(', ') +
-      `; debits slot ${coins(sum(reports, (r) => r.ledger.debitCents.slot ?? 0))}`,
+      `; debits slot ${coins(sum(reports, (r) => r.ledger.debitCents.slot ?? 0))}` +
+      `; wheel prizes credited ${sum(reports, (r) => r.ledger.wheelPrizes)}`,
     '  screens (times each came up):',
     counts(merge(reports.map((report) => report.screens))),
     '  controls tapped:',

@@ -6,6 +6,13 @@ const at = (page: Holding['page'], owed: number, spinning?: boolean): Holding =>
   owed,
   spinning,
 });
+/** The wheel once its "Spin" has been pressed, with its prize when the monkey knows it. */
+const spun = (owed: number, wheelPrize?: number): Holding => ({
+  page: 'wheel',
+  owed,
+  wheelSpun: true,
+  wheelPrize,
+});
 
 describe('the ledger', () => {
   it('adds up play on the slot machine and rewards in the lobby', () => {
@@ -16,11 +23,13 @@ describe('the ledger', () => {
     expect(ledger.record(at('slot', 203.2), 'play')).toBeUndefined();
     expect(ledger.record(at('lobby', 203.2), 'play')).toBeUndefined();
     expect(ledger.record(at('wheel', 203.2), 'play')).toBeUndefined();
-    expect(ledger.record(at('wheel', 3203.2), 'play')).toBeUndefined();
+    expect(ledger.record(spun(203.2), 'play')).toBeUndefined();
+    expect(ledger.record(spun(3203.2), 'play')).toBeUndefined();
     expect(ledger.expected).toBe(3203.2);
     expect(ledger.tally.creditCents).toMatchObject({ lobby: 10_000, slot: 340, wheel: 300_000 });
     expect(ledger.tally.debitCents.slot).toBe(20);
     expect(ledger.tally.transfers).toBe(3);
+    expect(ledger.tally.wheelPrizes).toBe(1);
   });
 
   it.each<[string, Holding, Holding, Movement, string]>([
@@ -102,5 +111,149 @@ describe('the ledger', () => {
     expect(ledger.record(at('lobby', 8), 'play')).toBeDefined();
     expect(ledger.record(at('lobby', 8), 'play')).toBeUndefined();
     expect(ledger.expected).toBe(10);
+  });
+
+  describe('a wheel spin, once pressed, owes one prize whichever way the wheel is left', () => {
+    type Step = [Holding, Movement];
+    it.each<[string, Step[], number]>([
+      [
+        'collected on the panel',
+        [
+          [spun(100, 50), 'play'],
+          [at('lobby', 150), 'play'],
+        ],
+        50,
+      ],
+      [
+        'credited by back before the panel',
+        [
+          [spun(100), 'play'],
+          [at('lobby', 3100), 'play'],
+        ],
+        3000,
+      ],
+      [
+        'credited by the next start after a reload mid-spin',
+        [
+          [spun(100, 70), 'play'],
+          [at('start', 100), 'reload'],
+          [at('start', 170), 'play'],
+          [at('lobby', 170), 'play'],
+        ],
+        70,
+      ],
+      [
+        'credited as the lobby comes after a reload mid-spin',
+        [
+          [spun(100), 'play'],
+          [at('start', 100), 'reload'],
+          [at('lobby', 110), 'play'],
+        ],
+        10,
+      ],
+      [
+        'credited beside a bonus tapped as the lobby comes',
+        [
+          [spun(100, 70), 'play'],
+          [at('start', 100), 'reload'],
+          [at('lobby', 270), 'play'],
+        ],
+        70,
+      ],
+      [
+        'credited on the wheel, then carried to the lobby',
+        [
+          [spun(100, 90), 'play'],
+          [spun(190, 90), 'play'],
+          [at('lobby', 190), 'play'],
+        ],
+        90,
+      ],
+      [
+        'a known prize of nothing',
+        [
+          [spun(100, 0), 'play'],
+          [at('lobby', 100), 'play'],
+        ],
+        0,
+      ],
+      [
+        'an unknown prize that was nothing',
+        [
+          [spun(100), 'play'],
+          [at('start', 100), 'reload'],
+          [at('lobby', 100), 'play'],
+        ],
+        0,
+      ],
+    ])('accepts the prize %s', (_case, steps, prize) => {
+      const ledger = new Ledger(at('wheel', 100));
+      for (const [holding, movement] of steps) {
+        expect(ledger.record(holding, movement)).toBeUndefined();
+      }
+      expect(ledger.expected).toBe(steps.at(-1)?.[0].owed);
+      expect(ledger.tally.creditCents.wheel).toBe(prize * 100);
+      expect(ledger.tally.wheelPrizes).toBe(1);
+    });
+
+    it.each<[string, Step[], string]>([
+      [
+        'a reload after the collect that pays again',
+        [
+          [spun(100, 50), 'play'],
+          [at('lobby', 150), 'play'],
+          [at('start', 200), 'reload'],
+        ],
+        'a reload changed',
+      ],
+      [
+        'a prize lost to a reload mid-spin',
+        [
+          [spun(100, 50), 'play'],
+          [at('start', 100), 'reload'],
+          [at('lobby', 100), 'play'],
+        ],
+        "the wheel's prize of 50.00 was not credited by the time lobby showed",
+      ],
+      [
+        'a prize lost to back before the panel',
+        [
+          [spun(100, 3000), 'play'],
+          [at('lobby', 100), 'play'],
+        ],
+        'was not credited',
+      ],
+      [
+        'a credit that is not the prize drawn',
+        [
+          [spun(100, 50), 'play'],
+          [at('lobby', 120), 'play'],
+        ],
+        'was not credited',
+      ],
+      [
+        'an unknown prize that is no prize at all',
+        [
+          [spun(100), 'play'],
+          [at('lobby', 107), 'play'],
+        ],
+        'going from wheel to lobby changed',
+      ],
+      [
+        'a prize paid twice',
+        [
+          [spun(100, 50), 'play'],
+          [spun(150, 50), 'play'],
+          [at('lobby', 200), 'play'],
+        ],
+        'going from wheel to lobby changed',
+      ],
+      ['a prize paid before the spin', [[at('wheel', 150), 'play']], 'with no prize owed'],
+    ])('finds %s', (_case, steps, problem) => {
+      const ledger = new Ledger(at('wheel', 100));
+      const found = steps.map(([holding, movement]) => ledger.record(holding, movement));
+      expect(found.slice(0, -1)).toEqual(found.slice(0, -1).map(() => undefined));
+      expect(found.at(-1)).toContain(problem);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { addMoney } from '../../src/platform/money';
+import { prizeAt, stopCount, stopOfIndex } from '../../src/lobby/wheelPrizes';
+import { SeededRandom } from '../../src/platform/seededRandom';
 import { parseStoredCoins, pageProblems } from './checks';
 import { Ledger, type Holding, type Movement } from './ledger';
 import { isTap, monkeyPlan, type MonkeyAction } from './plan';
@@ -42,6 +43,8 @@ export interface MonkeyReport {
   backs: number;
   escapes: number;
   leftTheGame: number;
+  /** Steps done again because the monkey's own navigation met another one (the game's back). */
+  navigationRetries: number;
   /** How many times each screen came up. */
   screens: Record<string, number>;
   /** How many times each control was tapped, by role and name. */
@@ -55,6 +58,18 @@ const startTime = Date.UTC(2026, 5, 1, 9, 0, 0);
 /** How far the clock runs at a time while the game is getting to a page after a reload. */
 const settleStepMs = 250;
 const settleLimitSteps = 200;
+/** How many times a step is tried when it keeps meeting another navigation. */
+const navigationAttempts = 3;
+
+/**
+ * Whether an error is the monkey's own navigation meeting another one (its reload or back and
+ * the game's own back, a document replaced while it was asked), not a fault of the game.
+ */
+function isNavigationRace(error: unknown): boolean {
+  return /interrupted by another navigation|net::ERR_ABORTED|Execution context was destroyed|frame was detached|Cannot find context/i.test(
+    String(error),
+  );
+}
 
 const describeAction = (action: MonkeyAction): string => JSON.stringify(action);
 
@@ -91,9 +106,10 @@ export async function runMonkey(
     backs: 0,
     escapes: 0,
     leftTheGame: 0,
+    navigationRetries: 0,
     screens: {},
     controls: {},
-    ledger: { creditCents: {} as never, debitCents: {} as never, transfers: 0 },
+    ledger: { creditCents: {} as never, debitCents: {} as never, transfers: 0, wheelPrizes: 0 },
     failures: [],
   };
   const maxFailures = options.maxFailures ?? 20;
@@ -102,9 +118,17 @@ export async function runMonkey(
   let currentAction = 'start';
   const errors: string[] = [];
   const recentLog: string[] = [];
-  /** The last prize the wheel announced, and the stored coins when its panel came up. */
-  let announcedPrize = 0;
-  let storedAtPanel: number | undefined;
+  // Every document the monkey opens forces the wheel's draw (a test build's query), so the
+  // prize a pressed spin owes is known before any panel shows it.
+  const draws = new SeededRandom(options.seed ^ 0x5eed);
+  let forcedPrize = 0;
+  const gameUrl = () => {
+    const url = new URL(options.url);
+    const stop = draws.nextInt(stopCount);
+    url.searchParams.set('wheel', String(stop));
+    forcedPrize = prizeAt(stopOfIndex(stop));
+    return url.href;
+  };
 
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   /** Documents loaded in the page: a step that failed half-way may or may not have replaced it. */
@@ -121,8 +145,6 @@ export async function runMonkey(
     } else {
       recentLog.push(message.text());
       if (recentLog.length > 6) recentLog.shift();
-      const prize = /^Your prize is (\d+(?:\.\d+)?)$/.exec(message.text());
-      if (prize) announcedPrize = Number(prize[1]);
     }
   });
 
@@ -148,12 +170,11 @@ export async function runMonkey(
       return { page: 'slot', owed: slotOwed(state.slot), spinning: state.slot.spinInProgress };
     }
     if (state.page === 'wheel') {
-      if (!state.prizePanel) storedAtPanel = undefined;
-      else storedAtPanel ??= storedOrStart;
-      const prizeOpen = state.prizePanel && storedAtPanel === storedOrStart;
       return {
         page: 'wheel',
-        owed: prizeOpen ? addMoney(storedOrStart, announcedPrize) : storedOrStart,
+        owed: storedOrStart,
+        wheelSpun: state.wheelSpun,
+        wheelPrize: forcedPrize,
       };
     }
     return { page: state.page, owed: storedOrStart };
@@ -182,17 +203,23 @@ export async function runMonkey(
       offline = false;
       await context.setOffline(false);
     }
-    await page.goto(options.url);
+    await page.goto(gameUrl());
     return true;
   };
 
   /** Runs the clock until a page of the game is mounted (the loading screen counts). */
   const settle = async (): Promise<PageState> => {
     for (let step = 0; step < settleLimitSteps; step++) {
-      await returnIfLeft();
-      // A document that is going away answers nothing: ask the next one.
-      const state = await readPageState(page).catch(() => undefined);
-      if (state && state.page !== 'unknown') return state;
+      try {
+        await returnIfLeft();
+        const state = await readPageState(page);
+        if (state.page !== 'unknown') return state;
+      } catch (error) {
+        // A document that is going away answers nothing, and a navigation may meet another one:
+        // ask again, of the next document.
+        if (!isNavigationRace(error)) throw error;
+        report.navigationRetries++;
+      }
       await runClock(settleStepMs);
     }
     return readPageState(page);
@@ -209,7 +236,7 @@ export async function runMonkey(
   await page.addInitScript('globalThis.__name ??= (target) => target;');
   await page.clock.install({ time: startTime });
   await page.clock.pauseAt(startTime + 1000);
-  await page.goto(options.url);
+  await page.goto(gameUrl());
   let state = await settle();
   visit(state);
   const ledger = new Ledger(holdingOf(state));
@@ -276,6 +303,30 @@ export async function runMonkey(
     }
   };
 
+  /**
+   * Does a step, and once more after the page has settled when it met a navigation of its own
+   * making (a reload or back crossing the game's own back), so that no race ends the run.
+   */
+  const performSettled = async (action: MonkeyAction): Promise<[Movement, PageState]> => {
+    for (let attempt = 1; ; attempt++) {
+      const documentsBefore = documents;
+      try {
+        const movement = await perform(action);
+        return [movement, movement === 'reload' ? await settle() : await readPageState(page)];
+      } catch (error) {
+        if (!isNavigationRace(error) || attempt === navigationAttempts) throw error;
+        report.navigationRetries++;
+        await settle();
+        if (documents !== documentsBefore && action.kind !== 'reload') {
+          return ['reload', await settle()];
+        }
+      }
+    }
+  };
+
+  /** While the no-connection screen hides the game, its coins wait to be judged when it lifts. */
+  let movementUnjudged: Movement = 'play';
+
   const plan = monkeyPlan(options.seed);
   while (report.taps < options.taps && report.failures.length < maxFailures) {
     const action = plan.next().value;
@@ -287,18 +338,17 @@ export async function runMonkey(
     let movement: Movement;
     const documentsBefore = documents;
     try {
-      movement = await perform(action);
-      state = movement === 'reload' ? await settle() : await readPageState(page);
+      [movement, state] = await performSettled(action);
     } catch (error) {
       fail(`the step could not be done: ${String(error).split('\n')[0]}`, undefined);
       try {
         state = await settle();
-        movement = documents === documentsBefore ? 'play' : 'reload';
       } catch (again) {
-        // Nothing more can be learnt from this page.
-        fail(`the run stopped: ${String(again).split('\n')[0]}`, undefined);
-        break;
+        // This step learns nothing more; the next one starts from whatever document is there.
+        fail(`the page did not settle: ${String(again).split('\n')[0]}`, undefined);
+        continue;
       }
+      movement = documents === documentsBefore ? 'play' : 'reload';
     }
     visit(state);
     await options.onStep?.(report.steps, currentAction, state);
@@ -309,8 +359,12 @@ export async function runMonkey(
       if (!idleGap.includes(problem) || idleGapBefore) fail(problem, state);
     }
     idleGapBefore = idleGap.length > 0;
-    const problem = ledger.record(holdingOf(state), movement);
-    if (problem !== undefined) fail(`ledger: ${problem}`, state);
+    if (movement === 'reload') movementUnjudged = 'reload';
+    if (state.cover !== 'offline') {
+      const problem = ledger.record(holdingOf(state), movementUnjudged);
+      if (problem !== undefined) fail(`ledger: ${problem}`, state);
+      movementUnjudged = 'play';
+    }
   }
   if (offline) await context.setOffline(false);
   return report;
