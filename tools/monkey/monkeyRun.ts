@@ -359,6 +359,12 @@ export async function runMonkey(
       if (!idleGap.includes(problem) || idleGapBefore) fail(problem, state);
     }
     idleGapBefore = idleGap.length > 0;
+    if (state.wheelStoppedOn !== undefined && state.wheelStoppedOn !== forcedPrize) {
+      fail(
+        `the wheel shows it stopped on ${state.wheelStoppedOn}, its draw was ${forcedPrize}`,
+        state,
+      );
+    }
     if (movement === 'reload') movementUnjudged = 'reload';
     if (state.cover !== 'offline') {
       const problem = ledger.record(holdingOf(state), movementUnjudged);
