@@ -5,6 +5,7 @@ import { MemoryPreferenceStore } from '../platform/fakes/memoryPreferenceStore';
 import { ManualClock } from '../platform/manualClock';
 import type { PreferenceValues } from '../platform/preferenceStore';
 import { MainMenu } from './mainMenu';
+import { rewardCooldownsMs, rewardTimeKeys, storageFullNoticeMs } from './rewards';
 import type { Reward } from './rewards';
 
 let log: MockInstance<typeof console.log>;
@@ -20,12 +21,17 @@ interface Options {
   stored?: Partial<PreferenceValues>;
   /** Leave the lobby without an ad service, as a platform without a rewarded unit. */
   noAds?: boolean;
+  /** Refuse every write of money and reward times, as in a tab that lost the game. */
+  fenced?: boolean;
 }
 
 /** A lobby on fakes, with what it showed after each redraw and where it tried to go. */
 function lobby(options: Options = {}) {
   const clock = new ManualClock(start);
-  const store = new MemoryPreferenceStore(options.stored);
+  const store = new MemoryPreferenceStore(
+    options.stored,
+    options.fenced ? { mayWrite: () => false } : undefined,
+  );
   const ads = new FakeAdService(clock, 100);
   const slotOpenings: number[] = [];
   const wheelOpenings: (() => void)[] = [];
@@ -80,6 +86,17 @@ describe('first run', () => {
     expect(menu.showBonusGif).toBe(false);
   });
 
+  it('takes no tap before the store has answered', async () => {
+    const { menu, clock, store } = lobby();
+    menu.bonusButtonFunction();
+    menu.videoButtonFunction();
+    await clock.flush();
+    expect(store.stored('coins')).toBeUndefined();
+    expect(store.stored('timeBonus')).toBeUndefined();
+    expect(store.stored('timeVideo')).toBeUndefined();
+    expect(tiles(menu)).toEqual({ wheel: true, bonus: true, video: true });
+  });
+
   it('ignores a second tap on the bonus while its first collection is counting down', async () => {
     const { menu, clock, store } = lobby();
     await clock.flush();
@@ -93,21 +110,20 @@ describe('first run', () => {
 });
 
 describe('the countdown and availability', () => {
-  it('turns the tile ready exactly at the end of the cool-down, collectable only after it', async () => {
+  it('turns the tile ready exactly at the end of the cool-down, and a tap collects from then on', async () => {
     const { menu, clock, store } = lobby({ stored: { coins: 40 } });
     await clock.flush();
     menu.bonusButtonFunction();
     await clock.advance(minutes(10) - 1);
     expect(menu.bonusReady).toBe(false);
-    await clock.advance(1);
-    expect(menu.bonusReady).toBe(true);
-    expect(store.stored('timeBonus')).toBe(start);
-
-    // At the very moment of the cool-down's end the tap still does nothing: strictly after.
+    // A moment before the end, the tap does nothing.
     menu.bonusButtonFunction();
     await clock.flush();
     expect(store.stored('coins')).toBe(140);
+
     await clock.advance(1);
+    expect(menu.bonusReady).toBe(true);
+    expect(store.stored('timeBonus')).toBe(start);
     menu.bonusButtonFunction();
     await clock.flush();
     expect(store.stored('coins')).toBe(240);
@@ -115,7 +131,7 @@ describe('the countdown and availability', () => {
 
   it.each<[string, number, number, boolean]>([
     ['collected three minutes ago', start - minutes(3), minutes(7), false],
-    ['set in the future by a clock put back', start + minutes(2), minutes(12), false],
+    ['set in the future by a clock put back', start + minutes(2), minutes(10), false],
     ['collected just over ten minutes ago', start - minutes(10) - 1, 0, true],
     ['stored as 0, long past', 0, 0, true],
   ])('reads a bonus %s', async (_case, storedTime, remaining, ready) => {
@@ -167,10 +183,12 @@ describe('the countdown and availability', () => {
     wheelOpenings[0]?.();
     expect(menu.lastWheelTime).toBe(start + 3000);
     expect(menu.isAvailable('wheel')).toBe(false);
-    await clock.advance(20_000);
+    expect(menu.wheelReady).toBe(false);
+    await clock.advance(20_000 - 1);
     expect(menu.isAvailable('wheel')).toBe(false);
     await clock.advance(1);
     expect(menu.isAvailable('wheel')).toBe(true);
+    expect(menu.wheelReady).toBe(true);
   });
 
   it('logs every tap on the wheel tile, and opens the wheel only when it is available', async () => {
@@ -307,8 +325,11 @@ describe('leaving and failures', () => {
   it('disposes its ad, drops late answers and never writes once left', async () => {
     const { menu, clock, store, ads } = lobby();
     await clock.advance(100);
-    menu.bonusButtonFunction();
+    menu.videoButtonFunction();
     menu.dispose();
+    // The reward of a video still on screen comes after the lobby was left: nothing is credited.
+    ads.rewardedAds[0]?.earnReward();
+    menu.bonusButtonFunction();
     await clock.advance(minutes(20));
     expect(ads.rewardedAds[0]?.disposed).toBe(true);
     expect(store.stored('coins')).toBeUndefined();
@@ -359,5 +380,177 @@ describe('leaving and failures', () => {
     await clock.flush();
     await menu.addTime(key, 42);
     expect(store.storedRaw(key as 'coins') !== undefined).toBe(stores);
+  });
+});
+
+/** Where a lobby's money stands: what it shows, what the store holds in memory, what is kept. */
+async function money(menu: MainMenu, store: MemoryPreferenceStore) {
+  const opened = await store.getInstance();
+  return { shown: menu.balance, inMemory: opened.getDouble('coins'), kept: store.stored('coins') };
+}
+
+describe('a storage too full to keep the reward time', () => {
+  const paid: [string, (menu: MainMenu) => void, Reward][] = [
+    ['the bonus', (menu) => menu.bonusButtonFunction(), 'bonus'],
+    ['the video', (menu) => menu.videoButtonFunction(), 'video'],
+  ];
+
+  it.each(paid)(
+    'pays nothing for %s, leaves its tile as it was and says so',
+    async (_case, tap, reward) => {
+      const { menu, clock, store } = lobby({ stored: { coins: 200.5 }, noAds: true });
+      await clock.flush();
+      store.failWrites = true;
+      tap(menu);
+      await clock.flush();
+      expect(await money(menu, store)).toEqual({ shown: 200.5, inMemory: 200.5, kept: 200.5 });
+      expect(menu.showBonusGif).toBe(false);
+      expect(menu.storageFull).toBe(true);
+      expect(menu.isReady(reward)).toBe(true);
+      expect(menu.isAvailable(reward)).toBe(true);
+      expect(store.stored(rewardTimeKeys[reward])).toBeUndefined();
+
+      // Read again, the store's memory does not hold the refused time either.
+      menu.didChangeAppLifecycleState('resumed');
+      await clock.flush();
+      expect(menu.isReady(reward)).toBe(true);
+      expect(menu.remainingNow(reward)).toBe(0);
+
+      await clock.advance(storageFullNoticeMs - 1);
+      expect(menu.storageFull).toBe(true);
+      await clock.advance(1);
+      expect(menu.storageFull).toBe(false);
+    },
+  );
+
+  it('keeps the last time of a reward collected before, and pays once there is room', async () => {
+    const collected = start - minutes(30);
+    const { menu, clock, store } = lobby({ stored: { coins: 200.5, timeBonus: collected } });
+    await clock.flush();
+    store.failWrites = true;
+    menu.bonusButtonFunction();
+    await clock.flush();
+    expect((await store.getInstance()).getInt('timeBonus')).not.toBe(start);
+    expect(menu.lastBonusTime).toBe(collected);
+    expect(menu.bonusReady).toBe(true);
+
+    store.failWrites = false;
+    menu.bonusButtonFunction();
+    await clock.flush();
+    expect(menu.storageFull).toBe(false);
+    expect(store.stored('timeBonus')).toBe(start);
+    expect(await money(menu, store)).toEqual({ shown: 300.5, inMemory: 300.5, kept: 300.5 });
+  });
+
+  it('shows no video when its time cannot be stored, and credits nothing', async () => {
+    const { menu, clock, store, ads } = lobby({ stored: { coins: 10 } });
+    await clock.advance(100);
+    store.failWrites = true;
+    menu.videoButtonFunction();
+    await clock.advance(100);
+    expect(ads.shows).toEqual([]);
+    expect(menu.videoReady).toBe(true);
+    expect(await money(menu, store)).toEqual({ shown: 10, inMemory: 10, kept: 10 });
+  });
+});
+
+describe('a clock moved by the player or the network', () => {
+  const hour = minutes(60);
+
+  /** After each second of `ms`: what the tile says is what a tap would do, and no wait is long. */
+  async function expectTileTrueToTheClock(menu: MainMenu, clock: ManualClock, ms: number) {
+    for (let waited = 0; waited < ms; waited += 1000) {
+      await clock.advance(1000);
+      expect(menu.bonusReady).toBe(menu.isAvailable('bonus'));
+      expect(menu.remainingNow('bonus')).toBeLessThanOrEqual(minutes(10));
+    }
+  }
+
+  it('put back an hour after a collect: the tile counts down again from now and pays at its end', async () => {
+    const { menu, clock, store } = lobby({ stored: { coins: 0 } });
+    await clock.flush();
+    menu.bonusButtonFunction();
+    await clock.advance(minutes(1));
+    clock.setWallTime(clock.now() - hour);
+    const putBack = clock.now();
+
+    await clock.advance(1000);
+    expect(menu.bonusReady).toBe(false);
+    // The collect's time, now ahead of the clock, was taken as that moment and stored so.
+    expect(menu.lastBonusTime).toBe(putBack + 1000);
+    expect(store.stored('timeBonus')).toBe(putBack + 1000);
+    await expectTileTrueToTheClock(menu, clock, minutes(11));
+    expect(menu.bonusReady).toBe(true);
+    menu.bonusButtonFunction();
+    await clock.flush();
+    expect(store.stored('coins')).toBe(200);
+  });
+
+  it('put forward past the cool-down: the tile turns ready within a tick', async () => {
+    const { menu, clock } = lobby();
+    await clock.flush();
+    menu.bonusButtonFunction();
+    clock.setWallTime(start + minutes(11));
+    expect(menu.bonusReady).toBe(false);
+    await clock.advance(1000);
+    expect(menu.bonusReady).toBe(true);
+  });
+
+  it('put forward: a tap on a tile still counting down only brings it up to date', async () => {
+    const { menu, clock, store } = lobby();
+    await clock.flush();
+    menu.bonusButtonFunction();
+    await clock.flush();
+    clock.setWallTime(start + minutes(11));
+    menu.bonusButtonFunction();
+    await clock.flush();
+    expect(store.stored('coins')).toBe(200);
+    expect(menu.bonusReady).toBe(true);
+    menu.bonusButtonFunction();
+    await clock.flush();
+    expect(store.stored('coins')).toBe(300);
+  });
+
+  it('put back while a tile says "Collect": the tap pays nothing and the tile counts down', async () => {
+    const { menu, clock, store } = lobby({ stored: { timeBonus: start - minutes(10) } });
+    await clock.flush();
+    expect(menu.bonusReady).toBe(true);
+    clock.setWallTime(start - minutes(5));
+    menu.bonusButtonFunction();
+    await clock.flush();
+    expect(store.stored('coins')).toBeUndefined();
+    expect(menu.bonusReady).toBe(false);
+    expect(menu.remainingNow('bonus')).toBe(minutes(5));
+  });
+
+  const farAhead = start + 26_000 * 24 * hour;
+
+  it.each(['wheel', 'bonus', 'video'] as const)(
+    'a %s time stored 26,000 days ahead waits one cool-down from now, stored so it does not slide',
+    async (reward) => {
+      const key = rewardTimeKeys[reward];
+      const cooldown = rewardCooldownsMs[reward];
+      const { menu, clock, store } = lobby({ stored: { [key]: farAhead } });
+      await clock.flush();
+      expect(menu.remainingNow(reward)).toBe(cooldown);
+      expect(store.stored(key)).toBe(start);
+
+      await clock.advance(5000);
+      menu.didChangeAppLifecycleState('resumed');
+      await clock.flush();
+      expect(menu.remainingNow(reward)).toBe(cooldown - 5000);
+      await clock.advance(cooldown - 5000);
+      expect(menu.isReady(reward)).toBe(true);
+    },
+  );
+
+  it('keeps a future time taken as now in memory when the store refuses to rewrite it', async () => {
+    const { menu, clock, store } = lobby({ stored: { timeBonus: farAhead }, fenced: true });
+    await clock.flush();
+    expect(store.stored('timeBonus')).toBe(farAhead);
+    await clock.advance(5000);
+    menu.didChangeAppLifecycleState('resumed');
+    await clock.flush();
+    expect(menu.remainingNow('bonus')).toBe(minutes(10) - 5000);
   });
 });

@@ -10,10 +10,14 @@ import {
   initialRewardTimes,
   rewardCooldownsMs,
   rewards,
+  rewardStanding,
+  rewardTickMs,
   rewardTimeKeys,
   startingCoins,
+  storageFullNoticeMs,
   videoAmount,
   type Reward,
+  type RewardStanding,
 } from './rewards';
 
 /** The app's lifecycle as the lobby hears of it; only a return to the foreground matters. */
@@ -34,7 +38,9 @@ export interface MainMenuServices {
 /**
  * The lobby: the wallet and the three timed rewards. The balance shown is what the store held at
  * the last read; credits go to the store and show at the next read. Every moment is in
- * milliseconds since the epoch on the screen's clock.
+ * milliseconds since the epoch on the screen's clock, which is the device's: it is trusted, but
+ * a tile is read from it again at every tick and every tap, so a clock moved either way never
+ * leaves a tile saying one thing while a tap does another.
  */
 export class MainMenu extends ChangeNotifier {
   balance = 0;
@@ -51,12 +57,18 @@ export class MainMenu extends ChangeNotifier {
   bonusReady = false;
   videoReady = false;
   showBonusGif = false;
+  /** A reward went unpaid because its time could not be stored; the lobby says so for a while. */
+  storageFull = false;
   /** The slot machine or the wheel has been asked for; the lobby is on its way out. */
   leaving = false;
   rewardedAd: RewardedAd | undefined;
 
   private readonly lifetime: Lifetime;
-  private readonly readyTimers: Partial<Record<Reward, TimerHandle>> = {};
+  /** The next reading of each reward that counts down. */
+  private readonly ticks: Partial<Record<Reward, TimerHandle>> = {};
+  /** Stored times ahead of the clock that this lobby took as an earlier now, by reward. */
+  private readonly clampedFrom: Partial<Record<Reward, number>> = {};
+  private storageFullTimer: TimerHandle | undefined;
 
   constructor(
     /** The network status to assume until the connectivity monitor reports. */
@@ -91,7 +103,7 @@ export class MainMenu extends ChangeNotifier {
   async getCoinsFromPrefs(): Promise<void> {
     const store = await this.store();
     if (!store) return;
-    this.balance = store.getDouble('coins') ?? startingCoins;
+    this.readBalance(store);
     this.update();
   }
 
@@ -99,7 +111,7 @@ export class MainMenu extends ChangeNotifier {
   async addToBalance(amount: number): Promise<void> {
     const store = await this.store();
     if (!store) return;
-    store.setDouble('coins', addMoney(store.getDouble('coins') ?? startingCoins, amount));
+    credit(store, amount);
     this.update();
   }
 
@@ -132,6 +144,7 @@ export class MainMenu extends ChangeNotifier {
   setNewTimeRedeemWheel = (): void => {
     if (this.released) return;
     this.lastWheelTime = this.services.clock.now();
+    this.sync('wheel');
     this.update();
   };
 
@@ -140,14 +153,19 @@ export class MainMenu extends ChangeNotifier {
     if (state === 'resumed') void this.getTime();
   }
 
-  /** When the reward can be collected again: strictly after this moment. */
+  /** When the reward can be collected again: from this moment on. */
   readyMoment(reward: Reward): number {
     return this.timeToRedeem(this.lastTimeOf(reward), rewardCooldownsMs[reward]);
   }
 
-  /** Whether a tap on the reward's tile collects it now; decided by the clock alone. */
+  /** Whether the reward can be collected now; decided by the clock alone. */
   isAvailable(reward: Reward): boolean {
-    return this.services.clock.now() > this.readyMoment(reward);
+    return this.standing(reward).ready;
+  }
+
+  /** The wait left before the reward is back, by the clock now: what its countdown shows. */
+  remainingNow(reward: Reward): number {
+    return this.standing(reward).remaining;
   }
 
   isReady(reward: Reward): boolean {
@@ -173,20 +191,17 @@ export class MainMenu extends ChangeNotifier {
   /** Answers whether this tap is the one that leaves for the wheel. */
   wheelButtonFunction(): boolean {
     console.log('tap');
-    if (this.released || this.leaving || !this.isAvailable('wheel')) return false;
+    if (!this.tapCollects('wheel')) return false;
     this.leaving = true;
     this.services.openWheel(this.setNewTimeRedeemWheel);
     return true;
   }
 
   bonusButtonFunction(): void {
-    if (this.released || this.leaving || !this.isAvailable('bonus')) return;
-    const now = this.services.clock.now();
-    this.lastBonusTime = now;
-    void this.addTime('timeBonus', now);
-    void this.addToBalance(bonusAmount);
-    void this.getTime();
-    this.update();
+    const store = this.services.preferences.opened();
+    if (!store || !this.tapCollects('bonus') || !this.storeTime('bonus', store)) return;
+    credit(store, bonusAmount);
+    this.readBalance(store);
     this.showBonusGif = true;
     this.update();
     this.lifetime.setTimeout(() => {
@@ -196,25 +211,22 @@ export class MainMenu extends ChangeNotifier {
   }
 
   videoButtonFunction(): void {
-    if (this.released || this.leaving || !this.isAvailable('video')) return;
-    const now = this.services.clock.now();
-    this.lastVideoTime = now;
+    const store = this.services.preferences.opened();
     // Stored before anything is shown: closing the video early still starts its cool-down.
-    void this.addTime('timeVideo', now);
+    if (!store || !this.tapCollects('video') || !this.storeTime('video', store)) return;
     const ad = this.rewardedAd;
     if (ad === undefined) {
-      void this.addToBalance(videoAmount);
-    } else {
-      ad.show(
-        this.lifetime.bind(() => {
-          // The reward comes at the video's end, long after the read below: read again after
-          // the credit so the box shows it.
-          void this.addToBalance(videoAmount).then(() => this.getCoinsFromPrefs());
-        }),
-      );
+      credit(store, videoAmount);
+      this.readBalance(store);
+      this.update();
+      return;
     }
-    void this.getTime();
-    this.update();
+    ad.show(
+      this.lifetime.bind(() => {
+        // The reward comes at the video's end: read again after the credit so the box shows it.
+        void this.addToBalance(videoAmount).then(() => this.getCoinsFromPrefs());
+      }),
+    );
   }
 
   /** Loads one rewarded ad; when it goes away, disposes it and loads the next. */
@@ -257,36 +269,113 @@ export class MainMenu extends ChangeNotifier {
     this.lifetime.release();
   }
 
+  /**
+   * Whether a tap on the reward's tile goes on to collect it: the lobby takes taps, the tile
+   * shows the reward ready, and the clock, read now, agrees. A tile whose look was behind the
+   * clock is brought up to date by the tap, which does nothing more: a tile that said "wait"
+   * never pays, one that said "collect" pays only if the clock still says so.
+   */
+  private tapCollects(reward: Reward): boolean {
+    if (this.released || this.leaving) return false;
+    const shown = this.isReady(reward);
+    return this.sync(reward) && shown;
+  }
+
+  /**
+   * Stores the moment of a collect, on which any payment depends: a cool-down kept nowhere would
+   * be gone at the next start, and the reward paid again. A refused write leaves the reward as
+   * it was, in the store's memory too, and the lobby says why.
+   */
+  private storeTime(reward: Reward, store: PreferenceStore): boolean {
+    const key = rewardTimeKeys[reward];
+    const now = this.services.clock.now();
+    const before = store.getInt(key);
+    if (!store.setInt(key, now)) {
+      // A full storage kept the time in memory: take it back (a stored 0 is long past).
+      if (store.getInt(key) !== before) store.setInt(key, before ?? 0);
+      this.sayStorageFull();
+      return false;
+    }
+    this.setLastTime(reward, now);
+    this.clearStorageFull();
+    this.sync(reward);
+    this.update();
+    return true;
+  }
+
+  private sayStorageFull(): void {
+    this.storageFullTimer?.cancel();
+    this.storageFull = true;
+    this.storageFullTimer = this.lifetime.setTimeout(
+      () => this.clearStorageFull(),
+      storageFullNoticeMs,
+    );
+    this.update();
+  }
+
+  private clearStorageFull(): void {
+    this.storageFullTimer?.cancel();
+    this.storageFullTimer = undefined;
+    if (!this.storageFull) return;
+    this.storageFull = false;
+    this.update();
+  }
+
   /** Brings one reward up to date with its stored time. */
   private refresh(reward: Reward, store: PreferenceStore): void {
     const key = rewardTimeKeys[reward];
     const stored = store.getInt(key);
-    if (stored === undefined) {
-      this.setState(reward, this.remainingOf(reward) === 0, this.remainingOf(reward));
-      return;
+    // A time ahead of the clock that this lobby took as now, and could not store so, stays taken.
+    if (stored !== undefined && stored !== this.clampedFrom[reward]) {
+      this.setLastTime(reward, stored);
     }
-    this.setLastTime(reward, stored);
-    const cooldown = rewardCooldownsMs[reward];
-    const elapsed = this.services.clock.now() - stored;
-    if (elapsed < cooldown) {
-      this.setState(reward, false, cooldown - (this.services.clock.now() - stored));
-      this.armReadyTimer(reward);
-    } else {
-      this.readyTimers[reward]?.cancel();
-      this.setState(reward, true, 0);
-      void this.addTime(key, 0);
-    }
+    if (this.sync(reward) && stored !== undefined) void this.addTime(key, 0);
   }
 
-  /** The countdown's end: the tile shows its collect state. Nothing is stored. */
-  private armReadyTimer(reward: Reward): void {
-    this.readyTimers[reward]?.cancel();
-    const wait = Math.max(0, this.readyMoment(reward) - this.services.clock.now());
-    this.readyTimers[reward] = this.lifetime.setTimeout(() => {
-      this.readyTimers[reward] = undefined;
-      this.setState(reward, true, 0);
-      this.update();
-    }, wait);
+  private standing(reward: Reward): RewardStanding {
+    return rewardStanding(
+      this.lastTimeOf(reward),
+      rewardCooldownsMs[reward],
+      this.services.clock.now(),
+    );
+  }
+
+  /**
+   * Reads the reward from the clock and shows that on its tile; while it counts down, reads it
+   * again at every tick, so a clock put forward turns it ready within a tick and one put back
+   * starts its wait again from now. Answers whether it is ready.
+   */
+  private sync(reward: Reward): boolean {
+    const last = this.lastTimeOf(reward);
+    const standing = this.standing(reward);
+    if (standing.last !== last) this.takeAsNow(reward, last, standing.last);
+    const changed = standing.last !== last || standing.ready !== this.isReady(reward);
+    this.setState(reward, standing.ready, standing.remaining);
+    this.ticks[reward]?.cancel();
+    this.ticks[reward] = standing.ready
+      ? undefined
+      : this.lifetime.setTimeout(
+          () => this.sync(reward),
+          Math.min(rewardTickMs, standing.remaining),
+        );
+    if (changed) this.update();
+    return standing.ready;
+  }
+
+  /**
+   * A last time ahead of the clock counts as now, and is stored so, lest the wait start again at
+   * every read. Only a time the store holds is rewritten; a refused write leaves it in memory.
+   */
+  private takeAsNow(reward: Reward, last: number, now: number): void {
+    this.clampedFrom[reward] = last;
+    this.setLastTime(reward, now);
+    const key = rewardTimeKeys[reward];
+    const store = this.services.preferences.opened();
+    if (store && store.getInt(key) !== undefined) store.setInt(key, now);
+  }
+
+  private readBalance(store: PreferenceStore): void {
+    this.balance = store.getDouble('coins') ?? startingCoins;
   }
 
   private async store(): Promise<PreferenceStore | undefined> {
@@ -307,14 +396,6 @@ export class MainMenu extends ChangeNotifier {
         : this.lastVideoTime;
   }
 
-  private remainingOf(reward: Reward): number {
-    return reward === 'wheel'
-      ? this.wheelRemaining
-      : reward === 'bonus'
-        ? this.bonusRemaining
-        : this.videoRemaining;
-  }
-
   private setLastTime(reward: Reward, time: number): void {
     if (reward === 'wheel') this.lastWheelTime = time;
     else if (reward === 'bonus') this.lastBonusTime = time;
@@ -333,4 +414,9 @@ export class MainMenu extends ChangeNotifier {
       this.videoRemaining = remaining;
     }
   }
+}
+
+/** Adds to the stored balance, cent-exact. */
+function credit(store: PreferenceStore, amount: number): void {
+  store.setDouble('coins', addMoney(store.getDouble('coins') ?? startingCoins, amount));
 }
