@@ -1,5 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { lobbyControls, seedStore } from './lobbySupport';
+import { rawStoredCoins } from './storedCoins';
 
 /**
  * A tab frozen by the browser (here by the debugger) while another tab takes the game must never
@@ -11,13 +12,6 @@ import { lobbyControls, seedStore } from './lobbySupport';
 const elsewhere = 'The game is open in another tab';
 /** With this seed the first spin at 0.20 pays 2.00. */
 const winningSeed = 8;
-
-function storedCoins(page: Page): Promise<unknown> {
-  return page.evaluate(() => {
-    const raw = localStorage.getItem('crownReels.coins');
-    return raw === null ? null : (JSON.parse(raw) as { value: unknown }).value;
-  });
-}
 
 async function openSlot(page: Page): Promise<void> {
   await seedStore(page, { coins: 100 });
@@ -60,14 +54,14 @@ test.describe('a tab frozen while another takes the game', () => {
       play: async (page: Page) => {
         await page.getByRole('button', { name: 'Spin' }).click();
         await page.getByRole('button', { name: 'Collect' }).click({ timeout: 20_000 });
-        await expect.poll(() => storedCoins(page)).toBe(101.8);
+        await expect.poll(() => rawStoredCoins(page)).toBe(101.8);
       },
     },
     {
       name: 'mid-spin',
       play: async (page: Page) => {
         await page.getByRole('button', { name: 'Spin' }).click();
-        expect(await storedCoins(page)).toBe(99.8);
+        expect(await rawStoredCoins(page)).toBe(99.8);
       },
     },
   ];
@@ -87,13 +81,13 @@ test.describe('a tab frozen while another takes the game', () => {
       await takeOverAndCollectBonus(taker);
       await paused;
       // 100 - 0.20 + 2.00 for the spin (paid by whichever tab holds the game), + 100 bonus.
-      await expect.poll(() => storedCoins(taker)).toBe(201.8);
+      await expect.poll(() => rawStoredCoins(taker)).toBe(201.8);
 
       await thaw();
       await expect(frozen.getByRole('heading', { name: elsewhere })).toBeVisible();
       // Whatever the woken tab's queued tasks tried, the stored coins are the taker's.
       await taker.waitForTimeout(1500);
-      expect(await storedCoins(taker)).toBe(201.8);
+      expect(await rawStoredCoins(taker)).toBe(201.8);
       await taker.reload();
       await expect(taker.getByText('201.80', { exact: true })).toBeVisible({ timeout: 20_000 });
       // It did try: leaving its screen saves the balance it had, and the fence refused that.

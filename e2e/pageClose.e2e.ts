@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { lobbyControls, openSlotFromLobby, seedStore } from './lobbySupport';
+import { rawStoredCoins } from './storedCoins';
 
 /**
  * Leaving the game by the browser rather than by Home: a reload or a closed tab in the middle of
@@ -14,14 +15,6 @@ const settled = 101.8;
 const startTime = Date.UTC(2026, 5, 1, 9, 0, 0);
 
 const balanceText = (page: Page) => page.locator('.lobby-credit-amount');
-
-/** The balance the next start reads: the raw stored text, so no page state can stand in for it. */
-function storedCoins(page: Page): Promise<unknown> {
-  return page.evaluate(() => {
-    const raw = localStorage.getItem('crownReels.coins');
-    return raw === null ? null : (JSON.parse(raw) as { value: unknown }).value;
-  });
-}
 
 /** The lobby on a paused virtual clock with 100 coins stored, then the seeded slot machine. */
 async function openSeededSlot(page: Page): Promise<void> {
@@ -38,7 +31,7 @@ async function openSeededSlot(page: Page): Promise<void> {
 async function expectSettledLobby(page: Page): Promise<void> {
   await expect(lobbyControls(page).bonus).toBeVisible();
   await expect(balanceText(page)).toHaveText(settled.toFixed(2));
-  expect(await storedCoins(page)).toBe(settled);
+  expect(await rawStoredCoins(page)).toBe(settled);
 }
 
 /** Spins and runs the clock until the win is presented and waits to be collected. */
@@ -55,7 +48,7 @@ test.describe('closing or reloading the page mid-play keeps every coin won', () 
     await openSeededSlot(page);
     await page.getByRole('button', { name: 'Spin' }).click();
     await page.clock.runFor(500);
-    expect(await storedCoins(page)).toBe(99.8);
+    expect(await rawStoredCoins(page)).toBe(99.8);
     await page.reload();
     await expectSettledLobby(page);
   });
@@ -98,6 +91,6 @@ test.describe('closing or reloading the page mid-play keeps every coin won', () 
       Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
       document.dispatchEvent(new Event('visibilitychange'));
     });
-    expect(await storedCoins(page)).toBe(settled);
+    expect(await rawStoredCoins(page)).toBe(settled);
   });
 });

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { openWheel } from './wheelScreen';
+import { rawStoredCoins } from './storedCoins';
 
 /**
  * Once "Spin" is pressed, the drawn prize is the player's: a reload at any stage of the spin, the
@@ -10,13 +11,6 @@ const draw = 0;
 const prize = 3000;
 /** No balance was stored before, so the prize lands on the starting 100 coins. */
 const credited = 100 + prize;
-
-function rawStoredCoins(page: Page): Promise<unknown> {
-  return page.evaluate(() => {
-    const raw = localStorage.getItem('crownReels.coins');
-    return raw === null ? null : (JSON.parse(raw) as { value: unknown }).value;
-  });
-}
 
 test.describe('a reload after the wheel is spun', () => {
   test.describe.configure({ timeout: 60_000 });
