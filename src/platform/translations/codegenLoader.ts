@@ -50,7 +50,8 @@ export type TranslationKey =
   | 'symbolName8'
   | 'symbolName9'
   | 'symbolName10'
-  | 'symbolName11';
+  | 'symbolName11'
+  | 'storageFullText';
 
 export type Translations = Readonly<Record<TranslationKey, string>>;
 
@@ -110,6 +111,7 @@ const en: Translations = {
   symbolName9: 'Amber gem',
   symbolName10: 'Shield',
   symbolName11: 'Crown',
+  storageFullText: 'Storage is full. Free some space to collect rewards.',
 };
 
 const ro: Translations = {
@@ -170,6 +172,8 @@ const ro: Translations = {
   symbolName9: 'Chihlimbar',
   symbolName10: 'Scut',
   symbolName11: 'Coroană',
+  storageFullText:
+    'Spațiul de stocare este plin. Eliberează puțin spațiu pentru a colecta recompensele.',
 };
 
 /** The languages the table holds. */

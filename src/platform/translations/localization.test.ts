@@ -108,6 +108,11 @@ const expected: [TranslationKey, string, string][] = [
   ['symbolName9', 'Amber gem', 'Chihlimbar'],
   ['symbolName10', 'Shield', 'Scut'],
   ['symbolName11', 'Crown', 'Coroan\u0103'],
+  [
+    'storageFullText',
+    'Storage is full. Free some space to collect rewards.',
+    'Spa\u021biul de stocare este plin. Elibereaz\u0103 pu\u021bin spa\u021biu pentru a colecta recompensele.',
+  ],
 ];
 
 describe('translation table', () => {

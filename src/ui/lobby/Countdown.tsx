@@ -3,29 +3,38 @@ import type { Clock } from '../../platform/clock';
 import { countdownText, msToNextTick, secondsLeft } from './countdownText';
 import { SlidingDigit } from './SlidingDigit';
 
-/** Seconds left until `endsAt` on the clock, redrawn on each change of the shown second. */
-function useSecondsLeft(endsAt: number, clock: Clock): number {
-  const [seconds, setSeconds] = useState(() => secondsLeft(endsAt - clock.now()));
+/** Seconds of `remaining`, read again on each change of the shown second. */
+function useSecondsLeft(remaining: () => number, clock: Clock): number {
+  const [seconds, setSeconds] = useState(() => secondsLeft(remaining()));
   useEffect(() => {
     let timer: { cancel(): void } | undefined;
     const tick = (): void => {
-      const remaining = endsAt - clock.now();
-      setSeconds(secondsLeft(remaining));
-      timer = remaining > 0 ? clock.setTimeout(tick, msToNextTick(remaining)) : undefined;
+      const left = remaining();
+      setSeconds(secondsLeft(left));
+      timer = left > 0 ? clock.setTimeout(tick, msToNextTick(left)) : undefined;
     };
     tick();
     return () => timer?.cancel();
-  }, [endsAt, clock]);
+  }, [remaining, clock]);
   return seconds;
 }
 
 /**
- * The time left until a reward's moment, by the clock: any redraw shows the true time left, and
- * it reads zero just when the reward comes back. Each digit that changes slides down into place.
- * The digits are drawn for the eye; `id` names the plain text that screen readers get.
+ * The time left before a reward comes back, as the lobby reads it from the clock at every tick:
+ * any redraw shows the true time left, and it reads zero just when the reward comes back. Each
+ * digit that changes slides down into place. The digits are drawn for the eye; `id` names the
+ * plain text that screen readers get.
  */
-export function Countdown({ endsAt, clock, id }: { endsAt: number; clock: Clock; id: string }) {
-  const text = countdownText(useSecondsLeft(endsAt, clock));
+export function Countdown({
+  remaining,
+  clock,
+  id,
+}: {
+  remaining: () => number;
+  clock: Clock;
+  id: string;
+}) {
+  const text = countdownText(useSecondsLeft(remaining, clock));
   return (
     <span className="lobby-countdown">
       <span className="lobby-visually-hidden" id={id}>

@@ -10,6 +10,7 @@ import { BonusAnimation } from './BonusAnimation';
 import { lobbyLaterImages } from './images';
 import { CreditStatus } from './CreditStatus';
 import { RewardTile } from './RewardTile';
+import { StorageFullNotice } from './StorageFullNotice';
 import './lobby.css';
 import { Backdrop } from '../widgets/Backdrop';
 
@@ -100,6 +101,7 @@ export function LobbyPage({
   const menu = useMainMenu(services, navigation, online);
   const localization = useAppLocalization(services.preferences);
   const collect = localization?.translate('collectText') ?? '';
+  const storageFull = localization?.translate('storageFullText') ?? '';
   return (
     <div className="lobby">
       <Backdrop
@@ -151,7 +153,7 @@ export function LobbyPage({
             label=""
             ready={menu.wheelReady}
             readyText={collect}
-            endsAt={menu.readyMoment('wheel')}
+            remaining={() => menu.remainingNow('wheel')}
             clock={services.clock}
             onPress={(tile) => {
               if (menu.wheelButtonFunction()) holdPressed(tile);
@@ -163,7 +165,7 @@ export function LobbyPage({
             label={bonusLabel}
             ready={menu.bonusReady}
             readyText={collect}
-            endsAt={menu.readyMoment('bonus')}
+            remaining={() => menu.remainingNow('bonus')}
             clock={services.clock}
             onPress={() => menu.bonusButtonFunction()}
           />
@@ -173,12 +175,13 @@ export function LobbyPage({
             label=""
             ready={menu.videoReady}
             readyText={videoReadyText}
-            endsAt={menu.readyMoment('video')}
+            remaining={() => menu.remainingNow('video')}
             clock={services.clock}
             onPress={() => menu.videoButtonFunction()}
           />
         </div>
       </footer>
+      {menu.storageFull && <StorageFullNotice text={storageFull} />}
       {menu.showBonusGif && <BonusAnimation label={bonusLabel} />}
     </div>
   );

@@ -11,15 +11,16 @@ export interface RewardTileProps {
   ready: boolean;
   /** What the strip reads while the reward is ready. */
   readyText: string;
-  /** When the reward comes back, for the countdown while it is not ready. */
-  endsAt: number;
+  /** The wait left before the reward comes back, by the clock now, for the countdown. */
+  remaining: () => number;
   clock: Clock;
   onPress(tile: HTMLButtonElement): void;
 }
 
 /**
  * A reward in the bottom bar: its picture, its label and a dark strip with either the ready text
- * or the countdown. A tile that is not ready says so but stays in reach; its tap does nothing.
+ * or the countdown. A tile that is not ready says so but stays in reach: its tap goes to the
+ * lobby, which reads the clock again and does nothing more than bring the tile up to date.
  */
 export function RewardTile({
   name,
@@ -27,7 +28,7 @@ export function RewardTile({
   label,
   ready,
   readyText,
-  endsAt,
+  remaining,
   clock,
   onPress,
 }: RewardTileProps) {
@@ -51,7 +52,7 @@ export function RewardTile({
             {readyText}
           </span>
         ) : (
-          <Countdown endsAt={endsAt} clock={clock} id={stateId} />
+          <Countdown remaining={remaining} clock={clock} id={stateId} />
         )}
       </span>
     </button>
