@@ -278,7 +278,8 @@ test.describe('a storage that refuses', () => {
     const seen = watch(page);
     await seedRaw(page, { coins: stored('double', 100) });
     await recordWrites(page);
-    await fillStorageAfter(page, 1);
+    // The tab's turn and the bonus's time are stored; the storage is full from the bonus's credit.
+    await fillStorageAfter(page, 2);
     await holdClockAtStart(page);
     await launch(page);
     const { after } = await playARewardAndASpin(page);
