@@ -224,6 +224,18 @@ describe('the gamble', () => {
     expect([m.gambleOpen, tune.playing, fanfare.playing]).toEqual([false, false, false]);
   });
 
+  it('a view hearing that the panel closed finds both gamble sounds already stopped', async () => {
+    const h = await inGamble();
+    const { m, clock } = h;
+    await clock.advance(160);
+    const tune = player(h, gambleSounds.double);
+    expect(tune.playing).toBe(true);
+    const heard: [boolean, boolean][] = [];
+    m.subscribe(() => heard.push([m.gambleOpen, tune.playing]));
+    m.withDrawGamblingButton();
+    expect(heard).toEqual([[false, false]]);
+  });
+
   it('with sound off: no gamble sound starts, the tune stays at volume 0, guesses still stop it', async () => {
     const h = await inGamble(windows.oneLine, 3100, false);
     const { m, clock } = h;

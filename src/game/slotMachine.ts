@@ -10,6 +10,7 @@ import { betButtonFunction, changeDropDown } from './bets';
 import type { Suit } from './card';
 import { sidePair, type SidePair } from './controlPanel';
 import { replaceInCrown } from './crownFeature';
+import { applyGamblePanel } from './gamblePanelSounds';
 import {
   blackButtonFunction,
   gambleButtonFunction,
@@ -27,6 +28,7 @@ import { SlotMachineState, type SlotMachineServices } from './slotMachineState';
 import {
   _loadSounds,
   addSoundState,
+  applySoundSwitch,
   getSoundState,
   ignoreStoreFailure,
   resumeSounds,
@@ -44,6 +46,12 @@ import { drawLinesThread } from './winPresentation';
 export class SlotMachine extends SlotMachineState {
   constructor(balance: number, services: SlotMachineServices) {
     super(balance, services);
+    // The first to hear of every redraw, before any view draws it: the players follow the sound
+    // switch, and the gamble panel's sounds start and stop with the panel.
+    this.subscribe(() => {
+      applySoundSwitch(this);
+      applyGamblePanel(this);
+    });
     // The gamble's pair comes after the screen's own nine, so that the first "X2" finds its
     // sounds ready instead of decoding them on the tap; they outlive the screen anyway. A screen
     // left before its nine are in never gets here: its lifetime holds the loads back.

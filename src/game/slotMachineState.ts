@@ -3,6 +3,7 @@ import type { AudioPlayer, AudioPlayerFactory } from '../platform/audioPlayer';
 import { soundDurationsMs, slotSounds } from '../platform/assetManifest';
 import type { Clock, TimerHandle } from '../platform/clock';
 import { formatAmount } from '../platform/amountFormat';
+import { ChangeNotifier } from '../platform/changeNotifier';
 import { Lifetime } from '../platform/lifetime';
 import type { PreferenceStoreSource } from '../platform/preferenceStore';
 import type { SlotColumnController } from '../reels/slotColumnController';
@@ -11,9 +12,7 @@ import type { SlotSymbol } from '../rules/slotSymbol';
 import type { SpecialLines } from '../rules/specialLines';
 import { defaultSymbolDraws, type SymbolDraws } from '../rules/symbolDraws';
 import { initialCard, type Card } from './card';
-import { applyGamblePanel } from './gamblePanelSounds';
 import { gamblePlayers, sound, type GamblePlayers, type SoundSwitch } from './globals';
-import { applySoundSwitch } from './sounds';
 
 /** What the slot screen is given from outside; everything it does to the world goes through these. */
 export interface SlotMachineServices {
@@ -50,7 +49,7 @@ const crownSoundFallbackMs = soundDurationsMs[slotSounds.crownFeature] ?? 2000;
  * crown feature, win presentation, gamble, sounds, ads, leaving) is a file of functions over this
  * state; `SlotMachine` exposes them as handlers. To update a field: set it, then `update()`.
  */
-export class SlotMachineState {
+export class SlotMachineState extends ChangeNotifier {
   balance: number;
   readonly columnWidth: number;
   reelControllers: SlotColumnController[] = [];
@@ -125,10 +124,8 @@ export class SlotMachineState {
   readonly onLeave: () => void;
   readonly crownSoundFallbackMs: number;
 
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
-
   constructor(balance: number, services: SlotMachineServices) {
+    super();
     // A balance that is not a number of coins at all must not poison every later sum.
     this.balance = Number.isFinite(balance) && balance >= 0 ? balance : 0;
     this.columnWidth = services.screenWidth / 5;
@@ -175,23 +172,9 @@ export class SlotMachineState {
     return this.lifetime.released;
   }
 
-  /** Redraws: applies the sound switch to the players, then tells every subscriber. */
-  update(): void {
+  /** Redraws: tells every subscriber; a released screen redraws nothing. */
+  override update(): void {
     if (this.lifetime.released) return;
-    applySoundSwitch(this);
-    applyGamblePanel(this);
-    this.version++;
-    for (const listener of [...this.listeners]) listener();
+    super.update();
   }
-
-  /** For `useSyncExternalStore`: called after every update. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  /** For `useSyncExternalStore`: changes with every update. */
-  readonly getVersion = (): number => this.version;
 }

@@ -95,6 +95,15 @@ describe('the sound switch', () => {
     expect(h.store.stored('sound')).toBe(true);
   });
 
+  it('is applied before a view hears of the redraw', async () => {
+    const h = await machineHarness();
+    const heard: number[][] = [];
+    h.m.subscribe(() => heard.push(h.audio.players.slice(0, 9).map((player) => player.volume)));
+    h.m.soundButtonFunction();
+    h.m.soundButtonFunction();
+    expect(heard).toEqual([Array(9).fill(0), Array(9).fill(1)]);
+  });
+
   it('survives leaving the screen and a new visit', async () => {
     const first = await machineHarness();
     first.m.soundButtonFunction();
