@@ -56,7 +56,8 @@ test('the bonus credits 100 with its animation and counts ten minutes down, true
   await expect(page.getByRole('img', { name: '+100' })).toHaveCount(0);
   await expect(page.getByText('200.00', { exact: true })).toBeVisible();
 
-  await page.clock.runFor(537_500);
+  // Back strictly after the ten minutes: the millisecond after the countdown's end.
+  await page.clock.runFor(537_501);
   await expect(bonus).toHaveAccessibleDescription('Collect');
 });
 

@@ -104,10 +104,11 @@ test('a clock put back or forward never leaves a tile saying one thing while a t
   await expect(bonus).toHaveAttribute('aria-disabled', 'true');
   await bonus.click({ force: true });
   await expect(balance(page)).toHaveText('200.00');
-  await page.clock.runFor(60_000);
+  // A reward is back strictly after its wait: the millisecond after the countdown's end.
+  await page.clock.runFor(60_001);
   await expect(bonus).toHaveAccessibleDescription('Collect');
   await bonus.click();
-  const collectedAgain = putBack + 601_000;
+  const collectedAgain = putBack + 601_001;
   await expect(balance(page)).toHaveText('300.00');
   await expect(bonus).toHaveAccessibleDescription('00:10:00');
 

@@ -59,7 +59,8 @@ test.describe('from the lobby to the wheel and back', () => {
 
     await expect(wheelTile(page)).toHaveAccessibleDescription('00:00:15');
     await expect(page.getByText('3,100.00', { exact: true })).toBeVisible();
-    await page.clock.runFor(15_000);
+    // Back strictly after the 20 s: the millisecond after the countdown's end.
+    await page.clock.runFor(15_001);
     await expect(wheelTile(page)).toHaveAccessibleDescription('Collect');
   });
 });

@@ -110,13 +110,14 @@ describe('first run', () => {
 });
 
 describe('the countdown and availability', () => {
-  it('turns the tile ready exactly at the end of the cool-down, and a tap collects from then on', async () => {
+  it('turns the tile ready the moment a tap first collects: strictly after the cool-down', async () => {
     const { menu, clock, store } = lobby({ stored: { coins: 40 } });
     await clock.flush();
     menu.bonusButtonFunction();
-    await clock.advance(minutes(10) - 1);
+    await clock.advance(minutes(10));
     expect(menu.bonusReady).toBe(false);
-    // A moment before the end, the tap does nothing.
+    expect(menu.remainingNow('bonus')).toBe(0);
+    // At the very end of the cool-down the tap still does nothing, and the tile says so.
     menu.bonusButtonFunction();
     await clock.flush();
     expect(store.stored('coins')).toBe(140);
@@ -184,8 +185,9 @@ describe('the countdown and availability', () => {
     expect(menu.lastWheelTime).toBe(start + 3000);
     expect(menu.isAvailable('wheel')).toBe(false);
     expect(menu.wheelReady).toBe(false);
-    await clock.advance(20_000 - 1);
+    await clock.advance(20_000);
     expect(menu.isAvailable('wheel')).toBe(false);
+    expect(menu.wheelReady).toBe(false);
     await clock.advance(1);
     expect(menu.isAvailable('wheel')).toBe(true);
     expect(menu.wheelReady).toBe(true);
@@ -512,7 +514,7 @@ describe('a clock moved by the player or the network', () => {
   });
 
   it('put back while a tile says "Collect": the tap pays nothing and the tile counts down', async () => {
-    const { menu, clock, store } = lobby({ stored: { timeBonus: start - minutes(10) } });
+    const { menu, clock, store } = lobby({ stored: { timeBonus: start - minutes(11) } });
     await clock.flush();
     expect(menu.bonusReady).toBe(true);
     clock.setWallTime(start - minutes(5));
@@ -520,7 +522,7 @@ describe('a clock moved by the player or the network', () => {
     await clock.flush();
     expect(store.stored('coins')).toBeUndefined();
     expect(menu.bonusReady).toBe(false);
-    expect(menu.remainingNow('bonus')).toBe(minutes(5));
+    expect(menu.remainingNow('bonus')).toBe(minutes(4));
   });
 
   const farAhead = start + 26_000 * 24 * hour;
@@ -540,6 +542,8 @@ describe('a clock moved by the player or the network', () => {
       await clock.flush();
       expect(menu.remainingNow(reward)).toBe(cooldown - 5000);
       await clock.advance(cooldown - 5000);
+      expect(menu.isReady(reward)).toBe(false);
+      await clock.advance(1);
       expect(menu.isReady(reward)).toBe(true);
     },
   );

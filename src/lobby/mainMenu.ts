@@ -356,7 +356,8 @@ export class MainMenu extends ChangeNotifier {
       ? undefined
       : this.lifetime.setTimeout(
           () => this.sync(reward),
-          Math.min(rewardTickMs, standing.remaining),
+          // The reward is back the millisecond after its wait ends.
+          Math.min(rewardTickMs, standing.remaining + 1),
         );
     if (changed) this.update();
     return standing.ready;

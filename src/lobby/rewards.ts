@@ -48,12 +48,12 @@ export interface RewardStanding {
 /**
  * The one reading of a reward from the clock, which a tile's look and a tap's effect both come
  * from. A last time ahead of the clock (a clock put back, a time written by anything else) counts
- * as now, so no wait is longer than the cool-down; the reward is back once the wait is over.
+ * as now, so no wait is longer than the cool-down; the reward is back strictly after the wait.
  */
 export function rewardStanding(last: number, cooldown: number, now: number): RewardStanding {
   const since = Math.min(last, now);
   const remaining = Math.max(0, since + cooldown - now);
-  return { last: since, ready: remaining === 0, remaining };
+  return { last: since, ready: now > since + cooldown, remaining };
 }
 
 /**
