@@ -93,4 +93,37 @@ test.describe('closing or reloading the page mid-play keeps every coin won', () 
     });
     expect(await rawStoredCoins(page)).toBe(settled);
   });
+
+  for (const moment of ['while the reels turn', 'with the win open', 'in the gamble'] as const) {
+    test(`a page killed ${moment}, with no event at all, is paid at the next start`, async ({
+      context,
+    }) => {
+      const page = await context.newPage();
+      // A killed page hears nothing: the game's own pagehide and visibilitychange never run.
+      await page.addInitScript(() => {
+        for (const type of ['pagehide', 'visibilitychange', 'beforeunload', 'unload', 'freeze']) {
+          window.addEventListener(type, (event) => event.stopImmediatePropagation(), true);
+        }
+      });
+      await openSeededSlot(page);
+      if (moment === 'while the reels turn') {
+        await page.getByRole('button', { name: 'Spin' }).click();
+        await page.clock.runFor(500);
+      } else {
+        await spinToOpenWin(page);
+        if (moment === 'in the gamble') {
+          await page.getByRole('button', { name: 'X2' }).click();
+          await expect(page.getByRole('button', { name: 'Red', exact: true })).toBeVisible();
+        }
+      }
+      // The spin was debited and nothing settled it: what is owed waits in the store.
+      expect(await rawStoredCoins(page)).toBe(99.8);
+      await page.close();
+      const next = await context.newPage();
+      await next.goto('/?screen=lobby');
+      await expectSettledLobby(next);
+      await next.reload();
+      await expectSettledLobby(next);
+    });
+  }
 });
