@@ -9,12 +9,10 @@ import { replaceInCrown } from './crownFeature';
 import { clearHighlights, highlightCells, markWinners } from './reelMarks';
 import type { SlotMachineState } from './slotMachineState';
 import { restartSound } from './sounds';
-import { spinButtonFunction } from './spin';
 import { drawLinesThread } from './winPresentation';
 
 const shownMs = 500;
 const gapMs = 300;
-const autoplayPauseMs = 1200;
 
 /**
  * After the last reel stopped: the special results, the crown feature, then the line results,
@@ -86,7 +84,7 @@ function winSoundStep(m: SlotMachineState): void {
   if (m.sound.on) m.winSoundPlayed = true;
 }
 
-/** The buttons come back, the winning lines start repeating, and autoplay goes on. */
+/** The buttons come back and the winning lines start repeating. */
 function endOfSpin(m: SlotMachineState): void {
   m.buttonsEnabled = true;
   m.cycleLines = true;
@@ -100,8 +98,4 @@ function endOfSpin(m: SlotMachineState): void {
   m.skipRequested = false;
   m.update();
   drawLinesThread(m);
-  if (!m.autoPlay) return;
-  void m.lifetime.delay(autoplayPauseMs).then(() => {
-    if (m.autoPlay) spinButtonFunction(m);
-  });
 }

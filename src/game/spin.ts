@@ -14,6 +14,8 @@ import { ignoreStoreFailure, restartSound } from './sounds';
 const stopNowMs = 100;
 /** The reels' result is evaluated this long after the last one stopped. */
 const evaluationDelayMs = 300;
+/** With autoplay on, the next spin starts this long after the end of the last. */
+const autoplayPauseMs = 1200;
 
 /**
  * The big round button (with autoplay off) and the step autoplay repeats: collects a pending win,
@@ -173,4 +175,12 @@ async function reelStopped(m: SlotMachineState, index: number, window: SlotWindo
   if (index !== m.reelControllers.length - 1) return;
   await m.lifetime.delay(evaluationDelayMs);
   await presentSpinResult(m, window);
+  await continueAutoplay(m);
+}
+
+/** The spin has ended: with autoplay still on after the pause, the next one starts. */
+async function continueAutoplay(m: SlotMachineState): Promise<void> {
+  if (!m.autoPlay) return;
+  await m.lifetime.delay(autoplayPauseMs);
+  if (m.autoPlay) spinButtonFunction(m);
 }
