@@ -1,72 +1,12 @@
-import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
-import { once } from 'node:events';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { stripVTControlCharacters } from 'node:util';
-import { test as base, expect, type Browser, type Page } from '@playwright/test';
+import { expect, type Browser, type Page } from '@playwright/test';
+import { withProductionBuild } from './productionServer';
 
 // The build players get, not the test build the other browser tests use: the page's query
 // opens nothing and seeds nothing, no test hooks exist, and the content security policy holds.
 
-interface ProductionServer {
-  /** The production build's page, served by `vite preview` on a port of its own. */
-  url: string;
-  /** Where the build is: the server reads each file from there at every request. */
-  outDir: string;
-}
-
-/** Serves one production build for every test of this file (they run in one worker). */
-const test = base.extend<object, { production: ProductionServer }>({
-  production: [
-    // Playwright reads a fixture's needs from its first parameter: this one needs none.
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const outDir = `dist-test/production-${process.env.E2E_PORT ?? 4174}`;
-      execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
-        stdio: 'pipe',
-      });
-      const server = spawn(
-        'npx',
-        // The lock stops a second preview of one project; this one serves a build of its own.
-        [
-          'vite',
-          'preview',
-          '--outDir',
-          outDir,
-          '--port',
-          '0',
-          '--host',
-          '127.0.0.1',
-          '--bypass-lock',
-        ],
-        { detached: true, stdio: ['ignore', 'pipe', 'inherit'] },
-      );
-      try {
-        await use({ url: await servedUrl(server), outDir });
-      } finally {
-        // npx runs vite as a child: end the whole group this fixture started.
-        if (server.pid !== undefined && server.exitCode === null) process.kill(-server.pid);
-      }
-    },
-    { scope: 'worker', timeout: 120_000 },
-  ],
-});
-
-/** The address `vite preview` prints once it listens. */
-async function servedUrl(server: ChildProcess): Promise<string> {
-  let printed = '';
-  const found = new Promise<string>((resolve) => {
-    server.stdout!.on('data', (chunk: Buffer) => {
-      printed += chunk.toString();
-      const match = /http:\/\/127\.0\.0\.1:\d+\//.exec(stripVTControlCharacters(printed));
-      if (match) resolve(match[0]);
-    });
-  });
-  const exited = once(server, 'exit').then(() => {
-    throw new Error(`vite preview stopped before it served the build:\n${printed}`);
-  });
-  return Promise.race([found, exited]);
-}
+const test = withProductionBuild('production');
 
 test.describe.configure({ mode: 'default', timeout: 60_000 });
 
