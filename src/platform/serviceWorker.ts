@@ -1,4 +1,6 @@
 import { Workbox } from 'workbox-window';
+import type { Clock } from './clock';
+import { SystemClock } from './systemClock';
 
 /**
  * Whether this page runs the service worker that keeps the game for offline and fast starts.
@@ -11,6 +13,38 @@ export function wantsServiceWorker(mode: string, production: boolean, query: str
   return true;
 }
 
+/** How long a page left open goes between two looks for a new version. */
+export const updateCheckIntervalMs = 60 * 60 * 1000;
+
+/** The page as the update checks see it: whether it is on screen, and when that changes. */
+export interface PageVisibility extends EventTarget {
+  readonly visibilityState: DocumentVisibilityState;
+}
+
+/**
+ * Looks for a new version while the game is open. The browser looks by itself only when a page
+ * of the game opens, and that page is already answered by the worker it has: a version put out
+ * while the game was open would otherwise first be found by the start after, and run only at the
+ * one after that. So the page asks each time it is hidden (a player leaving it: on a phone that
+ * comes before its tab is closed in the switcher or discarded) and every hour (a tab closed
+ * straight from a desktop's tab strip has no time left to ask). A version found installs in the
+ * background and waits for every tab of the game to close. A look that fails, offline, is simply
+ * made again the next time.
+ */
+export function checkForUpdates(
+  update: () => Promise<unknown>,
+  page: PageVisibility,
+  clock: Clock,
+): void {
+  const look = (): void => {
+    update().catch(() => {});
+  };
+  page.addEventListener('visibilitychange', () => {
+    if (page.visibilityState === 'hidden') look();
+  });
+  clock.setInterval(look, updateCheckIntervalMs);
+}
+
 /**
  * Registers the worker once the page has loaded, so it never competes with the first start for
  * the network. A new version then installs in the background and waits until every tab of the
@@ -20,8 +54,11 @@ export function startServiceWorker(query: string): void {
   if (!('serviceWorker' in navigator)) return;
   if (!wantsServiceWorker(import.meta.env.MODE, import.meta.env.PROD, query)) return;
   const worker = new Workbox('./sw.js', { scope: './' });
-  worker.register().catch((error: unknown) => {
-    // The game plays on without it; only offline starts and the fast second start are lost.
-    console.warn('The game could not be kept for offline play:', error);
-  });
+  worker.register().then(
+    () => checkForUpdates(() => worker.update(), document, new SystemClock()),
+    (error: unknown) => {
+      // The game plays on without it; only offline starts and the fast second start are lost.
+      console.warn('The game could not be kept for offline play:', error);
+    },
+  );
 }
