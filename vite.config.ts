@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -40,11 +42,10 @@ function probeTarget(probeUrl: string): {
  * The built page runs only scripts and styles of its own origin and never evaluates text as
  * code. Styles set by React's `style` props go through the CSSOM, which a policy does not
  * govern, so no inline allowance is needed. The build inlines the smallest font files into
- * the style sheet as data: URLs, and the sounds' player unlocks playback with a tiny data: clip. The policy goes into the built page only: the development server runs an inline
- * script of its own for hot reload.
+ * the style sheet as data: URLs, and the sounds' player unlocks playback with a tiny data: clip.
  */
-function contentSecurityPolicy(probeOrigin: string | undefined): Plugin {
-  const policy = [
+function pagePolicy(probeOrigin: string | undefined): string {
+  return [
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self'",
@@ -58,7 +59,16 @@ function contentSecurityPolicy(probeOrigin: string | undefined): Plugin {
     "base-uri 'self'",
     "form-action 'none'",
   ].join('; ');
-  const charset = '<meta charset="UTF-8" />';
+}
+
+const charset = '<meta charset="UTF-8" />';
+const policyMeta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)" \/>/;
+
+/**
+ * The policy goes into the built page, where every host delivers it. The development server
+ * gets none: it runs an inline script of its own for hot reload.
+ */
+function policyInPage(policy: string): Plugin {
   return {
     name: 'crown-reels:content-security-policy',
     apply: 'build',
@@ -72,6 +82,29 @@ function contentSecurityPolicy(probeOrigin: string | undefined): Plugin {
           `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
         );
       },
+    },
+  };
+}
+
+/**
+ * The preview server (what `npm start` serves) sends the page's policy as a header as well, with
+ * one rule more that only a header can carry: no other site may show the game in a frame, where
+ * its buttons could be laid under a page of theirs. The header is read from the page it serves,
+ * so the two agree whatever build is served, whatever settings it was built with.
+ */
+function policyHeader(): Plugin {
+  return {
+    name: 'crown-reels:content-security-policy-header',
+    apply: (_, env) => env.isPreview === true,
+    configurePreviewServer(server) {
+      const page = resolve(server.config.root, server.config.build.outDir, 'index.html');
+      const policy = policyMeta.exec(readFileSync(page, 'utf8'))?.[1];
+      if (!policy) throw new Error(`${page} carries no content security policy`);
+      const header = `${policy}; frame-ancestors 'none'`;
+      server.middlewares.use((_request, response, next) => {
+        response.setHeader('Content-Security-Policy', header);
+        next();
+      });
     },
   };
 }
@@ -121,7 +154,8 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
-      contentSecurityPolicy(probe.origin),
+      policyInPage(pagePolicy(probe.origin)),
+      policyHeader(),
       preloadLoadingImage(),
       requireChunk(slotMachineChunk),
       VitePWA({

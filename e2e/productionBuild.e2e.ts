@@ -1,4 +1,7 @@
+import { once } from 'node:events';
 import { readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { expect, type Browser, type Page } from '@playwright/test';
 import { withProductionBuild } from './productionServer';
@@ -18,6 +21,11 @@ function watchProblems(page: Page): string[] {
   });
   page.on('pageerror', (error) => problems.push(error.message));
   return problems;
+}
+
+/** The policy a build's page carries in its meta element. */
+function pagePolicy(page: Page): Promise<string | null> {
+  return page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
 }
 
 test('ignores the query that opens a screen or seeds the reels in the test build', async ({
@@ -72,21 +80,21 @@ test('runs under a content security policy of its own origin only, with no viola
   await page.goto(production.url);
   await expect(page.getByRole('img', { name: 'Loading' })).toBeVisible();
 
-  const policy = await page
-    .locator('meta[http-equiv="Content-Security-Policy"]')
-    .getAttribute('content');
+  const policy = await pagePolicy(page);
   expect(policy).toContain("script-src 'self'");
   expect(policy).toContain("style-src 'self'");
   expect(policy).not.toContain('unsafe-');
   expect(problems).toEqual([]);
 
-  // The policy is in force: text is never run as code, and no script or style of the page's
-  // own making runs or applies.
+  // The policy is in force, as the page's meta element and as the server's header: text is
+  // never run as code, and no script or style of the page's own making runs or applies.
   const blocked = await page.evaluate(async () => {
     const violations: string[] = [];
-    document.addEventListener('securitypolicyviolation', (event) =>
-      violations.push(event.effectiveDirective),
-    );
+    document.addEventListener('securitypolicyviolation', (event) => {
+      // Only the header can carry the framing rule: it tells the two copies apart.
+      const copy = event.originalPolicy.includes('frame-ancestors') ? 'header' : 'meta';
+      violations.push(`${event.effectiveDirective} by the ${copy}`);
+    });
     // Run later, outside the test's own evaluation, which the browser always lets evaluate.
     const evaluated = await new Promise<boolean>((resolve) =>
       setTimeout(() => {
@@ -115,7 +123,61 @@ test('runs under a content security policy of its own origin only, with no viola
     evaluated: false,
     scriptRan: false,
     styleApplied: false,
-    violations: ['script-src-elem', 'style-src-elem', 'script-src'].sort(),
+    violations: ['script-src-elem', 'style-src-elem', 'script-src']
+      .flatMap((directive) => [`${directive} by the header`, `${directive} by the meta`])
+      .sort(),
+  });
+});
+
+test.describe('the policy as a response header', () => {
+  test.describe.configure({ timeout: 30_000 });
+
+  test("is the page's own policy, and no other site may frame the game", async ({
+    page,
+    production,
+  }) => {
+    const response = await page.goto(production.url);
+    expect(response!.headers()['content-security-policy']).toBe(
+      `${await pagePolicy(page)}; frame-ancestors 'none'`,
+    );
+
+    // A page of another origin (the same address, another port) frames the game, and beside
+    // it a page of its own, which shows that a frame loads there at all.
+    const framer = createServer((request, response) => {
+      response.setHeader('Content-Type', 'text/html');
+      response.end(
+        request.url === '/'
+          ? `<iframe title="The game" src="${production.url}"></iframe>` +
+              '<iframe title="A page of its own" src="/own"></iframe>'
+          : '<p>Shown in a frame</p>',
+      );
+    });
+    framer.listen(0, '127.0.0.1');
+    await once(framer, 'listening');
+    try {
+      await page.goto(`http://127.0.0.1:${(framer.address() as AddressInfo).port}/`);
+      await expect(
+        page.frameLocator('iframe[title="A page of its own"]').getByText('Shown in a frame'),
+      ).toBeVisible();
+      const game = await page.locator('iframe[title="The game"]').elementHandle();
+      const frame = (await game!.contentFrame())!;
+      // Chromium puts its error page in a frame whose document refused it: the game never loads.
+      await expect.poll(() => frame.url()).toMatch(/^chrome-error:/);
+      await expect(frame.locator('#root')).toHaveCount(0);
+    } finally {
+      framer.close();
+    }
+  });
+
+  test('is the one docs/hosting.md tells a static host to send', async ({
+    request,
+    production,
+  }) => {
+    const sent = (await request.get(production.url)).headers()['content-security-policy'];
+    // Every copy: the header alone, the _headers file's and the nginx snippet's.
+    const shown = readFileSync('docs/hosting.md', 'utf8').match(/default-src [^"\n]*/g) ?? [];
+    expect(shown).not.toEqual([]);
+    expect(shown).toEqual(shown.map(() => sent));
   });
 });
 
