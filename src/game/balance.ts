@@ -6,6 +6,7 @@ import { getPrices } from './prices';
 import { clearHighlights, removeFire } from './reelMarks';
 import type { SlotMachineState } from './slotMachineState';
 import { ignoreStoreFailure } from './sounds';
+import { SpinPhase } from './spinPhase';
 
 type Result = SpecialLines | LinesResult;
 
@@ -74,8 +75,7 @@ export function withDrawMainFunction(m: SlotMachineState): void {
   calculateWinImmediate(m);
   credit(m, m.currentWin);
   m.currentWin = 0;
-  m.spinInProgress = false;
-  m.skip = 0;
+  m.skip = SpinPhase.idle;
   m.lineCycleTimer.cancel();
   m.update();
   clearHighlights(m);

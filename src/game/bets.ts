@@ -4,20 +4,21 @@ import { betBasePrices, getPrices } from './prices';
 import type { SlotMachineState } from './slotMachineState';
 import { restartSound } from './sounds';
 import { spin } from './spin';
+import { CrownState, SpinPhase } from './spinPhase';
 
 /**
  * A bet button: from idle it chooses its level and spins at once; while a spin runs it acts as
  * the spin button, but only if it costs what the bet button pressed last cost.
  */
 export function betButtonFunction(m: SlotMachineState, index: number): void {
-  if (m.released || m.gambleOpen || m.crownState === 1) return;
+  if (m.released || m.gambleOpen || m.crownState === CrownState.running) return;
   if (!Number.isInteger(index) || index < 0 || index >= betBasePrices.length) return;
   const price = getPrices(m, index);
   if (m.buttonsEnabled) {
     m.betSelected = betBasePrices.map((_, level) => level === index);
     if (m.pressedBet !== price) {
       m.pressedBet = price;
-      m.skip = 0;
+      m.skip = SpinPhase.idle;
     }
   }
   if (m.pressedBet !== price) {

@@ -3,6 +3,7 @@ import type { SlotWindow } from '../rules/slotWindow';
 import { crownImagePath } from '../rules/symbolIds';
 import type { SlotMachineState } from './slotMachineState';
 import { restartSound } from './sounds';
+import { CrownState } from './spinPhase';
 
 /** Reels showing a still crown among their three visible cells, in reel order. */
 export function crownCandidates(m: SlotMachineState): number[] {
@@ -31,7 +32,7 @@ export async function replaceInCrown(m: SlotMachineState, window: SlotWindow): P
   if (candidates.length > 0) m.crownColumns = expandCrowns(window, candidates).crownColumns;
   if (m.crownColumns.length === 0) return window;
 
-  m.crownState = 1;
+  m.crownState = CrownState.running;
   m.update();
   restartSound(m, m.crownFeaturePlayer);
   await m.lifetime.delay(200);
@@ -53,7 +54,7 @@ export async function replaceInCrown(m: SlotMachineState, window: SlotWindow): P
     m.update();
   }
   await m.lifetime.delay(200);
-  m.crownState = 2;
+  m.crownState = CrownState.finished;
   m.update();
   return window;
 }

@@ -3,6 +3,7 @@ import { faceUpAce, flashedCard, otherSuit, type Suit } from './card';
 import { sidePair } from './controlPanel';
 import { recordOwed } from './owedRecord';
 import type { SlotMachineState } from './slotMachineState';
+import { SpinPhase } from './spinPhase';
 
 const flashPeriodMs = 40;
 const rightRevealMs = 1000;
@@ -16,8 +17,7 @@ export function gambleButtonFunction(m: SlotMachineState): void {
   m.winOpen = false;
   m.currentWin = 0;
   calculateWinImmediate(m);
-  m.spinInProgress = false;
-  m.skip = 0;
+  m.skip = SpinPhase.idle;
   startTimer(m);
   m.gambleOpen = true;
   m.gambleActive = true;

@@ -9,6 +9,7 @@ import { replaceInCrown } from './crownFeature';
 import { clearHighlights, highlightCells, markWinners } from './reelMarks';
 import type { SlotMachineState } from './slotMachineState';
 import { restartSound } from './sounds';
+import { SpinPhase } from './spinPhase';
 import { drawLinesThread } from './winPresentation';
 
 const shownMs = 500;
@@ -30,7 +31,7 @@ export async function presentSpinResult(m: SlotMachineState, window: SlotWindow)
   const [, linesResult] = new payTable(window).checkWin();
   m.linesResult = linesResult;
   markWinners(m, linesResult);
-  if (m.skip === 1) m.skip = 2;
+  if (m.skip === SpinPhase.spinning) m.skip = SpinPhase.presenting;
   m.update();
   m.winSoundPlayed = false;
   for (const result of linesResult) {
@@ -89,13 +90,11 @@ function endOfSpin(m: SlotMachineState): void {
   m.buttonsEnabled = true;
   m.cycleLines = true;
   m.lastStoppedReel = 0;
-  m.spinInProgress = false;
   if (m.skipRequested) {
     m.currentWin = 0;
     calculateWinImmediate(m);
   }
-  m.skip = 0;
-  m.skipRequested = false;
+  m.skip = SpinPhase.idle;
   m.update();
   drawLinesThread(m);
 }

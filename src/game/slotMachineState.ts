@@ -13,6 +13,7 @@ import type { SpecialLines } from '../rules/specialLines';
 import { defaultSymbolDraws, type SymbolDraws } from '../rules/symbolDraws';
 import { initialCard, type Card } from './card';
 import { gamblePlayers, sound, type GamblePlayers, type SoundSwitch } from './globals';
+import { CrownState, SpinPhase } from './spinPhase';
 
 /** What the slot screen is given from outside; everything it does to the world goes through these. */
 export interface SlotMachineServices {
@@ -34,11 +35,6 @@ export interface SlotMachineServices {
   crownSoundFallbackMs?: number;
 }
 
-/** 0 idle; 1 reels running; 2 reels being stopped at once, or result presented; 3 skip asked. */
-export type SpinPhase = 0 | 1 | 2 | 3;
-/** 0 no crown feature; 1 crown feature running; 2 crown feature finished. */
-export type CrownState = 0 | 1 | 2;
-
 /** A timer handle that was never started, so cancelling the line timer is always valid. */
 const idleTimer: TimerHandle = { cancel: () => {} };
 
@@ -59,16 +55,15 @@ export class SlotMachineState extends ChangeNotifier {
   pressedBet = 0;
   currentWin = 0;
   lastWin = 0;
-  skip: SpinPhase = 0;
+  /** The spin's phase; the machine it makes is written down with `SpinPhase`. */
+  skip: SpinPhase = SpinPhase.idle;
   lastStoppedReel = 0;
-  skipRequested = false;
-  spinInProgress = false;
   winOpen = false;
   buttonsEnabled = false;
   cycleLines = false;
   winSoundPlayed = false;
   autoPlay = false;
-  crownState: CrownState = 0;
+  crownState: CrownState = CrownState.none;
   crownColumns: number[] = [];
   savedStrips = new Map<number, SlotSymbol[]>();
   specialLines: SpecialLines[] = [];
@@ -165,6 +160,16 @@ export class SlotMachineState extends ChangeNotifier {
       this.winPlayer2,
       this.winPlayer3,
     ];
+  }
+
+  /** A spin runs: any phase but idle, from the press that starts it to its end step. */
+  get spinInProgress(): boolean {
+    return this.skip !== SpinPhase.idle;
+  }
+
+  /** A press asked to skip the rest of the presentation. */
+  get skipRequested(): boolean {
+    return this.skip === SpinPhase.skipping;
   }
 
   /** The screen has been released: nothing it had pending may act any more. */

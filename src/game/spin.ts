@@ -9,6 +9,7 @@ import { recordOwed } from './owedRecord';
 import { presentSpinResult } from './resultPresentation';
 import type { SlotMachineState } from './slotMachineState';
 import { ignoreStoreFailure, restartSound } from './sounds';
+import { CrownState, SpinPhase } from './spinPhase';
 
 /** A stopping reel takes one scroll of this length to every reel still running. */
 const stopNowMs = 100;
@@ -22,7 +23,7 @@ const autoplayPauseMs = 1200;
  * then starts a spin, or stops the reels at once, or skips the presentation.
  */
 export function spinButtonFunction(m: SlotMachineState): void {
-  if (m.released || m.gambleOpen || m.crownState === 1) return;
+  if (m.released || m.gambleOpen || m.crownState === CrownState.running) return;
   if (!m.spinInProgress) collect(m);
   const level = selectedLevel(m);
   if (level === undefined) {
@@ -53,20 +54,18 @@ export function autoStartFunction(m: SlotMachineState): void {
   void spin(m);
 }
 
-/** Moves the spin one phase on: idle to running, running to stopping now, then to skipping. */
+/** Moves the spin one phase on: idle to spinning, spinning to presenting, then to skipping. */
 function advancePhase(m: SlotMachineState): void {
-  if (m.skip === 1) {
-    m.skip = 2;
-  } else if (m.skip === 2) {
-    m.skip = 3;
-    m.skipRequested = true;
-  } else if (m.skip === 0) {
+  if (m.skip === SpinPhase.spinning) {
+    m.skip = SpinPhase.presenting;
+  } else if (m.skip === SpinPhase.presenting) {
+    m.skip = SpinPhase.skipping;
+  } else if (m.skip === SpinPhase.idle) {
     clearHighlights(m);
     m.currentWin = 0;
-    m.skip = 1;
-    m.crownState = 0;
+    m.skip = SpinPhase.spinning;
+    m.crownState = CrownState.none;
     m.gambleActive = false;
-    m.spinInProgress = true;
     m.winOpen = true;
   }
 }
@@ -84,7 +83,7 @@ export async function spin(m: SlotMachineState): Promise<void> {
   let debited: number | undefined;
   if (level !== undefined) {
     const price = getPrices(m, level);
-    if (m.skip !== 0) {
+    if (m.skip !== SpinPhase.idle) {
       taken = true;
     } else if (m.balance >= price) {
       m.balance = subtractMoney(m.balance, price);
@@ -100,13 +99,12 @@ export async function spin(m: SlotMachineState): Promise<void> {
     m.buttonsEnabled = true;
     m.cycleLines = true;
     m.lastStoppedReel = 0;
-    m.spinInProgress = false;
-    m.skip = 0;
+    m.skip = SpinPhase.idle;
     m.update();
     return;
   }
-  if (m.skip === 2) stopReelsNow(m);
-  else if (m.skip === 1) startReels(m);
+  if (m.skip === SpinPhase.presenting) stopReelsNow(m);
+  else if (m.skip === SpinPhase.spinning) startReels(m);
   // The reels' result is drawn: the whole win is owed from the same step as the debit.
   if (debited !== undefined) recordOwed(m, debited);
 }
