@@ -43,19 +43,18 @@ export interface LoadCallbacks<Ad> {
   onFailed(error: AdError): void;
 }
 
+/** A banner's load answers with the banner even when it fails, so that it can be disposed. */
+export interface BannerLoadCallbacks {
+  onLoaded(banner: BannerAd): void;
+  onFailed(banner: BannerAd, error: AdError): void;
+}
+
 /**
  * The operations the game needs of an advertising service. Every request is a plain one, without
  * keywords or targeting; every load is answered exactly once.
  */
 export interface AdService {
-  loadBanner(
-    unitId: string,
-    size: AdSize,
-    callbacks: {
-      onLoaded(banner: BannerAd): void;
-      onFailed(banner: BannerAd, error: AdError): void;
-    },
-  ): void;
+  loadBanner(unitId: string, size: AdSize, callbacks: BannerLoadCallbacks): void;
   loadInterstitial(unitId: string, callbacks: LoadCallbacks<InterstitialAd>): void;
   loadRewarded(unitId: string, callbacks: LoadCallbacks<RewardedAd>): void;
 }

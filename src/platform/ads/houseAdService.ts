@@ -3,6 +3,7 @@ import type {
   AdService,
   AdSize,
   BannerAd,
+  BannerLoadCallbacks,
   FullScreenHandlers,
   InterstitialAd,
   LoadCallbacks,
@@ -122,14 +123,7 @@ export class HouseAdService extends ChangeNotifier implements AdService {
     else this.settings.failures[format] = message;
   }
 
-  loadBanner(
-    unitId: string,
-    size: AdSize,
-    callbacks: {
-      onLoaded(banner: BannerAd): void;
-      onFailed(banner: BannerAd, error: AdError): void;
-    },
-  ): void {
+  loadBanner(unitId: string, size: AdSize, callbacks: BannerLoadCallbacks): void {
     const banner = new HouseBannerAd(unitId, size, this.promote());
     this.answer(
       'banner',

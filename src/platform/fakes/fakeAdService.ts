@@ -3,6 +3,7 @@ import type {
   AdService,
   AdSize,
   BannerAd,
+  BannerLoadCallbacks,
   FullScreenHandlers,
   InterstitialAd,
   LoadCallbacks,
@@ -167,14 +168,7 @@ export class FakeAdService implements AdService {
     return this.shows.find((ad) => ad.showing);
   }
 
-  loadBanner(
-    unitId: string,
-    size: AdSize,
-    callbacks: {
-      onLoaded(banner: BannerAd): void;
-      onFailed(banner: BannerAd, error: AdError): void;
-    },
-  ): void {
+  loadBanner(unitId: string, size: AdSize, callbacks: BannerLoadCallbacks): void {
     this.loads.push({ format: 'banner', unitId, size });
     const banner = new FakeBannerAd(unitId, size, this);
     this.banners.push(banner);
