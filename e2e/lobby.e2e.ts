@@ -1,17 +1,13 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import {
-  holdClockAtStart,
   launchToLobby,
   lobbyControls,
   openLobby,
   runUntilVisible,
   seedStore,
   startTime,
+  test,
 } from './lobbySupport';
-
-test.beforeEach(async ({ page }) => {
-  await holdClockAtStart(page);
-});
 
 test('a first run: the loading image, then the lobby with 100.00 and every reward ready', async ({
   page,

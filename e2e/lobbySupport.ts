@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 /** The moment every lobby test starts at, on the page's fake clock. */
 export const startTime = new Date('2026-06-01T09:00:00Z');
@@ -8,6 +8,17 @@ export async function holdClockAtStart(page: Page): Promise<void> {
   await page.clock.install({ time: startTime.getTime() - 1000 });
   await page.clock.pauseAt(startTime);
 }
+
+/** Playwright's `test`, with the page's clock held at `startTime` before each test begins. */
+export const test = base.extend<{ clockAtStart: void }>({
+  clockAtStart: [
+    async ({ page }, use) => {
+      await holdClockAtStart(page);
+      await use();
+    },
+    { auto: true },
+  ],
+});
 
 /** Moves the page's clock on `stepMs` at a time until `check` passes. */
 async function runUntil(page: Page, stepMs: number, check: () => Promise<void>): Promise<void> {

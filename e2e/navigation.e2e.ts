@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { holdRequests } from './heldRequests';
 import {
-  holdClockAtStart,
   lobbyControls,
   openLobby,
   openSlotFromLobby,
@@ -9,11 +8,8 @@ import {
   runUntilVisible,
   seedStore,
   startTime,
+  test,
 } from './lobbySupport';
-
-test.beforeEach(async ({ page }) => {
-  await holdClockAtStart(page);
-});
 
 test('lobby to slot machine, a spin, Home: the lobby shows what the slot machine stored', async ({
   page,
