@@ -45,11 +45,35 @@ export const goldStops = [
   [1, gold.bright],
 ] as const;
 
-/** Jewel colour from a lit top-left to a deep bottom-right. */
-export function jewelStops(jewel: Jewel) {
+/** Jewel colour from a lit top-left to a deep bottom-right, its middle tone `middle` of the way. */
+export function jewelStops(jewel: Jewel, middle = 0.45) {
   return [
     [0, jewel.light],
-    [0.45, jewel.mid],
+    [middle, jewel.mid],
     [1, jewel.dark],
+  ] as const;
+}
+
+/** A jewel's colour in shade: its middle tone deepening to its dark, with no highlight. */
+export function shadedJewelStops(jewel: Jewel) {
+  return [
+    [0, jewel.mid],
+    [1, jewel.dark],
+  ] as const;
+}
+
+/**
+ * A glow for a radial gradient: its core colour at the centre, its rim colour `rimAt` of the
+ * way out, faded to nothing at the edge; each colour with its opacity.
+ */
+export function glowStops(
+  core: readonly [colour: string, opacity: number],
+  rim: readonly [colour: string, opacity: number],
+  rimAt: number,
+) {
+  return [
+    [0, ...core],
+    [rimAt, ...rim],
+    [1, rim[0], 0],
   ] as const;
 }

@@ -1,14 +1,18 @@
-import { SvgDoc } from '../raster/svgDoc';
+import { SvgDoc, type Stop } from '../raster/svgDoc';
 import {
   amber,
   amethyst,
   emerald,
+  glowStops,
   gold,
   goldStops,
   ice,
+  type Jewel,
+  jewelStops,
   outline,
   ruby,
   sapphire,
+  shadedJewelStops,
   silver,
 } from './palette';
 import {
@@ -51,12 +55,7 @@ const clubParts = [
 
 const lozenge = 'M50 8Q61 27 79 40Q61 53 50 72Q39 53 21 40Q39 27 50 8Z';
 
-function suitSymbol(
-  paths: readonly string[],
-  jewel: typeof ruby,
-  top: number,
-  bottom: number,
-): SvgDoc {
+function suitSymbol(paths: readonly string[], jewel: Jewel, top: number, bottom: number): SvgDoc {
   const doc = cell();
   const box = { x: 18, y: top, w: 64, h: bottom - top };
   doc.add(
@@ -66,22 +65,18 @@ function suitSymbol(
   return doc;
 }
 
-/** Gold with a metal's bands, across the width of a turned object (cup, stem, base). */
+/** Gold with a metal's bands, as a turned object (cup, stem, base) shows them across its width. */
+const turnedGoldStops: readonly Stop[] = [
+  [0, gold.dark],
+  [0.18, gold.bright],
+  [0.34, gold.shine],
+  [0.55, gold.mid],
+  [0.82, gold.deep],
+  [1, gold.dark],
+];
+
 function turnedGold(doc: SvgDoc, x1: number, x2: number): string {
-  return doc.linearAt(
-    [
-      [0, gold.dark],
-      [0.18, gold.bright],
-      [0.34, gold.shine],
-      [0.55, gold.mid],
-      [0.82, gold.deep],
-      [1, gold.dark],
-    ],
-    x1,
-    0,
-    x2,
-    0,
-  );
+  return doc.linearAt(turnedGoldStops, x1, 0, x2, 0);
 }
 
 function verticalGold(doc: SvgDoc, y1: number, y2: number): string {
@@ -95,14 +90,10 @@ function setStone(
   cy: number,
   rx: number,
   ry: number,
-  jewel: typeof ruby,
+  jewel: Jewel,
 ): string {
   const stone = doc.radialAt(
-    [
-      [0, jewel.light],
-      [0.45, jewel.mid],
-      [1, jewel.dark],
-    ],
+    jewelStops(jewel),
     cx - rx * 0.3,
     cy - ry * 0.35,
     Math.max(rx, ry) * 1.3,
@@ -139,15 +130,7 @@ function chalice(): SvgDoc {
   const rim = ellipsePath(50, 16, 24, 5.2);
   const parts = [bowl, stem, knob, base, foot, rim];
   const metal = turnedGold(doc, 26, 74);
-  const wine = doc.radialAt(
-    [
-      [0, ruby.mid],
-      [1, ruby.dark],
-    ],
-    46,
-    15,
-    20,
-  );
+  const wine = doc.radialAt(shadedJewelStops(ruby), 46, 15, 20);
   const band =
     'M28.5 27C32 29.5 40 31 50 31C60 31 68 29.5 71.5 27L70.5 31.5C67 34 59 35.5 50 35.5C41 35.5 33 34 29.5 31.5Z';
   doc.add(
@@ -216,6 +199,22 @@ function orb(): SvgDoc {
   return doc;
 }
 
+/** A small gold star in each quarter of the shield. */
+const shieldStars: readonly (readonly [number, number])[] = [
+  [39, 24.5],
+  [61, 24.5],
+  [39, 48],
+  [61, 48],
+];
+
+/** Polished steel, with the light it catches again at its lower edge. */
+const steelStops: readonly Stop[] = [
+  [0, silver.light],
+  [0.4, silver.mid],
+  [0.75, silver.dark],
+  [1, silver.mid],
+];
+
 function shield(): SvgDoc {
   const doc = cell();
   const outer =
@@ -223,40 +222,10 @@ function shield(): SvgDoc {
   const inner =
     'M30 15H70C70 15 71 38 67.5 48.5C63 58.5 55.5 63.5 50 66.5C44.5 63.5 37 58.5 32.5 48.5C29 38 30 15 30 15Z';
   const clip = doc.clip(`<path d="${inner}"/>`);
-  const red = doc.linearAt(
-    [
-      [0, ruby.light],
-      [0.5, ruby.mid],
-      [1, ruby.dark],
-    ],
-    30,
-    15,
-    60,
-    66,
-  );
-  const blue = doc.linearAt(
-    [
-      [0, sapphire.light],
-      [0.5, sapphire.mid],
-      [1, sapphire.dark],
-    ],
-    30,
-    15,
-    60,
-    66,
-  );
-  const steel = doc.linearAt(
-    [
-      [0, silver.light],
-      [0.4, silver.mid],
-      [0.75, silver.dark],
-      [1, silver.mid],
-    ],
-    25,
-    10,
-    70,
-    72,
-  );
+  const quarter = (jewel: Jewel) => doc.linearAt(jewelStops(jewel, 0.5), 30, 15, 60, 66);
+  const red = quarter(ruby);
+  const blue = quarter(sapphire);
+  const steel = doc.linearAt(steelStops, 25, 10, 70, 72);
   const crossGold = verticalGold(doc, 15, 67);
   doc.add(
     `<g filter="${doc.dropShadow()}">`,
@@ -274,42 +243,37 @@ function shield(): SvgDoc {
     `</g>`,
     `<path d="M27.5 13C27.5 30 28 42 31 50" stroke="#fff" stroke-width="1.4" fill="none" opacity="0.7" stroke-linecap="round"/>`,
     setStone(doc, 50, 35, 4.6, 4.6, emerald),
-    `<path d="${polygonPath(starPoints(39, 24.5, 4, 1.7, 5))}" fill="${gold.light}" stroke="${outline}" stroke-width="0.7"/>`,
-    `<path d="${polygonPath(starPoints(61, 24.5, 4, 1.7, 5))}" fill="${gold.light}" stroke="${outline}" stroke-width="0.7"/>`,
-    `<path d="${polygonPath(starPoints(39, 48, 4, 1.7, 5))}" fill="${gold.light}" stroke="${outline}" stroke-width="0.7"/>`,
-    `<path d="${polygonPath(starPoints(61, 48, 4, 1.7, 5))}" fill="${gold.light}" stroke="${outline}" stroke-width="0.7"/>`,
+    ...shieldStars.map(
+      ([x, y]) =>
+        `<path d="${polygonPath(starPoints(x, y, 4, 1.7, 5))}" fill="${gold.light}" stroke="${outline}" stroke-width="0.7"/>`,
+    ),
     `</g>`,
     glint(31, 13, 4.5, 0.95),
   );
   return doc;
 }
 
+/** A coin's raised rim: lit at the top left, in deep shade at the bottom right. */
+const coinEdgeStops: readonly Stop[] = [
+  [0, gold.shine],
+  [0.3, gold.bright],
+  [0.65, gold.dark],
+  [1, gold.deep],
+];
+
+/** A coin's sunk field, brightest where the light falls on it. */
+const coinFieldStops: readonly Stop[] = [
+  [0, gold.shine],
+  [0.35, gold.light],
+  [0.75, gold.mid],
+  [1, gold.dark],
+];
+
 function coin(): SvgDoc {
   const doc = cell();
   const face = circlePath(50, 40, 30.5);
-  const edge = doc.linearAt(
-    [
-      [0, gold.shine],
-      [0.3, gold.bright],
-      [0.65, gold.dark],
-      [1, gold.deep],
-    ],
-    25,
-    12,
-    75,
-    70,
-  );
-  const field = doc.radialAt(
-    [
-      [0, gold.shine],
-      [0.35, gold.light],
-      [0.75, gold.mid],
-      [1, gold.dark],
-    ],
-    42,
-    30,
-    30,
-  );
+  const edge = doc.linearAt(coinEdgeStops, 25, 12, 75, 70);
+  const field = doc.radialAt(coinFieldStops, 42, 30, 30);
   const dots: string[] = [];
   for (let i = 0; i < 24; i += 1) {
     const angle = (i / 24) * Math.PI * 2;
@@ -325,16 +289,7 @@ function coin(): SvgDoc {
     fillAll(dots, gold.deep, 'opacity="0.8"'),
     `<path d="${dollar}" transform="translate(1 1.3)" fill="${gold.deep}" opacity="0.9"/>`,
     `<path d="${dollar}" transform="translate(-0.6 -0.6)" fill="${gold.shine}"/>`,
-    `<path d="${dollar}" fill="${doc.linearAt(
-      [
-        [0, emerald.mid],
-        [1, emerald.dark],
-      ],
-      0,
-      20,
-      0,
-      58,
-    )}" stroke="${outline}" stroke-width="0.6"/>`,
+    `<path d="${dollar}" fill="${doc.linearAt(shadedJewelStops(emerald), 0, 20, 0, 58)}" stroke="${outline}" stroke-width="0.6"/>`,
     `<path d="M30 27C35 18 44 13.5 53 13.5" stroke="#fff" stroke-width="2.2" fill="none" opacity="0.7" stroke-linecap="round"/>`,
     `</g>`,
     glint(31, 19, 5.5, 0.95),
@@ -348,16 +303,7 @@ function star(): SvgDoc {
   const points = starPoints(50, 43, 33, 14, 5);
   const centre: [number, number] = [50, 43];
   const outlinePath = polygonPath(points);
-  const halo = doc.radialAt(
-    [
-      [0, '#cfefff', 0.85],
-      [0.5, '#5fb8ff', 0.35],
-      [1, '#5fb8ff', 0],
-    ],
-    50,
-    43,
-    40,
-  );
+  const halo = doc.radialAt(glowStops(['#cfefff', 0.85], ['#5fb8ff', 0.35], 0.5), 50, 43, 40);
   // Each arm is two triangles, one lit and one in shade, which is what makes it look cut.
   const facets: string[] = [];
   for (let i = 0; i < 10; i += 1) {
@@ -426,26 +372,8 @@ function diamond(): SvgDoc {
       ]),
     );
   }
-  const rayFill = doc.radialAt(
-    [
-      [0, gold.light, 0.9],
-      [0.55, gold.mid, 0.35],
-      [1, gold.mid, 0],
-    ],
-    50,
-    40,
-    48,
-  );
-  const halo = doc.radialAt(
-    [
-      [0, '#ffffff', 0.9],
-      [0.45, '#8fe3ff', 0.45],
-      [1, '#8fe3ff', 0],
-    ],
-    50,
-    42,
-    36,
-  );
+  const rayFill = doc.radialAt(glowStops([gold.light, 0.9], [gold.mid, 0.35], 0.55), 50, 40, 48);
+  const halo = doc.radialAt(glowStops(['#ffffff', 0.9], ['#8fe3ff', 0.45], 0.45), 50, 42, 36);
   const clip = doc.clip(`<path d="${shape}"/>`);
   doc.add(
     fillAll(rays, rayFill),
@@ -487,17 +415,7 @@ export function drawCrown(doc: SvgDoc, options: CrownOptions = { word: 'WILD' })
     [84.5, 21],
   ];
   const metal = verticalGold(doc, 9, 52);
-  const bandFill = doc.linearAt(
-    [
-      [0, ruby.light],
-      [0.35, ruby.mid],
-      [1, ruby.dark],
-    ],
-    0,
-    50,
-    0,
-    69,
-  );
+  const bandFill = doc.linearAt(jewelStops(ruby, 0.35), 0, 50, 0, 69);
   const arches =
     'M26 39.5Q30 47 33 47Q37 47 42.5 34M57.5 34Q63 47 67 47Q70 47 74 39.5M42.5 34Q46 44 50 44Q54 44 57.5 34';
   const word = bandWord
