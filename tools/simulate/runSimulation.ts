@@ -26,19 +26,9 @@ export function chunkSizes(spins: number): number[] {
   return sizes;
 }
 
-/**
- * Starts a worker thread on a TypeScript module. The worker loads the same TypeScript loader the
- * tool runs under before it imports its module, since a thread does not inherit the loader.
- */
-function typeScriptWorker(module: URL): Worker {
-  const loader = import.meta.resolve('tsx/esm/api');
-  const source =
-    `import { register } from ${JSON.stringify(loader)};\n` +
-    `register();\n` +
-    `await import(${JSON.stringify(module.href)});\n`;
-  return new Worker(new URL(`data:text/javascript,${encodeURIComponent(source)}`), {
-    execArgv: [],
-  });
+/** Starts a worker thread of the simulator; it announces itself with a 'ready' message. */
+function simulationWorker(): Worker {
+  return new Worker(new URL('./simulationWorkerEntry.mjs', import.meta.url), { execArgv: [] });
 }
 
 /**
@@ -55,9 +45,7 @@ export async function runSimulation(
 ): Promise<SimulationRun> {
   const sizes = chunkSizes(spins);
   // More threads than chunks would only idle.
-  const threads = Array.from({ length: Math.min(workers, sizes.length) }, () =>
-    typeScriptWorker(new URL('./simulationWorker.ts', import.meta.url)),
-  );
+  const threads = Array.from({ length: Math.min(workers, sizes.length) }, simulationWorker);
   const tallies: SpinTally[] = [];
   const workerSeconds: number[] = [];
   let ready = 0;
