@@ -2,7 +2,7 @@ import { Info } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { SlotMachine } from '../../game/slotMachine';
-import { useSlotField } from '../slot/useSlotField';
+import { useSlotField } from '../shell/useSlotField';
 import { PaytableDialog } from './PaytableDialog';
 import { paytableTexts } from './paytableTexts';
 import './paytable.css';

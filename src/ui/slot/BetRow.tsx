@@ -4,7 +4,7 @@ import type { SlotMachine } from '../../game/slotMachine';
 import { formatAmount } from '../../platform/amountFormat';
 import { slotControls } from './slotControls';
 import { useSlotTexts } from './texts';
-import { useSlotField } from './useSlotField';
+import { useSlotField } from '../shell/useSlotField';
 
 const levels = betBasePrices.map((_, level) => level);
 

@@ -4,7 +4,7 @@ import type { SlotMachine } from '../../game/slotMachine';
 import { formatAmount } from '../../platform/amountFormat';
 import { PaytableButton } from '../paytable/PaytableButton';
 import { useSlotTexts } from './texts';
-import { useSlotField } from './useSlotField';
+import { useSlotField } from '../shell/useSlotField';
 
 /** Characters of the balance line that fit its third of the bar at full size. */
 const fullSizeCharacters = 12;

@@ -2,7 +2,7 @@ import { Settings } from 'lucide-react';
 import { memo, useState, type KeyboardEvent } from 'react';
 import type { SlotMachine } from '../../game/slotMachine';
 import { slotControls } from './slotControls';
-import { useSlotField } from './useSlotField';
+import { useSlotField } from '../shell/useSlotField';
 
 /** Keys with which a focused list opens its choices rather than stepping through them. */
 const openingKeys = new Set([' ', 'Enter', 'F4']);

@@ -5,12 +5,12 @@ import { MultiplierSelect } from './MultiplierSelect';
 import { slotControls } from './slotControls';
 import { spinButtonFace } from './spinButtonFace';
 import { useSlotTexts } from './texts';
-import { useSlotField } from './useSlotField';
+import { useSlotField } from '../shell/useSlotField';
 
 // The icons never change with the state, so they are built once rather than at every redraw.
 const collectIcon = <LogIn className="slot-collect__icon" strokeWidth={2.6} aria-hidden="true" />;
-// The spin button holds both of its icons and shows one: swapping the icon's nodes at every
-// spin's start and end laid the page out again, where a change of opacity only repaints.
+// The spin button holds both of its icons and shows one by its opacity, so that a spin's start
+// and end only repaint it and never lay the page out.
 const spinIcons = (
   <>
     <RefreshCw className="slot-spin__icon slot-spin__icon--refresh" strokeWidth={2.8} />
@@ -20,13 +20,14 @@ const spinIcons = (
 const autoplayIcon = <RotateCcw className="slot-autoplay__icon" strokeWidth={2.8} />;
 
 /**
- * The round spin button with, beside it, the side pair the game's state calls for. Both pairs are
- * always there, one over the other, and the one not called for is hidden (`data-pair`): taking a
- * pair's buttons out and putting the other's in laid the page out at every spin's start and end,
- * where hiding one only repaints it. Hidden, a pair is out of reach of taps, focus and screen
- * readers.
+ * The slot's control panel: the round spin button with, beside it, the side pair the game's state
+ * calls for, autoplay and the multiplier or collect and "X2". Both pairs are always built, one
+ * over the other, and the one not called for is hidden (`data-pair`), so that a spin's start and
+ * end only repaint the panel and never lay the page out. Hidden, a pair is out of reach of taps,
+ * focus and screen readers. A pair's two buttons stand on either side of the spin button, in the
+ * order the focus takes: left, spin, right.
  */
-export const ControlPanel = memo(function ControlPanel({ machine }: { machine: SlotMachine }) {
+export const PlayButtons = memo(function PlayButtons({ machine }: { machine: SlotMachine }) {
   const texts = useSlotTexts();
   const pair = useSlotField(machine, (m) => m.sideButtons);
   const [autoPlay, spinInProgress] = useSlotField(

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import type { SlotMachine } from '../../game/slotMachine';
 import { BetRow } from './BetRow';
-import { ControlPanel } from './ControlPanel';
+import { PlayButtons } from './PlayButtons';
 import { ReelsView } from './reels/ReelsView';
-import { useSlotField } from './useSlotField';
+import { useSlotField } from '../shell/useSlotField';
 import { useTurn } from '../shell/useTurn';
 import { WinLine } from './WinLine';
 
@@ -31,7 +31,7 @@ export const PlayWidget = memo(function PlayWidget({
         <>
           <BetRow machine={machine} />
           <hr className="slot-rule" />
-          <ControlPanel machine={machine} />
+          <PlayButtons machine={machine} />
         </>
       )}
     </div>

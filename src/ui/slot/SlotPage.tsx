@@ -9,7 +9,7 @@ import { useHoldArrival, usePageShown } from '../shell/arrival';
 import { usePartsBuilt } from '../shell/usePartsBuilt';
 import type { Navigation } from '../shell/navigation';
 import { BottomBar } from './BottomBar';
-import { GamblePanel } from './gamble/GamblePanel';
+import { GamblingWidget } from './gamble/GamblingWidget';
 import { PlayWidget } from './PlayWidget';
 import { SlotBanner } from './SlotBanner';
 import { slotControls } from './slotControls';
@@ -61,12 +61,11 @@ export function SlotPage({
     if (machine.settleOnHide()) navigation.openLobby(true);
   });
   useSpaceToSpin(useCallback(() => slotControls.spin(machine), [machine]));
-  // Built whole behind the page on screen, the screen's first frame styled, laid out and painted
-  // every node of it in one task (50 to 60 ms on a slow phone, which answers nothing meanwhile).
-  // There it is built in parts, a part a frame: first the reels, then the bets and the controls,
-  // then what the bottom bar holds, then the gamble, unseen; it comes forward once the gamble
-  // has been drawn once too. With nothing on screen to build behind, all but the gamble are built
-  // at once, and the gamble a frame later.
+  // Behind the page on screen the screen is built in parts, a part a frame, so that no one task
+  // styles, lays out and paints every node of it while the phone answers nothing: first the
+  // reels, then the bets and the controls, then what the bottom bar holds, then the gamble,
+  // unseen; it comes forward once the gamble has been drawn once too. With nothing on screen to
+  // build behind, all but the gamble are built at once, and the gamble a frame later.
   const pageShown = usePageShown();
   const [shownAtOnce] = useState(() => pageShown());
   const built = usePartsBuilt(stages.whole, shownAtOnce ? stages.bottomBar : 0);
@@ -77,7 +76,7 @@ export function SlotPage({
         <main className="slot-page__area">
           {/* Both are built once; each shows or hides itself as the gamble opens and closes. */}
           <PlayWidget machine={machine} withControls={built >= stages.controls} />
-          {built >= stages.gamble && <GamblePanel machine={machine} />}
+          {built >= stages.gamble && <GamblingWidget machine={machine} />}
         </main>
         <BottomBar machine={machine} filled={built >= stages.bottomBar} />
         <SlotBanner services={services} />

@@ -3,7 +3,7 @@ import type { SlotMachine } from '../../game/slotMachine';
 import { formatAmount } from '../../platform/amountFormat';
 import { CountUp } from '../widgets/CountUp';
 import { useSlotTexts } from './texts';
-import { useSlotField } from './useSlotField';
+import { useSlotField } from '../shell/useSlotField';
 import { winCountUp, winLineContent, winLineSpoken } from './winLine';
 
 /**

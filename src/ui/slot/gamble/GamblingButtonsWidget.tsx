@@ -3,10 +3,11 @@ import { memo } from 'react';
 import { gambleImages } from '../../../platform/assetManifest';
 
 /**
- * Red and black side by side, the round collect button over the seam. All three always take
- * presses; the game itself ignores the ones that come during a reveal.
+ * The gamble panel's three buttons: red and black side by side, the round collect button over
+ * the seam. All three always take presses; the game itself ignores the ones that come during a
+ * reveal.
  */
-export const GambleButtons = memo(function GambleButtons({
+export const GamblingButtonsWidget = memo(function GamblingButtonsWidget({
   onRed,
   onBlack,
   onCollect,

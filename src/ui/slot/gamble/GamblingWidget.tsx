@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import type { SlotMachine } from '../../../game/slotMachine';
 import { useTurn } from '../../shell/useTurn';
-import { useSlotField } from '../useSlotField';
-import { GambleButtons } from './GambleButtons';
+import { useSlotField } from '../../shell/useSlotField';
+import { GamblingButtonsWidget } from './GamblingButtonsWidget';
 import { GambleCard } from './GambleCard';
 import { GambleDeck } from './GambleDeck';
 import { GambleHeader } from './GambleHeader';
@@ -17,13 +17,13 @@ function gambleFields(m: SlotMachine) {
 }
 
 /**
- * The double-up panel, shown in place of the reels while the gamble runs. It is built with the
+ * The gamble panel, shown in place of the reels while the double-up runs. It is built with the
  * screen and only away while the gamble is closed, so "X2" shows it without building a node;
  * meanwhile it keeps what it last showed and does not follow the spins. It draws the machine's
  * fields and calls its handlers; the sounds are the machine's own business. Each part is memoised
  * on the fields it shows, so the 40 ms flicker redraws the hidden card alone.
  */
-export function GamblePanel({ machine }: { machine: SlotMachine }) {
+export function GamblingWidget({ machine }: { machine: SlotMachine }) {
   const live = useSlotField(machine, (m) => (m.gambleOpen ? gambleFields(m) : undefined));
   const open = live !== undefined;
   const [kept, keep] = useState(() => gambleFields(machine));
@@ -47,7 +47,7 @@ export function GamblePanel({ machine }: { machine: SlotMachine }) {
       <div className="gamble-half gamble-half--controls">
         <div className="gamble-divider" role="separator" />
         <GambleWinLine key={opening.count} stake={stake} />
-        <GambleButtons
+        <GamblingButtonsWidget
           onRed={machine.redButtonFunction}
           onBlack={machine.blackButtonFunction}
           onCollect={machine.withDrawGamblingButton}

@@ -1,0 +1,2 @@
+// The reels' views take the hook from beside them.
+export { useSlotField } from '../shell/useSlotField';
