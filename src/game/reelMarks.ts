@@ -1,5 +1,5 @@
 import type { SlotColumn } from '../reels/slotColumn';
-import { cellHeight } from '../reels/scrollHandle';
+import { cellHeight } from '../reels/reelGeometry';
 import type { Coord } from '../rules/coord';
 import type { LinesResult } from '../rules/linesResult';
 import type { SlotMachineState } from './slotMachineState';

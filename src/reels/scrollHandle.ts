@@ -1,9 +1,6 @@
 import type { Clock, TimerHandle } from '../platform/clock';
 import { ease, type Easing } from './easing';
 
-// Kept here too for code that reads the cell height next to the scroll position.
-export { cellHeight } from './reelGeometry';
-
 /** A running scroll animation, enough for a view to draw any frame of it. */
 export interface ScrollTween {
   readonly from: number;
