@@ -85,7 +85,12 @@ export class SlotMachine extends SlotMachineState {
     this.cardHistory.push(this.currentCard);
     this.betSelected = [true, false, false, false, false];
     for (let index = 0; index < 5; index++) {
-      const reel = new SlotColumnController(index, this.columnWidth, this.clock, this.draws);
+      const reel = new SlotColumnController({
+        reelIndex: index,
+        columnWidth: this.columnWidth,
+        clock: this.clock,
+        draws: this.draws,
+      });
       this.lifetime.add(() => reel.controller.dispose());
       this.reelControllers.push(reel);
     }

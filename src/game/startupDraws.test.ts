@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { SlotSymbol, noExclusions } from '../rules/slotSymbol';
+import { SlotSymbol } from '../rules/slotSymbol';
 import { startupDraws } from './startupDraws';
 
 const draw = (draws: NonNullable<ReturnType<typeof startupDraws>>, cells: number) =>
-  Array.from(
-    { length: cells },
-    () => new SlotSymbol(false, noExclusions, false, false, {}, draws).index,
-  );
+  Array.from({ length: cells }, () => new SlotSymbol({ draws }).index);
 
 describe('draws chosen at start-up', () => {
   it('a seed replays the same cells', () => {

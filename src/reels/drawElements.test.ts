@@ -10,7 +10,9 @@ import { SlotColumnController } from './slotColumnController';
 function reelControllers(): SlotColumnController[] {
   const clock = new ManualClock(0);
   const draws = { pool: new SeededRandom(3), redraw: new SeededRandom(4) };
-  return [0, 1, 2, 3, 4].map((reel) => new SlotColumnController(reel, 100, clock, draws));
+  return [0, 1, 2, 3, 4].map(
+    (reelIndex) => new SlotColumnController({ reelIndex, columnWidth: 100, clock, draws }),
+  );
 }
 
 /** What each reel's overlay holds: [kind, lineStart, lineMiddle, lineEnd, lineNumber] or null. */

@@ -28,6 +28,9 @@ export interface SegmentShape {
 
 export type PaintShape = RectShape | SegmentShape;
 
+/** What the game has a painter draw: a frame round a cell, or a straight or bent line piece. */
+export type DrawKind = 'rect' | 'straight' | 'curved';
+
 const lineColors: readonly number[] = [
   0xffffdf00, 0xffff6700, 0xff66ff00, 0xffff4040, 0xffb31b1b, 0xff00308f, 0xff89cff0, 0xffc46210,
   0xff8db600, 0xff21abcd,

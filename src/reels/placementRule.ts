@@ -1,4 +1,4 @@
-import { noExclusions, SlotSymbol } from '../rules/slotSymbol';
+import { SlotSymbol } from '../rules/slotSymbol';
 import type { SymbolDraws } from '../rules/symbolDraws';
 import { crownId, specialId } from '../rules/symbolIds';
 import { UniformRedraw } from '../rules/uniformRedraw';
@@ -7,12 +7,12 @@ import { ruledIdOf } from './ruledId';
 
 /** An ordinary cell drawn by weight from the pool. */
 export function poolCell(draws: SymbolDraws): SlotSymbol {
-  return new SlotSymbol(false, noExclusions, false, false, {}, draws);
+  return new SlotSymbol({ draws });
 }
 
 /** A uniform redraw among the ids 1 to 11 without `excluded`. */
 export function redrawnCell(excluded: readonly number[], draws: SymbolDraws): SlotSymbol {
-  return new SlotSymbol(true, excluded, false, false, {}, draws);
+  return new SlotSymbol({ exclude: true, excludedIds: excluded, draws });
 }
 
 /**

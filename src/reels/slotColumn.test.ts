@@ -2,22 +2,24 @@ import { describe, expect, it } from 'vitest';
 import { ManualClock } from '../platform/manualClock';
 import { SeededRandom } from '../platform/seededRandom';
 import { scriptedDraws } from '../rules/scriptedDraws';
-import type { SlotSymbol } from '../rules/slotSymbol';
 import type { SymbolDraws } from '../rules/symbolDraws';
 import { drawResultIds } from './drawResultIds';
 import { ScrollHandle } from './scrollHandle';
-import { SlotColumn } from './slotColumn';
+import { SlotColumn, type ReelOverlay, type SlotColumnOptions } from './slotColumn';
 import { cellOf, shown } from './testCells';
 
 function strip(
   reel: number,
   draws: SymbolDraws,
-  { backup = [] as SlotSymbol[], crowns = false, crownsGif = false } = {},
+  choice: Pick<SlotColumnOptions, 'backup' | 'crowns' | 'crownsGif' | 'overlay'> = {},
 ) {
-  const handle = new ScrollHandle(new ManualClock(0));
-  return new SlotColumn('rect', 0, reel, -1, -1, -1, handle, crowns, crownsGif, 400, 100, {
-    backup,
+  return new SlotColumn({
+    columnIndex: reel,
+    width: 100,
+    spinDuration: 400,
+    scrollController: new ScrollHandle(new ManualClock(0)),
     draws,
+    ...choice,
   });
 }
 
@@ -112,7 +114,11 @@ describe('SlotColumn strips', () => {
   it('lets its scroll handle reach the last three cells, and jumps back to the top', async () => {
     const clock = new ManualClock(0);
     const handle = new ScrollHandle(clock);
-    const column = new SlotColumn('rect', 0, 3, -1, -1, -1, handle, false, false, 1600, 90, {
+    const column = new SlotColumn({
+      columnIndex: 3,
+      width: 90,
+      spinDuration: 1600,
+      scrollController: handle,
       draws: seeded(8),
     });
     expect(handle.maxScrollExtent).toBe(97 * 80);
@@ -123,32 +129,20 @@ describe('SlotColumn strips', () => {
     expect(handle.offset).toBe(0);
   });
 
-  it.each([
-    [[-1, -1, -1], undefined],
-    [[0, -1, 0], undefined],
-    [[-1, 80, -1], undefined],
-    [[0, 80, 0], [{ kind: 'rect', x: 0, y: 80, w: 100, h: 80 }]],
-  ])('with the heights %j draws the overlay %j', ([start, middle, end], shapes) => {
-    const handle = new ScrollHandle(new ManualClock(0));
-    const column = new SlotColumn(
-      'rect',
-      3,
-      0,
-      start!,
-      middle!,
-      end!,
-      handle,
-      false,
-      false,
-      400,
-      100,
-      {
-        draws: seeded(1),
-      },
-    );
-    expect(column.overlay()?.shapes()).toEqual(
-      shapes?.map((shape) => ({ ...shape, strokeWidth: 5, color: 0xff66ff00 })),
-    );
+  it('draws the overlay it is given over its window, and none without', () => {
+    const overlay: ReelOverlay = {
+      drawKind: 'rect',
+      lineNumber: 3,
+      lineStart: 0,
+      lineMiddle: 80,
+      lineEnd: 0,
+    };
+    const framed = strip(0, seeded(1), { overlay });
+    expect(framed.overlay()?.shapes()).toEqual([
+      { kind: 'rect', x: 0, y: 80, w: 100, h: 80, strokeWidth: 5, color: 0xff66ff00 },
+    ]);
+    expect(framed).toMatchObject(overlay);
+    expect(strip(0, seeded(1)).overlay()).toBeUndefined();
   });
 });
 

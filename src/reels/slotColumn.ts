@@ -1,12 +1,43 @@
-import { noExclusions, SlotSymbol } from '../rules/slotSymbol';
+import { SlotSymbol } from '../rules/slotSymbol';
 import { defaultSymbolDraws, type SymbolDraws } from '../rules/symbolDraws';
-import { Painter } from './painter';
+import { Painter, type DrawKind } from './painter';
 import { applyPlacementRule, poolCell } from './placementRule';
 import { cellHeight, stripLength, visibleCells } from './reelGeometry';
 import type { ScrollHandle } from './scrollHandle';
 import { applyWindowRule } from './windowRule';
 
+/** A frame or a line piece over a reel's window: what its painter draws, with which heights. */
+export interface ReelOverlay {
+  readonly drawKind: DrawKind;
+  readonly lineNumber: number;
+  readonly lineStart: number;
+  readonly lineMiddle: number;
+  readonly lineEnd: number;
+}
+
+/** What a reel without an overlay records in its overlay fields. */
+const noOverlay: ReelOverlay = {
+  drawKind: 'rect',
+  lineNumber: 0,
+  lineStart: -1,
+  lineMiddle: -1,
+  lineEnd: -1,
+};
+
 export interface SlotColumnOptions {
+  columnIndex: number;
+  /** The reel's width, the screen's column width. */
+  width: number;
+  /** How long a spin of this reel lasts, in milliseconds. */
+  spinDuration: number;
+  /** The reel's scroll position, kept across rebuilds. */
+  scrollController: ScrollHandle;
+  /** Three still crowns on top and the rest unruled; these win over `crownsGif`. */
+  crowns?: boolean;
+  /** Three animated crowns on top and the rest unruled. */
+  crownsGif?: boolean;
+  /** Drawn over the reel's window; a plain reel has none. */
+  overlay?: ReelOverlay;
   /** Cells whose first three open the strip (a reel's result, kept in view after a stop). */
   backup?: readonly SlotSymbol[];
   draws?: SymbolDraws;
@@ -26,27 +57,26 @@ export class SlotColumn {
   readonly scrollController: ScrollHandle;
   readonly crowns: boolean;
   readonly crownsGif: boolean;
-  readonly drawKind: string;
+  readonly drawKind: DrawKind;
   readonly lineNumber: number;
   readonly lineStart: number;
   readonly lineMiddle: number;
   readonly lineEnd: number;
+  private readonly shownOverlay: ReelOverlay | undefined;
   private readonly draws: SymbolDraws;
 
-  constructor(
-    drawKind: string,
-    lineNumber: number,
-    columnIndex: number,
-    lineStart: number,
-    lineMiddle: number,
-    lineEnd: number,
-    scrollController: ScrollHandle,
-    crowns: boolean,
-    crownsGif: boolean,
-    spinDuration: number,
-    width: number,
-    { backup = [], draws = defaultSymbolDraws() }: SlotColumnOptions = {},
-  ) {
+  constructor({
+    columnIndex,
+    width,
+    spinDuration,
+    scrollController,
+    crowns = false,
+    crownsGif = false,
+    overlay,
+    backup = [],
+    draws = defaultSymbolDraws(),
+  }: SlotColumnOptions) {
+    const { drawKind, lineNumber, lineStart, lineMiddle, lineEnd } = overlay ?? noOverlay;
     this.drawKind = drawKind;
     this.lineNumber = lineNumber;
     this.columnIndex = columnIndex;
@@ -58,6 +88,7 @@ export class SlotColumn {
     this.crownsGif = crownsGif;
     this.spinDuration = spinDuration;
     this.width = width;
+    this.shownOverlay = overlay;
     this.draws = draws;
     this.symbols = this.buildStrip(backup);
     scrollController.maxScrollExtent = (this.symbols.length - visibleCells) * cellHeight;
@@ -76,22 +107,18 @@ export class SlotColumn {
 
   /** The overlay drawn over the reel's window, or undefined when it has none. */
   overlay(): Painter | undefined {
-    if (this.lineStart === -1 || this.lineMiddle === -1 || this.lineEnd === -1) return undefined;
-    return new Painter(
-      this.width,
-      this.lineStart,
-      this.lineMiddle,
-      this.lineEnd,
-      this.drawKind,
-      this.lineNumber,
-    );
+    const overlay = this.shownOverlay;
+    if (!overlay) return undefined;
+    const { lineStart, lineMiddle, lineEnd, drawKind, lineNumber } = overlay;
+    return new Painter(this.width, lineStart, lineMiddle, lineEnd, drawKind, lineNumber);
   }
 
   private buildStrip(backup: readonly SlotSymbol[]): SlotSymbol[] {
     const draws = this.draws;
     if (this.crowns || this.crownsGif) {
       // A crown reel is only looked at, never spun: the next spin restores it first.
-      const crown = () => new SlotSymbol(false, noExclusions, this.crowns, !this.crowns, {}, draws);
+      const crown = () =>
+        new SlotSymbol({ forceCrown: this.crowns, forceCrownGif: !this.crowns, draws });
       const cells = [crown(), crown(), crown()];
       while (cells.length < stripLength) cells.push(poolCell(draws));
       return cells;

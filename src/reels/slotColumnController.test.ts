@@ -7,9 +7,11 @@ import { cellOf, shown } from './testCells';
 const backup = [cellOf(7), cellOf(3), cellOf(3), cellOf(4)];
 
 function controllerOf(reel: number, clock = new ManualClock(0)) {
-  return new SlotColumnController(reel, 96, clock, {
-    pool: new SeededRandom(reel + 1),
-    redraw: new SeededRandom(reel + 50),
+  return new SlotColumnController({
+    reelIndex: reel,
+    columnWidth: 96,
+    clock,
+    draws: { pool: new SeededRandom(reel + 1), redraw: new SeededRandom(reel + 50) },
   });
 }
 
@@ -92,6 +94,24 @@ describe('SlotColumnController', () => {
     change(controller);
     expect(shown(controller.column.symbols.slice(0, 3))).toEqual(top);
     expect(controller.column.symbols).toHaveLength(100);
+  });
+
+  it.each([
+    [[-1, -1, -1], undefined],
+    [[0, -1, 0], undefined],
+    [[-1, 80, -1], undefined],
+    [[0, 80, 0], [{ kind: 'rect', x: 0, y: 80, w: 100, h: 80 }]],
+  ])('createPaint with the heights %j draws the overlay %j', ([start, middle, end], shapes) => {
+    const controller = new SlotColumnController({
+      reelIndex: 0,
+      columnWidth: 100,
+      clock: new ManualClock(0),
+      draws: { pool: new SeededRandom(1), redraw: new SeededRandom(2) },
+    });
+    const column = controller.createPaint(start!, middle!, end!, backup, 'rect', 3);
+    expect(column.overlay()?.shapes()).toEqual(
+      shapes?.map((shape) => ({ ...shape, strokeWidth: 5, color: 0xff66ff00 })),
+    );
   });
 
   it('createPaint gives a strip with the overlay and leaves the reel as it was', () => {

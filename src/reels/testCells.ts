@@ -2,8 +2,8 @@ import { SlotSymbol } from '../rules/slotSymbol';
 
 /** A cell showing `id`, built without drawing anything; 'gif' is the animated crown. */
 export function cellOf(id: number | 'gif'): SlotSymbol {
-  if (id === 'gif') return new SlotSymbol(false, [-1], false, true);
-  return new SlotSymbol(false, [-1], false, false, { setIndex: true, indexSet: id });
+  if (id === 'gif') return new SlotSymbol({ forceCrownGif: true });
+  return new SlotSymbol({ setIndex: true, indexSet: id });
 }
 
 /** What a list of cells shows: ids, with the animated crown as 'gif'. */

@@ -11,7 +11,7 @@ const noDraws: SymbolDraws = { pool: new ScriptedRandom([]), redraw: new Scripte
 
 describe('SlotSymbol', () => {
   it('keeps its fields in the documented order, with the fixed size', () => {
-    const cell = new SlotSymbol(false, [-1], true, false, {}, noDraws);
+    const cell = new SlotSymbol({ forceCrown: true, draws: noDraws });
     expect(Object.keys(cell)).toEqual([
       'width',
       'height',
@@ -29,48 +29,42 @@ describe('SlotSymbol', () => {
   });
 
   it.each([
-    [
-      'a copy keeps its id',
-      [false, [-1], false, false, { setIndex: true, indexSet: 7 }],
-      7,
-      'assets/7.png',
-    ],
+    ['a copy keeps its id', { setIndex: true, indexSet: 7 }, 7, 'assets/7.png'],
     [
       'a copied animated crown becomes still',
-      [false, [-1], false, true, { setIndex: true, indexSet: 11 }],
+      { forceCrownGif: true, setIndex: true, indexSet: 11 },
       11,
       'assets/11.png',
     ],
     [
       'a copy wins over a forced crown',
-      [false, [-1], true, false, { setIndex: true, indexSet: 3 }],
+      { forceCrown: true, setIndex: true, indexSet: 3 },
       3,
       'assets/3.png',
     ],
-    [
-      'setIndex with the default id gives 0',
-      [false, [-1], false, false, { setIndex: true }],
-      0,
-      'assets/0.png',
-    ],
-    ['a still crown', [false, [-1], true, false, {}], 11, 'assets/11.png'],
+    ['setIndex with the default id gives 0', { setIndex: true }, 0, 'assets/0.png'],
+    ['a still crown', { forceCrown: true }, 11, 'assets/11.png'],
     [
       'the still crown wins over the animated one',
-      [false, [-1], true, true, {}],
+      { forceCrown: true, forceCrownGif: true },
       11,
       'assets/11.png',
     ],
-    ['an animated crown', [false, [-1], false, true, {}], 11, 'assets/11.gif'],
-    ['a forced crown wins over an exclusion', [true, [11], true, false, {}], 11, 'assets/11.png'],
-  ] as const)('%s', (_name, args, index, path) => {
-    const [exclude, excludedIds, forceCrown, forceCrownGif, options] = args;
-    const cell = new SlotSymbol(exclude, excludedIds, forceCrown, forceCrownGif, options, noDraws);
+    ['an animated crown', { forceCrownGif: true }, 11, 'assets/11.gif'],
+    [
+      'a forced crown wins over an exclusion',
+      { exclude: true, excludedIds: [11], forceCrown: true },
+      11,
+      'assets/11.png',
+    ],
+  ] as const)('%s', (_name, options, index, path) => {
+    const cell = new SlotSymbol({ ...options, draws: noDraws });
     expect([cell.index, cell.pathToImage]).toEqual([index, path]);
   });
 
   it('an ordinary cell takes its id from the weighted pool', () => {
     const draws = scriptedDraws([6]);
-    const cell = new SlotSymbol(false, [-1], false, false, {}, draws);
+    const cell = new SlotSymbol({ draws });
     expect([cell.index, cell.pathToImage]).toEqual([6, 'assets/6.png']);
     expect(draws.pool.bounds).toEqual([10400]);
     expect(draws.redraw.bounds).toEqual([]);
@@ -86,7 +80,7 @@ describe('SlotSymbol', () => {
     [[4], 3, 5],
   ])('a redraw without %j takes index %d of what is left: id %d', (excluded, i, id) => {
     const draws = scriptedDraws([], [i]);
-    const cell = new SlotSymbol(true, excluded, false, false, {}, draws);
+    const cell = new SlotSymbol({ exclude: true, excludedIds: excluded, draws });
     expect([cell.index, cell.pathToImage]).toEqual([id, imagePathOf(id)]);
     expect(draws.redraw.bounds).toEqual([11 - excluded.filter((x) => x >= 1).length]);
     expect(draws.pool.bounds).toEqual([]);
@@ -103,7 +97,7 @@ describe('SlotSymbol', () => {
     const n = 44_000;
     const counts = new Map<number, number>();
     for (let i = 0; i < n; i++) {
-      const id = new SlotSymbol(true, excluded, false, false, {}, draws).index;
+      const id = new SlotSymbol({ exclude: true, excludedIds: excluded, draws }).index;
       counts.set(id, (counts.get(id) ?? 0) + 1);
     }
     expect([...counts.keys()].sort((a, b) => a - b)).toEqual(allowed);
@@ -115,12 +109,14 @@ describe('SlotSymbol', () => {
 
   it('a redraw that leaves nothing to choose fails loudly', () => {
     const all = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
-    expect(() => new SlotSymbol(true, all, false, false, {}, noDraws)).toThrow(/no id left/);
+    expect(() => new SlotSymbol({ exclude: true, excludedIds: all, draws: noDraws })).toThrow(
+      /no id left/,
+    );
   });
 
   it.each([true, false])('withWinner(%s) keeps the id and the arguments', (winner) => {
     const draws = scriptedDraws([], [5]);
-    const original = new SlotSymbol(true, [3, 4], false, false, {}, draws);
+    const original = new SlotSymbol({ exclude: true, excludedIds: [3, 4], draws });
     const copy = original.withWinner(winner);
     expect(copy).not.toBe(original);
     expect(copy).toMatchObject({
@@ -135,7 +131,7 @@ describe('SlotSymbol', () => {
   });
 
   it('withWinner turns an animated crown into the still one', () => {
-    const crown = new SlotSymbol(false, [-1], false, true, {}, noDraws).withWinner(true);
+    const crown = new SlotSymbol({ forceCrownGif: true, draws: noDraws }).withWinner(true);
     expect([crown.index, crown.pathToImage, crown.winner]).toEqual([11, 'assets/11.png', true]);
   });
 });

@@ -4,14 +4,29 @@ import { defaultSymbolDraws, type SymbolDraws } from './symbolDraws';
 import { symbolPoolGlobal } from './symbolPool';
 import { idsLeftWithout, pickAmong } from './uniformRedraw';
 
+/**
+ * How a cell chooses its id; the first that applies wins: a copy, the still crown, the animated
+ * crown, a redraw, and otherwise the weighted pool.
+ */
 export interface SlotSymbolOptions {
+  /** A uniform redraw among the ids 1 to 11 without `excludedIds`. */
+  exclude?: boolean;
+  excludedIds?: readonly number[];
+  /** The still crown. */
+  forceCrown?: boolean;
+  /** The animated crown. */
+  forceCrownGif?: boolean;
+  /** With `setIndex`, the cell shows `indexSet`: a copy of a cell keeps its id. */
   indexSet?: number;
   setIndex?: boolean;
+  /** The fire mark of a cell in a win being shown. */
   winner?: boolean;
+  /** Where the pool pick and the redraw take their random numbers. */
+  draws?: SymbolDraws;
 }
 
 /** The exclusion list of an ordinary cell: -1 is no id, so nothing is left out. */
-export const noExclusions: readonly number[] = Object.freeze([-1]);
+const noExclusions: readonly number[] = Object.freeze([-1]);
 
 /**
  * One cell of a reel strip. Its id and image are chosen once, when it is built; to change a
@@ -31,14 +46,16 @@ export class SlotSymbol {
   readonly setIndex: boolean;
   readonly indexSet: number;
 
-  constructor(
-    exclude: boolean,
-    excludedIds: readonly number[],
-    forceCrown: boolean,
-    forceCrownGif: boolean,
-    { indexSet = 0, setIndex = false, winner = false }: SlotSymbolOptions = {},
-    draws?: SymbolDraws,
-  ) {
+  constructor({
+    exclude = false,
+    excludedIds = noExclusions,
+    forceCrown = false,
+    forceCrownGif = false,
+    indexSet = 0,
+    setIndex = false,
+    winner = false,
+    draws,
+  }: SlotSymbolOptions = {}) {
     this.winner = winner;
     this.exclude = exclude;
     this.excludedIds = excludedIds;
@@ -67,7 +84,11 @@ export class SlotSymbol {
 
   /** The same cell with the fire mark set or taken off. */
   withWinner(winner: boolean): SlotSymbol {
-    return new SlotSymbol(this.exclude, this.excludedIds, this.forceCrown, this.forceCrownGif, {
+    return new SlotSymbol({
+      exclude: this.exclude,
+      excludedIds: this.excludedIds,
+      forceCrown: this.forceCrown,
+      forceCrownGif: this.forceCrownGif,
       setIndex: true,
       indexSet: this.index,
       winner,

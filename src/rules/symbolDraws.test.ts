@@ -13,7 +13,7 @@ describe('default symbol draws', () => {
       setDefaultSymbolDraws({ pool: new SeededRandom(seed), redraw: new SeededRandom(seed + 1) });
       return Array.from(
         { length: 30 },
-        (_, i) => new SlotSymbol(i % 3 === 0, [3], false, false).index,
+        (_, i) => new SlotSymbol({ exclude: i % 3 === 0, excludedIds: [3] }).index,
       );
     };
     const first = cells(10);

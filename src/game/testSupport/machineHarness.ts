@@ -4,7 +4,7 @@ import { MemoryPreferenceStore } from '../../platform/fakes/memoryPreferenceStor
 import { ManualClock } from '../../platform/manualClock';
 import type { PreferenceValues } from '../../platform/preferenceStore';
 import { SeededRandom } from '../../platform/seededRandom';
-import { noExclusions, SlotSymbol } from '../../rules/slotSymbol';
+import { SlotSymbol } from '../../rules/slotSymbol';
 import type { SlotWindow } from '../../rules/slotWindow';
 import { GamblePlayers, SoundSwitch } from '../globals';
 import { SlotMachine } from '../slotMachine';
@@ -98,10 +98,7 @@ export async function machineHarness(options: HarnessOptions = {}) {
         const ids = window[index] ?? [];
         const symbols = reel.column.symbols;
         ids.forEach((id, row) => {
-          symbols[symbols.length - 3 + row] = new SlotSymbol(false, noExclusions, false, false, {
-            setIndex: true,
-            indexSet: id,
-          });
+          symbols[symbols.length - 3 + row] = new SlotSymbol({ setIndex: true, indexSet: id });
         });
       });
     },

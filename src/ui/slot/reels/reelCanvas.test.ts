@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScrollTween } from '../../../reels/scrollHandle';
-import { noExclusions, SlotSymbol } from '../../../rules/slotSymbol';
+import { SlotSymbol } from '../../../rules/slotSymbol';
 import type { PainterConnection } from './painterConnection';
 import type { PainterMessage, PainterReply } from './painterMessages';
 import { sizeKeyOf } from './cellPictures';
@@ -50,8 +50,7 @@ const windows = windowLefts.map(
   (left) => ({ getBoundingClientRect: () => rect(left, 50, 70) }) as unknown as Element,
 );
 
-const cellOf = (id: number) =>
-  new SlotSymbol(false, noExclusions, false, false, { setIndex: true, indexSet: id });
+const cellOf = (id: number) => new SlotSymbol({ setIndex: true, indexSet: id });
 const cells = Array.from({ length: 10 }, (_, index) => cellOf((index % 3) + 1));
 const pictures = new Set(cells.map((cell) => cell.pathToImage));
 // Cells 65 px high at 2 device pixels a px.

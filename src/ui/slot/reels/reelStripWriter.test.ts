@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { noExclusions, SlotSymbol } from '../../../rules/slotSymbol';
+import { SlotSymbol } from '../../../rules/slotSymbol';
 import { blurClass, ReelStripWriter, winnerClass } from './reelStripWriter';
 import type { ScrollTween } from '../../../reels/scrollHandle';
 import type { ReelCanvas } from './reelCanvas';
@@ -47,7 +47,7 @@ class FakeElement {
 const picturePaths = new Map(cellPicturePaths.map((path) => [pictureClassOf(path), path]));
 
 const cellOf = (id: number, winner = false) =>
-  new SlotSymbol(false, noExclusions, false, false, { setIndex: true, indexSet: id, winner });
+  new SlotSymbol({ setIndex: true, indexSet: id, winner });
 
 /** A reel's running scroll animation. */
 const moving: ScrollTween = { from: 0, to: 8000, startMs: 0, durationMs: 5000 };
@@ -145,7 +145,7 @@ describe('ReelStripWriter', () => {
   it('shows a new picture when a crown step replaces the strip', () => {
     const { writer, cells, slots } = setUp();
     writer.draw(0, cells, 0, undefined);
-    const crowns = [0, 1, 2].map(() => new SlotSymbol(false, noExclusions, false, true));
+    const crowns = [0, 1, 2].map(() => new SlotSymbol({ forceCrownGif: true }));
     writer.draw(0, [...crowns, ...cells.slice(3)], 10, undefined);
     expect(slots.slice(0, 3).map((slot) => slot.src)).toEqual([
       'assets/11.gif',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SlotSymbol, noExclusions } from '../../../rules/slotSymbol';
+import { SlotSymbol } from '../../../rules/slotSymbol';
 import { symbolNameOf } from './symbolNames';
 
 describe('symbolNameOf', () => {
@@ -10,8 +10,8 @@ describe('symbolNameOf', () => {
   });
 
   it('names the still and the animated crown as the wild crown', () => {
-    const still = new SlotSymbol(false, noExclusions, true, false);
-    const animated = new SlotSymbol(false, noExclusions, false, true);
+    const still = new SlotSymbol({ forceCrown: true });
+    const animated = new SlotSymbol({ forceCrownGif: true });
     expect(animated.pathToImage).toBe('assets/11.gif');
     expect(symbolNameOf(still)).toBe('Crown, wild');
     expect(symbolNameOf(animated)).toBe('Crown, wild');
