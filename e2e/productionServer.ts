@@ -30,16 +30,19 @@ async function servedUrl(server: ChildProcess): Promise<string> {
 }
 
 /**
- * Browser tests given a production build of their own, in `dist-test/<name>-<port>`, served for
- * every test of one worker: a file whose tests change the served files names a build of its own.
+ * Browser tests given a production build of their own, in `dist-test/<name>-<port>-<worker>`,
+ * served for every test of one worker: a file whose tests change the served files names a build
+ * of its own.
  */
 export function withProductionBuild(name: string) {
   return base.extend<object, { production: ProductionServer }>({
     production: [
       // Playwright reads a fixture's needs from its first parameter: this one needs none.
       // eslint-disable-next-line no-empty-pattern
-      async ({}, use) => {
-        const outDir = `dist-test/${name}-${process.env.E2E_PORT ?? 4174}`;
+      async ({}, use, workerInfo) => {
+        // Two workers running at once never share a parallel index, so never a build.
+        const run = `${process.env.E2E_PORT ?? 4174}-${workerInfo.parallelIndex}`;
+        const outDir = `dist-test/${name}-${run}`;
         // Past Vite's lock, which would stop two files' builds going on side by side.
         execFileSync(
           'npx',
