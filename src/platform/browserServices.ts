@@ -1,3 +1,4 @@
+import { gamblePlayers, sound, type GamblePlayers, type SoundSwitch } from '../game/globals';
 import type { AdService } from './adService';
 import { AdHelper } from './ads/adHelper';
 import { HouseAdService } from './ads/houseAdService';
@@ -29,6 +30,10 @@ export interface BrowserServices {
    */
   turnFence: TurnFence | undefined;
   audioPlayers: AudioPlayerFactory;
+  /** The player's sound switch, one for the whole page: the slot screen's and its gamble's. */
+  sound: SoundSwitch;
+  /** The gamble's `doubleSound` and `winDoubleSound`, one pair for the whole page, never released. */
+  gamblePlayers: GamblePlayers;
   /** Sets the browser's audio up ahead of the first sound; slow, so called while a screen waits. */
   prepareAudio: () => void;
   connectivity: ConnectivityMonitor;
@@ -53,11 +58,14 @@ export function createBrowserServices(config: GameConfig = gameConfig): BrowserS
       if (event.key === turnKey) turnFence.turnStoredElsewhere(event.newValue);
     });
   }
+  const audioPlayers = createHowlerAudioPlayerFactory();
   return {
     clock,
     preferences: createBrowserPreferenceStoreSource(turnFence),
     turnFence,
-    audioPlayers: createHowlerAudioPlayerFactory(),
+    audioPlayers,
+    sound: sound(),
+    gamblePlayers: gamblePlayers(audioPlayers),
     prepareAudio: prepareHowlerAudio,
     connectivity: new BrowserConnectivityMonitor(),
     probe: new HeadStartProbe(new FetchHostProbe(config.probeUrl, config.probeTimeoutMs), clock),

@@ -8,7 +8,6 @@ import {
   useRef,
   useState,
 } from 'react';
-import { gamblePlayers } from '../game/globals';
 import { completeInterruptedGame } from '../lobby/interruptedGame';
 import { afterNextPaint } from '../platform/afterNextPaint';
 import { slotSounds } from '../platform/assetManifest';
@@ -267,7 +266,7 @@ function Router({ services }: { services: BrowserServices }) {
         )
         .then(() => preloadSounds(services.audioPlayers, Object.values(slotSounds)))
         // The gamble's players are the app's own and kept anyway: loading them is enough.
-        .then(() => gamblePlayers(services.audioPlayers).load())
+        .then(() => services.gamblePlayers.load())
         // Then the wheel's code, which its tile would otherwise fetch and run on the tap.
         .then(() => loadPageCode({ kind: 'wheel' }))
         .catch(() => {

@@ -1,5 +1,6 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
+import { GamblePlayers, SoundSwitch } from '../../game/globals';
 import type { SlotMachine } from '../../game/slotMachine';
 import { AdHelper } from '../../platform/ads/adHelper';
 import type { BrowserServices } from '../../platform/browserServices';
@@ -18,6 +19,8 @@ function renderings(count: number, visits: object[]) {
     clock,
     preferences: new MemoryPreferenceStore(),
     audioPlayers: audio.create,
+    sound: new SoundSwitch(),
+    gamblePlayers: new GamblePlayers(audio.create),
     ads: new FakeAdService(clock),
     adHelper: new AdHelper('android', {}),
   } as unknown as BrowserServices;
@@ -30,7 +33,7 @@ function renderings(count: number, visits: object[]) {
   for (let render = 0; render < count; render++) {
     for (const visit of visits) renderToStaticMarkup(<Screen visit={visit} />);
   }
-  return { machines, players: audio.players.length };
+  return { machines, services, players: audio.players.length };
 }
 
 describe('the slot machine of a visit', () => {
@@ -45,5 +48,13 @@ describe('the slot machine of a visit', () => {
   it('is a new one for every visit', () => {
     const { machines } = renderings(1, [{}, {}]);
     expect(new Set(machines).size).toBe(2);
+  });
+
+  it("plays with the page's sound switch and gamble players, the same on every visit", () => {
+    const { machines, services } = renderings(1, [{}, {}]);
+    for (const machine of machines) {
+      expect(machine.sound).toBe(services.sound);
+      expect(machine.gamblePlayers).toBe(services.gamblePlayers);
+    }
   });
 });

@@ -29,6 +29,8 @@ export function useSlotMachine(
       clock: services.clock,
       preferences: services.preferences,
       createAudioPlayer: services.audioPlayers,
+      sound: services.sound,
+      gamblePlayers: services.gamblePlayers,
       adService: services.ads,
       interstitialAdUnitId: services.adHelper.interstitialAdUnitId,
       screenWidth: width,
