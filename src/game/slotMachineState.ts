@@ -172,6 +172,11 @@ export class SlotMachineState extends ChangeNotifier {
     return this.skip === SpinPhase.skipping;
   }
 
+  /** Whether any reel is moving: a spin's run, or the short scroll that stops it at once. */
+  get reelsRunning(): boolean {
+    return this.reelControllers.some((reel) => reel.controller.tween !== undefined);
+  }
+
   /** The screen has been released: nothing it had pending may act any more. */
   get released(): boolean {
     return this.lifetime.released;

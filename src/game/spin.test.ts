@@ -99,6 +99,43 @@ describe('one spin in virtual time', () => {
   });
 });
 
+describe('whether any reel runs', () => {
+  it.each<[string, number | undefined, [number, boolean][]]>([
+    [
+      'that nobody interrupts',
+      undefined,
+      [
+        [1999, true],
+        [2000, false],
+      ],
+    ],
+    [
+      'stopped by a press at 500 ms',
+      500,
+      [
+        [500, true],
+        [600, false],
+      ],
+    ],
+  ])('from the press until every reel rests, in a spin %s', async (_, pressAt, expected) => {
+    const h = await machineHarness();
+    const { m, clock } = h;
+    expect(m.reelsRunning).toBe(false);
+    m.spinButtonFunction();
+    h.land(windows.oneLine);
+    expect(m.reelsRunning).toBe(true);
+    const seen: [number, boolean][] = [];
+    for (const [at] of expected) {
+      await clock.advanceTo(at);
+      if (at === pressAt) m.spinButtonFunction();
+      seen.push([at, m.reelsRunning]);
+    }
+    expect(seen).toEqual(expected);
+    await clock.advance(10_000);
+    expect(m.reelsRunning).toBe(false);
+  });
+});
+
 describe('presses while a spin runs', () => {
   it('a press at 500 ms stops reels 1 to 4 at once; the evaluation still waits 300 ms', async () => {
     const h = await machineHarness();
