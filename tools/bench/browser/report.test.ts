@@ -85,8 +85,47 @@ describe('the report', () => {
       '90.0 ms / 140 ms',
       'ok',
     ]);
-    expect(rowOf(table, "20 whole spins: the page's frames: worst frame").at(-1)).toBe('MISS');
     expect(rowOf(table, 'wheel spin: median frame').slice(2)).toEqual(['—', '—', '']);
+  });
+
+  const painterOver50 = "20 whole spins: the reels' painter: frames over 50 ms";
+  const pageOver50 =
+    "20 whole spins: the page's frames holding no full collection: frames over 50 ms";
+  const collectingOver50 = "20 whole spins: the page's frames over 50 ms holding a full collection";
+
+  // Frames over 50 ms in each of two runs at 4x.
+  it.each([
+    ['none anywhere', [0, 0], [0, 0], [0, 0], 'ok', 'ok'],
+    ["one of the page's, holding a full collection", [0, 0], [0, 0], [0, 1], 'ok', 'ok'],
+    ["one of the page's, holding none", [0, 0], [0, 1], [0, 0], 'ok', 'MISS'],
+    ["one of the painter's", [1, 0], [0, 0], [0, 0], 'MISS', 'ok'],
+  ])(
+    'a spin frame over 50 ms misses the budget unless it holds a full collection: %s',
+    (_case, painter, page, collecting, painterVerdict, pageVerdict) => {
+      const samples = {
+        'spins.reels.over50': painter,
+        'spins.over50': page,
+        'spins.over50.collecting': collecting,
+      };
+      const table = cpuTable({ cpuRates: [4], byRate: { 4: samples }, once: {} });
+      expect(rowOf(table, painterOver50).slice(1)).toEqual([
+        'none',
+        expect.any(String),
+        painterVerdict,
+      ]);
+      expect(rowOf(table, pageOver50).slice(1)).toEqual(['none', expect.any(String), pageVerdict]);
+      expect(rowOf(table, collectingOver50).slice(1)).toEqual(['', expect.any(String), '']);
+    },
+  );
+
+  it('shows the worst frame of a stretch of play without judging it: the count of frames over 50 ms is judged', () => {
+    const table = cpuTable(results());
+    expect(
+      rowOf(
+        table,
+        "20 whole spins: the page's frames holding no full collection: worst frame",
+      ).slice(1),
+    ).toEqual(['', '—', '50.1 ms / 66.8 ms', '']);
   });
 
   it('gives no verdict when 4x was not measured', () => {

@@ -4,7 +4,8 @@ import {
   frameIntervals,
   median,
   percentile,
-  stuttersOverlapping,
+  partByPauses,
+  stutterCount,
   worst,
 } from './statistics';
 
@@ -72,15 +73,15 @@ describe('frame figures', () => {
   });
 });
 
-describe('stutters overlapping pauses', () => {
+describe('frames parted by the pauses they hold', () => {
   // Frames at 0, 16.7, 83.4 (a stutter of 66.7 ms), 100, 170 (a stutter of 70 ms), 186.7.
   const frames = [0, 16.7, 83.4, 100, 170, 186.7];
   it.each([
-    ['no pauses', [], 0],
-    ['a pause inside the first stutter', [{ start: 20, end: 70 }], 1],
-    ['a pause across both stutters', [{ start: 30, end: 160 }], 2],
-    ['a pause in a short frame only', [{ start: 86, end: 98 }], 0],
-    ['a pause that ends as the stutter starts', [{ start: 5, end: 16.7 }], 0],
+    ['no pauses', [], 0, 2],
+    ['a pause inside the first stutter', [{ start: 20, end: 70 }], 1, 1],
+    ['a pause across both stutters', [{ start: 30, end: 160 }], 2, 0],
+    ['a pause in a short frame only', [{ start: 86, end: 98 }], 0, 2],
+    ['a pause that ends as the stutter starts', [{ start: 5, end: 16.7 }], 0, 2],
     [
       'one pause in each stutter',
       [
@@ -88,17 +89,40 @@ describe('stutters overlapping pauses', () => {
         { start: 120, end: 150 },
       ],
       2,
+      0,
     ],
-  ])('%s', (_case, pauses, expected) => {
-    expect(stuttersOverlapping(frames, pauses)).toBe(expected);
+  ])('%s: stutters holding one %i, holding none %i', (_case, pauses, holding, clear) => {
+    const parted = partByPauses(frames, pauses);
+    expect(stutterCount(parted.holding)).toBe(holding);
+    expect(stutterCount(parted.clear)).toBe(clear);
+  });
+
+  it('keeps every time between frames on one side or the other, in order', () => {
+    const parted = partByPauses(frames, [{ start: 86, end: 98 }]);
+    expect(parted.holding).toEqual([expect.closeTo(16.6)]);
+    expect(parted.clear).toEqual(
+      [16.7, 66.7, 70, 16.7].map((interval) => expect.closeTo(interval)),
+    );
   });
 
   it('counts a stutter once however many pauses it holds', () => {
-    expect(
-      stuttersOverlapping(frames, [
-        { start: 20, end: 30 },
-        { start: 40, end: 50 },
-      ]),
-    ).toBe(1);
+    const parted = partByPauses(frames, [
+      { start: 20, end: 30 },
+      { start: 40, end: 50 },
+    ]);
+    expect(parted.holding).toHaveLength(1);
+    expect(stutterCount(parted.holding)).toBe(1);
+  });
+});
+
+describe('stutters', () => {
+  it.each([
+    [50, 0],
+    // Three frames at 60 Hz, with the jitter of the frames' time stamps: printed 50.0 ms.
+    [50.04, 0],
+    [50.06, 1],
+    [66.7, 1],
+  ])('%d ms between frames makes %i stutter', (interval, count) => {
+    expect(stutterCount([16.7, interval, 16.7])).toBe(count);
   });
 });

@@ -43,21 +43,42 @@ export function frameIntervals(frameTimes: readonly number[]): number[] {
 }
 
 /**
- * How many of the stutters between frames (from the frames' start times) overlap one of `pauses`
- * (stretches of the same clock): the stutters those pauses are in.
+ * Whether the time between two frames is a stutter a player sees. Judged as printed, to a tenth
+ * of a millisecond, as the budgets are: three frames at 60 Hz (50.0 ms) are no stutter.
  */
-export function stuttersOverlapping(
+function isStutter(interval: number): boolean {
+  return Math.round(interval * 10) / 10 > stutterMs;
+}
+
+/** How many of the times between frames are stutters. */
+export function stutterCount(intervals: readonly number[]): number {
+  return intervals.filter(isStutter).length;
+}
+
+/** The times between frames, parted by whether one of a set of pauses falls within them. */
+export interface PartedIntervals {
+  /** Between frames with no pause in them, in order. */
+  clear: number[];
+  /** Between frames a pause overlaps, in order. */
+  holding: number[];
+}
+
+/**
+ * The times between frames (from the frames' start times), parted by whether one of `pauses`
+ * (stretches of the same clock) overlaps them.
+ */
+export function partByPauses(
   frameTimes: readonly number[],
   pauses: readonly Pause[],
-): number {
-  let count = 0;
+): PartedIntervals {
+  const parted: PartedIntervals = { clear: [], holding: [] };
   for (let i = 1; i < frameTimes.length; i++) {
     const from = frameTimes[i - 1]!;
     const to = frameTimes[i]!;
-    if (to - from <= stutterMs) continue;
-    if (pauses.some((pause) => pause.start < to && pause.end > from)) count++;
+    const held = pauses.some((pause) => pause.start < to && pause.end > from);
+    (held ? parted.holding : parted.clear).push(to - from);
   }
-  return count;
+  return parted;
 }
 
 export interface FrameFigures {
@@ -76,6 +97,6 @@ export function frameFigures(intervals: readonly number[]): FrameFigures {
     median: median(intervals),
     p95: percentile(intervals, 95),
     worst: worst(intervals),
-    over50: intervals.filter((interval) => interval > stutterMs).length,
+    over50: stutterCount(intervals),
   };
 }

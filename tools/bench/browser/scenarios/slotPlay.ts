@@ -4,7 +4,7 @@ import { probe } from '../pageProbe';
 import { addSample } from '../report';
 import type { PainterProbe } from '../painterProbe';
 import { FullCollectionWatch } from '../fullCollections';
-import { frameIntervals, stuttersOverlapping } from '../statistics';
+import { partByPauses, stutterCount } from '../statistics';
 import { recordFrames, type Run } from './run';
 
 /** The longest a spin can take: five reels, the crown feature and ten lines shown one by one. */
@@ -66,9 +66,9 @@ export async function spinUntilWin(page: Page, maxSpins = 80): Promise<void> {
 }
 
 /**
- * 20 whole spins: every frame the page drew meanwhile, every frame of the reels' painter while
- * reels ran, and the tap-to-response of each Spin; and V8's full collections on the page's
- * thread, with how many of its stutters they are in.
+ * 20 whole spins: every frame of the reels' painter while reels ran, every frame the page drew
+ * meanwhile, and the tap-to-response of each Spin; and V8's full collections on the page's
+ * thread. The page's frames that hold one are set apart from the rest and counted on their own.
  */
 export async function twentySpins(run: Run): Promise<void> {
   const { page, cdp, painter } = run;
@@ -80,12 +80,15 @@ export async function twentySpins(run: Run): Promise<void> {
   }
   recordFrames(run, 'spins.reels', await painter.stopFrames());
   const frameTimes = await probe.stopFrames(page);
-  recordFrames(run, 'spins', frameIntervals(frameTimes));
   const pauses = await collections.stop();
+  const { clear, holding } = partByPauses(frameTimes, pauses);
+  recordFrames(run, 'spins', clear);
   const longest = Math.max(0, ...pauses.map((pause) => pause.end - pause.start));
+  const collecting = stutterCount(holding);
   addSample(run.samples, 'spins.collections.longest', longest);
-  addSample(run.samples, 'spins.over50.collecting', stuttersOverlapping(frameTimes, pauses));
+  addSample(run.samples, 'spins.over50.collecting', collecting);
   run.log(
-    `spins: ${pauses.length} full collections on the page's thread, the longest ${longest.toFixed(1)} ms`,
+    `spins: ${pauses.length} full collections on the page's thread, the longest ${longest.toFixed(1)} ms; ` +
+      `${holding.length} of the page's frames hold one, ${collecting} of them over 50 ms`,
   );
 }
