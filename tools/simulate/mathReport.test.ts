@@ -88,15 +88,9 @@ describe('mathReport', () => {
 
   it('adds the exact figures, and the exact odds per id beside the simulated ones', () => {
     const report = mathReport(1, run(fourSpins()), { figures: exactFigures, seconds: 0.25 });
-    expect(report.exact).toEqual({
-      rtp: 3.2,
-      rtpLines: 0.4,
-      rtpScatter: 0.3,
-      rtpSpecial: 2.5,
-      expansionFrequency: 0.2,
-      reelExpansionFrequency: [0, 0.1, 0.05, 0.1, 0],
-      seconds: 0.25,
-    });
+    // The odds per id go beside the simulated ones, not among the exact totals.
+    expect(report.exact).toEqual({ ...exactFigures, idOdds: undefined, seconds: 0.25 });
+    expect(report.exact).not.toHaveProperty('idOdds');
     expect(report.idOdds[1]?.exact).toBe(0.15);
   });
 });
