@@ -42,7 +42,7 @@ export function resumeSounds(m: SlotMachineState): void {
   for (const player of m.slotPlayers) player.setVolume(1);
 }
 
-/** Part of every redraw: mutes or unmutes the screen's players, also those playing now. */
+/** At every redraw: mutes or unmutes the screen's players, also those playing now. */
 export function applySoundSwitch(m: SlotMachineState): void {
   if (m.sound.on) resumeSounds(m);
   else stopSounds(m);
