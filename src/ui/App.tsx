@@ -10,21 +10,13 @@ import {
 } from 'react';
 import { completeInterruptedGame } from '../lobby/interruptedGame';
 import { afterNextPaint } from '../platform/afterNextPaint';
-import { slotSounds } from '../platform/assetManifest';
 import { browserServices, type BrowserServices } from '../platform/browserServices';
 import { UnlockedGameTabLock } from '../platform/tabs/gameTabLock';
 import { createGameTabLock } from '../platform/tabs/webLocksGameTabLock';
 import { HouseAdOverlay } from './ads/HouseAdOverlay';
 import { LobbyPage } from './lobby/LobbyPage';
-import { lobbyImages } from './lobby/images';
 import { NetworkAwareWidget } from './network/NetworkAwareWidget';
-import {
-  hasPageCode,
-  loadPageCode,
-  loadedSlotPage,
-  loadedWheelScreen,
-  prepareLoadedSlotPage,
-} from './pages';
+import { gamePages, loadedSlotPage, loadedWheelScreen } from './pages';
 import { ArrivalStage } from './shell/ArrivalStage';
 import { BackActionContext } from './shell/backAction';
 import { ExitSettleContext, ExitSettlers } from './shell/exitSettle';
@@ -34,26 +26,8 @@ import { initialRoute } from './shell/initialRoute';
 import type { Navigation, PageRoute } from './shell/navigation';
 import { PortraitFrame } from './shell/PortraitFrame';
 import { preloadImages } from './shell/preloadImages';
-import { preloadSounds } from './shell/preloadSounds';
-import { preloadTitleFace } from './shell/preloadTitleFace';
-import { useScreen } from './shell/screenContext';
-import { slotImages } from './slot/images';
-import { startAppLocalization } from './start/appLocalization';
+import { useLobbyPreload } from './shell/useLobbyPreload';
 import { StartPage } from './start/StartPage';
-import { wheelImages } from './wheel/images';
-
-function imagesOf(route: PageRoute): readonly string[] {
-  switch (route.kind) {
-    case 'start':
-      return [];
-    case 'lobby':
-      return lobbyImages;
-    case 'slot':
-      return slotImages;
-    case 'wheel':
-      return wheelImages;
-  }
-}
 
 /** A shown page: its route and a number that makes every opening a freshly built screen. */
 interface Shown {
@@ -136,7 +110,7 @@ function Router({ services }: { services: BrowserServices }) {
     initialRoute(location.search, import.meta.env.DEV || import.meta.env.MODE === 'test'),
   );
   const [shown, setShown] = useState<Shown | undefined>(() =>
-    hasPageCode(first) ? { route: first, visit: 0 } : undefined,
+    gamePages.hasCode(first) ? { route: first, visit: 0 } : undefined,
   );
   const [arriving, setArriving] = useState<Shown | undefined>(undefined);
   const [prepared, setPrepared] = useState<Shown | undefined>(undefined);
@@ -170,7 +144,7 @@ function Router({ services }: { services: BrowserServices }) {
         }
       }
       const visit = ++visits.current;
-      Promise.all([loadPageCode(route), preloadImages(imagesOf(route))]).then(
+      Promise.all([gamePages.loadCode(route), preloadImages(gamePages.imagesOf(route))]).then(
         () => {
           // As a transition, the new page is built in slices between frames, not in one long
           // task, while the page now shown stays live until it is ready. Such a render may be
@@ -232,8 +206,8 @@ function Router({ services }: { services: BrowserServices }) {
     const preparation = ++prepares.current;
     afterNextPaint(() => {
       void Promise.all([
-        startAppLocalization(services.preferences),
-        preloadImages(lobbyImages),
+        gamePages.loadTexts(services.preferences),
+        preloadImages(gamePages.imagesOf(lobbyToComeBackTo)),
       ]).then(() => {
         if (!live || preparation !== prepares.current) return;
         // A number of its own, so that building it cancels no page that is loading.
@@ -247,33 +221,7 @@ function Router({ services }: { services: BrowserServices }) {
     };
   }, [awayFromLobby, services]);
 
-  // Once the lobby has been drawn, the title face, the slot machine's code and then its pictures
-  // are fetched quietly, the pictures of its running reels drawn and its sounds decoded, so its
-  // tile answers at once and its first spin runs smooth; the wheel's code comes last.
-  const inLobby = shown?.route.kind === 'lobby';
-  const { width, height } = useScreen();
-  useEffect(() => {
-    if (!inLobby) return;
-    afterNextPaint(() => {
-      preloadTitleFace();
-      loadPageCode({ kind: 'slot', balance: 0 })
-        .then(() => preloadImages(slotImages))
-        .then(
-          () => prepareLoadedSlotPage(width, height),
-          () => {
-            // Fetched again when the player opens it.
-          },
-        )
-        .then(() => preloadSounds(services.audioPlayers, Object.values(slotSounds)))
-        // The gamble's players are the app's own and kept anyway: loading them is enough.
-        .then(() => services.gamblePlayers.load())
-        // Then the wheel's code, which its tile would otherwise fetch and run on the tap.
-        .then(() => loadPageCode({ kind: 'wheel' }))
-        .catch(() => {
-          // Fetched again when the player opens it.
-        });
-    });
-  }, [inLobby, width, height, services]);
+  useLobbyPreload(shown?.route.kind === 'lobby', gamePages, services);
 
   if (!shown) return null;
   // The arriving page first, so the page on screen covers it until it comes forward.
