@@ -17,7 +17,7 @@ import { SlotTextsContext, useTranslations } from './texts';
 import { useSlotMachine } from './useSlotMachine';
 import { useSpaceToSpin } from './useSpaceToSpin';
 import './slot.css';
-import { cellPicturesFor } from './reels/cellPictures';
+import { cellPicturesFor } from './reelDrawing';
 import { reelCellSize } from './reels/reelCellSize';
 import { reelAreaLayout } from './reels/reelLayout';
 import { slotScreenFonts } from './slotScreenFonts';

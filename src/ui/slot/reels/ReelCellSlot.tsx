@@ -5,7 +5,7 @@ const parked = { visibility: 'hidden' } as const;
 
 /**
  * One reused cell node of a reel: a single element whose background layers draw, back to front,
- * the winner's flames tinted red, the symbol and the winner's flame border (reels.css). React
+ * the winner's flames tinted red, the symbol and the winner's flame border (reelStrip.css). React
  * only lays it out, once; `ReelStripWriter` fills it in every frame.
  */
 export const ReelCellSlot = memo(function ReelCellSlot() {

@@ -1,11 +1,9 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import type { SlotMachine } from '../../../game/slotMachine';
-import { useSlotField } from '../useSlotField';
-import { cellSlotCount } from './cellsInSight';
+import { useSlotField } from '../../shell/useSlotField';
+import { cellSlotCount, type ReelNodes } from '../reelDrawing';
 import { ReelCellSlot } from './ReelCellSlot';
 import type { OverlayScale } from './overlayMarks';
-import type { ReelCanvas } from './reelCanvas';
-import { ReelStripWriter } from './reelStripWriter';
 import { WinLineOverlay } from './WinLineOverlay';
 
 const slots = Array.from({ length: cellSlotCount }, (_, position) => position);
@@ -20,22 +18,23 @@ export const ReelColumnView = memo(function ReelColumnView({
   machine,
   reelIndex,
   scale,
-  canvas,
-  onWriter,
+  onNodes,
 }: {
   machine: SlotMachine;
   reelIndex: number;
   scale: Omit<OverlayScale, 'modelWidth'>;
-  canvas: ReelCanvas | undefined;
-  onWriter: (reelIndex: number, writer: ReelStripWriter | undefined) => void;
+  onNodes: (reelIndex: number, nodes: ReelNodes | null) => void;
 }) {
-  const stripRef = useCallback(
-    (strip: HTMLDivElement | null) => {
-      if (!strip) return;
-      onWriter(reelIndex, new ReelStripWriter(strip, canvas));
-      return () => onWriter(reelIndex, undefined);
+  const stripRef = useRef<HTMLDivElement>(null);
+  // React sets a child's ref before its parent's: the strip is there when the window comes.
+  const windowRef = useCallback(
+    (reelWindow: HTMLDivElement | null) => {
+      const strip = stripRef.current;
+      if (!reelWindow || !strip) return;
+      onNodes(reelIndex, { window: reelWindow, strip });
+      return () => onNodes(reelIndex, null);
     },
-    [onWriter, reelIndex, canvas],
+    [onNodes, reelIndex],
   );
   // A reel redraws only for a new strip (a stop, a crown step, a new overlay) or its crowns.
   const column = useSlotField(machine, (m) => m.reelControllers[reelIndex]?.column);
@@ -50,7 +49,7 @@ export const ReelColumnView = memo(function ReelColumnView({
       role="group"
       aria-label={`Reel ${reelIndex + 1}`}
     >
-      <div className="slot-reel-window" style={columnBackground}>
+      <div className="slot-reel-window" style={columnBackground} ref={windowRef}>
         <div className="slot-reel-strip" ref={stripRef}>
           {slots.map((position) => (
             <ReelCellSlot key={position} />

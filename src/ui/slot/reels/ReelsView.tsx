@@ -1,12 +1,11 @@
-import { memo, useCallback, useId, useMemo, type CSSProperties } from 'react';
+import { memo, useCallback, useId, useMemo, useState, type CSSProperties } from 'react';
 import type { SlotMachine } from '../../../game/slotMachine';
 import { useScreen } from '../../shell/screenContext';
-import { useSlotField } from '../useSlotField';
+import { useSlotField } from '../../shell/useSlotField';
+import { drawReels, smearShare } from '../reelDrawing';
 import { domIdOf } from './domId';
 import { ReelColumnView } from './ReelColumnView';
 import { reelAreaLayout } from './reelLayout';
-import { smearShare } from './cellPictures';
-import { ReelsCanvas } from './reelCanvas';
 import { reelCellSize } from './reelCellSize';
 import { useReelMotion } from './useReelMotion';
 import './reels.css';
@@ -20,7 +19,9 @@ export const ReelsView = memo(function ReelsView({ machine }: { machine: SlotMac
   // The reels are made once the screen is first shown; each column then follows its own strip.
   const reelCount = useSlotField(machine, (m) => m.reelControllers.length);
   const smearId = domIdOf(useId(), 'reel-smear');
-  const onWriter = useReelMotion(machine, reelCellSize(layout), reelCount);
+  // Made once for the screen: the canvas, once handed over to the painter, is its for good.
+  const [drawing] = useState(() => drawReels(reelIndexes.length));
+  const onReelNodes = useReelMotion(machine, reelCellSize(layout), reelCount, drawing);
   const style = {
     '--reel-margin': `${layout.margin}px`,
     '--reel-trim': `${layout.trim}px`,
@@ -37,14 +38,12 @@ export const ReelsView = memo(function ReelsView({ machine }: { machine: SlotMac
     () => ({ reelWidth, cellHeight, gap, strokeScale: unit }),
     [reelWidth, cellHeight, gap, unit],
   );
-  const canvas = useMemo(() => new ReelsCanvas(reelIndexes.length), []);
   const canvasRef = useCallback(
     (element: HTMLCanvasElement | null) => {
-      const cabinet = element?.parentElement;
-      canvas.attach(element, cabinet ? [...cabinet.querySelectorAll('.slot-reel-window')] : []);
-      return () => canvas.attach(null);
+      drawing.attachCanvas(element);
+      return () => drawing.attachCanvas(null);
     },
-    [canvas],
+    [drawing],
   );
   return (
     <div className="slot-reels" style={style}>
@@ -56,7 +55,7 @@ export const ReelsView = memo(function ReelsView({ machine }: { machine: SlotMac
       </svg>
       <div className="slot-reels-cabinet" role="group" aria-label="Reels">
         {/*
-          First in the tree, so that it is there when the reels hand in their writers; a new
+          First in the tree, so that it is there when the reels hand in their nodes; a new
           layout puts a new one in, which reads the windows' places afresh.
         */}
         <canvas
@@ -71,8 +70,7 @@ export const ReelsView = memo(function ReelsView({ machine }: { machine: SlotMac
             machine={machine}
             reelIndex={index}
             scale={scale}
-            canvas={canvas.reels[index]}
-            onWriter={onWriter}
+            onNodes={onReelNodes}
           />
         ))}
       </div>

@@ -1,4 +1,4 @@
-import type { CellSize } from './cellPictures';
+import type { CellSize } from '../reelDrawing';
 import type { ReelAreaLayout } from './reelLayout';
 
 /** A reel cell's size on screen in a layout, with this device's pixels to a CSS px. */

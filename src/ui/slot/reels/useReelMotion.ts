@@ -1,51 +1,43 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import type { SlotMachine } from '../../../game/slotMachine';
 import { afterNextPaint } from '../../../platform/afterNextPaint';
 import { useHoldArrival } from '../../shell/arrival';
-import { cellPicturesFor, cellPicturesReady, type CellSize } from './cellPictures';
-import type { ReelStripWriter } from './reelStripWriter';
+import {
+  cellPicturesFor,
+  cellPicturesReady,
+  type CellSize,
+  type ReelNodes,
+  type ReelsDrawing,
+} from '../reelDrawing';
 
 /**
  * Moves the reels: while any reel's scroll animation runs, one animation-frame loop reads every
- * reel's position from the model's clock and draws it (as nodes until the reels' painter draws
- * the run on the canvas, once the pictures for it are drawn, and at rest); no React render per
- * frame.
+ * reel's position from the model's clock and has `drawing` show it (as nodes until the reels'
+ * painter draws the run on the canvas, once the pictures for it are drawn, and at rest); no
+ * React render per frame.
  * After model updates (new strip, fire marks, crowns) the reels are drawn before the task ends
  * too, without waiting for a frame or for React, which redraws only the parts whose fields
  * changed; the many updates of one step (a tap on Spin makes about ten) make one drawing.
- * Returns the place where each reel hands in its writer.
+ * Returns the place where each reel hands in its nodes.
  */
 export function useReelMotion(
   machine: SlotMachine,
   cell: CellSize,
   reelCount: number,
-): (reelIndex: number, writer: ReelStripWriter | undefined) => void {
+  drawing: ReelsDrawing,
+): (reelIndex: number, nodes: ReelNodes | null) => void {
   const { width, height: cellPx, pixelRatio } = cell;
-  const writers = useRef<(ReelStripWriter | undefined)[]>([]);
-  const pictures = useRef<{ drawn: ReadonlySet<string>; size: CellSize }>(undefined);
 
-  // Run for every frame of a spin: a plain loop, so a frame makes no garbage.
   const drawAll = useCallback(() => {
-    const now = machine.clock.now();
-    const reels = machine.reelControllers;
-    for (let index = 0; index < reels.length; index++) {
-      const reel = reels[index];
-      const writer = writers.current[index];
-      if (!reel || !writer) continue;
-      writer.resize(cellPx);
-      const scroll = reel.controller;
-      writer.draw(scroll.positionAt(now), reel.column.symbols, now, scroll.tween);
-    }
-  }, [machine, cellPx]);
+    drawing.draw(machine.reelControllers, machine.clock.now(), cellPx);
+  }, [drawing, machine, cellPx]);
 
-  const onWriter = useCallback(
-    (reelIndex: number, writer: ReelStripWriter | undefined) => {
-      writers.current[reelIndex] = writer;
-      if (!writer) return;
-      if (pictures.current) writer.usePictures(pictures.current.drawn, pictures.current.size);
-      drawAll();
+  const onReelNodes = useCallback(
+    (reelIndex: number, nodes: ReelNodes | null) => {
+      drawing.attachReel(reelIndex, nodes);
+      if (nodes) drawAll();
     },
-    [drawAll],
+    [drawing, drawAll],
   );
 
   useLayoutEffect(drawAll);
@@ -66,15 +58,14 @@ export function useReelMotion(
       if (!live) return;
       void cellPicturesFor(size).then(async (drawn) => {
         if (!live) return;
-        pictures.current = { drawn, size };
-        await Promise.all(writers.current.map((writer) => writer?.usePictures(drawn, size)));
+        await drawing.usePictures(drawn, size);
         if (live) setSettingUp(false);
       });
     });
     return () => {
       live = false;
     };
-  }, [width, cellPx, pixelRatio]);
+  }, [drawing, width, cellPx, pixelRatio]);
 
   useEffect(() => {
     let frame: number | undefined;
@@ -109,5 +100,5 @@ export function useReelMotion(
     };
   }, [machine, reelCount, drawAll]);
 
-  return onWriter;
+  return onReelNodes;
 }

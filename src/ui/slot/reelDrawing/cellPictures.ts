@@ -1,4 +1,4 @@
-import { painterConnection, type PainterConnection } from './painterConnection';
+import type { PainterConnection } from './painterConnection';
 import type { CellPictureJob } from './painterMessages';
 import { cellPicturePaths } from './symbolPictures';
 
@@ -12,32 +12,38 @@ export interface CellSize {
 /** The smear's deviation as a share of a cell's height: the strips' blur filter and the canvas's. */
 export const smearShare = 0.14;
 
-const drawnBySize = new Map<string, Promise<ReadonlySet<string>>>();
-const sizesDrawn = new Set<string>();
-
 /** The name the page and the painter give a cell size. */
 export const sizeKeyOf = (size: CellSize) => `${size.width}x${size.height}@${size.pixelRatio}`;
 
 /**
- * Has the reels' painter draw every picture a reel cell can show for cells of `size`, once per
- * size and page load, whoever asks first (the lobby asks ahead, so the slot machine finds them
- * ready); resolves with the paths of the pictures drawn.
+ * The pictures the reels' painter has drawn and keeps, once per cell size, whoever asks first
+ * (the lobby asks ahead, so the slot machine finds them ready). Without a painter none are drawn,
+ * and every size is answered at once with none.
  */
-export function cellPicturesFor(size: CellSize): Promise<ReadonlySet<string>> {
-  const key = sizeKeyOf(size);
-  let drawn = drawnBySize.get(key);
-  if (!drawn) {
-    const painter = painterConnection();
-    drawn = painter ? drawCellPictures(painter, size) : Promise.resolve(new Set<string>());
-    drawnBySize.set(key, drawn);
-    void drawn.then(() => sizesDrawn.add(key));
-  }
-  return drawn;
-}
+export class CellPictures {
+  private readonly drawnBySize = new Map<string, Promise<ReadonlySet<string>>>();
+  private readonly sizesDrawn = new Set<string>();
 
-/** Whether the pictures for cells of `size` are drawn already. */
-export function cellPicturesReady(size: CellSize): boolean {
-  return sizesDrawn.has(sizeKeyOf(size));
+  constructor(private readonly painter: PainterConnection | undefined) {}
+
+  /** Has every picture a reel cell can show drawn for cells of `size`; resolves with their paths. */
+  for(size: CellSize): Promise<ReadonlySet<string>> {
+    const key = sizeKeyOf(size);
+    let drawn = this.drawnBySize.get(key);
+    if (!drawn) {
+      drawn = this.painter
+        ? drawCellPictures(this.painter, size)
+        : Promise.resolve(new Set<string>());
+      this.drawnBySize.set(key, drawn);
+      void drawn.then(() => this.sizesDrawn.add(key));
+    }
+    return drawn;
+  }
+
+  /** Whether the pictures for cells of `size` are drawn already. */
+  ready(size: CellSize): boolean {
+    return this.sizesDrawn.has(sizeKeyOf(size));
+  }
 }
 
 /**

@@ -1,9 +1,9 @@
-import { cellHeight } from '../../../reels/reelGeometry';
-import { positionOnTween, type ScrollTween } from '../../../reels/scrollHandle';
+import { cellHeight } from '../../../../reels/reelGeometry';
+import { positionOnTween, type ScrollTween } from '../../../../reels/scrollHandle';
 import type { CellPicture } from './cellPictureDrawing';
-import { firstCellInSight, lastCellInSight } from './cellsInSight';
-import type { CanvasMessage, PainterReply, PixelArea } from './painterMessages';
-import { SmearGauge } from './smearGauge';
+import { firstCellInSight, lastCellInSight } from '../cellsInSight';
+import type { CanvasMessage, PainterReply, PixelArea } from '../painterMessages';
+import { SmearGauge } from '../smearGauge';
 
 /**
  * How many drawings of a canvas the compositor holds at once while it changes every frame. Each

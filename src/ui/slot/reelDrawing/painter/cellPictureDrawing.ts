@@ -2,7 +2,7 @@
 // stay free for the lobby's taps and frames: fetching, decoding, scaling and smearing a dozen
 // pictures there took one long task each on a slow phone.
 import { blurColumns } from './blurColumns';
-import type { CellPictureJob } from './painterMessages';
+import type { CellPictureJob } from '../painterMessages';
 
 /** A cell's picture drawn once at the size the reels show it, in device pixels. */
 export interface CellPicture {

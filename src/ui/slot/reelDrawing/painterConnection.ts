@@ -7,15 +7,12 @@ export interface PainterConnection {
   listen(listener: (reply: PainterReply) => void): () => void;
 }
 
-let connection: PainterConnection | null | undefined;
-
 /**
- * The painter, started the first time it is asked for and kept for the page's life; none in a
- * browser that cannot draw on a canvas from a worker, where the reels are drawn as nodes.
+ * Starts the painter; none in a browser that cannot draw on a canvas from a worker, where the
+ * reels are drawn as nodes.
  */
-export function painterConnection(): PainterConnection | undefined {
-  if (connection === undefined) connection = canPaintOffThePage() ? open() : null;
-  return connection ?? undefined;
+export function openPainter(): PainterConnection | undefined {
+  return canPaintOffThePage() ? open() : undefined;
 }
 
 function canPaintOffThePage(): boolean {
@@ -28,7 +25,9 @@ function canPaintOffThePage(): boolean {
 }
 
 function open(): PainterConnection {
-  const worker = new Worker(new URL('./reelsWorker.ts', import.meta.url), { type: 'module' });
+  const worker = new Worker(new URL('./painter/reelsWorker.ts', import.meta.url), {
+    type: 'module',
+  });
   const listeners = new Set<(reply: PainterReply) => void>();
   let lost = false;
   const tell = (reply: PainterReply) => {

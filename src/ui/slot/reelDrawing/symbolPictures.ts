@@ -15,7 +15,7 @@ const pictureClasses = new Map(
 );
 
 /**
- * The class that shows a picture on a cell node, as its background (reels.css has one rule per
+ * The class that shows a picture on a cell node, as its background (reelStrip.css has one rule per
  * picture). A cell changes picture by changing class: a restyle of one node, where a new image
  * source would go through the image loader every time a cell scrolls in.
  */

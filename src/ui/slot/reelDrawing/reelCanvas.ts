@@ -1,30 +1,33 @@
 import type { ScrollTween } from '../../../reels/scrollHandle';
 import type { SlotSymbol } from '../../../rules/slotSymbol';
 import { sizeKeyOf, type CellSize } from './cellPictures';
-import { painterConnection, type PainterConnection } from './painterConnection';
+import type { PainterConnection } from './painterConnection';
 import type { PainterMessage, PainterReply } from './painterMessages';
 
-/** Canvases whose drawing has gone over to the painter. */
-const handedOver = new WeakSet<HTMLCanvasElement>();
 /**
- * Runs told to the painter, counted for the page's life: a word about a run of a screen left
- * behind can never be taken for one of the screen now shown.
+ * Runs told to the painter, counted for the page's life, as the painter serves every screen the
+ * page shows: a word about a run of a screen left behind can never be taken for one of the
+ * screen now shown.
  */
 let runsTold = 0;
+
+const isPlaced = (reelWindow: Element | undefined): reelWindow is Element =>
+  reelWindow !== undefined;
 
 /**
  * The one canvas laid over the row of reel windows, which the reels' painter draws on while they
  * run, on its own thread and frames (`ReelsPainter`). One canvas, not one a reel: handing a
- * canvas to the compositor costs much the same whatever its size, and setting five up took three
- * times as long as one across them all. Each reel draws in its window's box as the page laid it
- * out, read off the page when the canvas is sized: the page may snap borders to whole pixels and
- * spread what that frees into the gaps.
+ * canvas to the compositor costs much the same whatever its size. Each reel draws in its window's
+ * box as the page laid it out, read off the page when the canvas is sized: the page may snap
+ * borders to whole pixels and spread what that frees into the gaps.
  */
 export class ReelsCanvas {
   /** Each reel's part of the canvas, in reel order. */
   readonly reels: readonly ReelCanvas[];
   private canvas: HTMLCanvasElement | null = null;
-  private windows: readonly Element[] = [];
+  /** Canvases whose drawing has gone over to the painter. */
+  private readonly handedOver = new WeakSet<HTMLCanvasElement>();
+  private readonly windows: (Element | undefined)[] = [];
   /** The cell size asked for, and the one the canvas is laid out for. */
   private wantedSize: CellSize | undefined;
   private laidOutFor: string | undefined;
@@ -38,26 +41,29 @@ export class ReelsCanvas {
 
   constructor(
     reelCount: number,
-    private readonly painter: PainterConnection | undefined = painterConnection(),
+    private readonly painter: PainterConnection,
   ) {
     this.reels = Array.from({ length: reelCount }, (_, index) => new ReelCanvas(this, index));
   }
 
   /**
-   * The canvas element and the reels' windows under it, in reel order, once React has made them;
-   * the canvas goes over to the painter once it is laid out for a cell size. Until then the
-   * reels are drawn as nodes.
+   * The canvas element, once React has made it, and null as it goes; it goes over to the painter
+   * once it is laid out for a cell size. Until then the reels are drawn as nodes.
    */
-  attach(canvas: HTMLCanvasElement | null, windows: readonly Element[] = []): void {
+  attach(canvas: HTMLCanvasElement | null): void {
     this.canvas = canvas;
-    this.windows = windows;
     this.laidOutFor = undefined;
     for (const reel of this.reels) reel.forget();
     this.stopListening?.();
     this.stopListening = undefined;
-    if (!canvas || !this.painter) return;
+    if (!canvas) return;
     this.stopListening = this.painter.listen((reply) => this.hear(reply));
     if (this.wantedSize) void this.prepare(this.wantedSize);
+  }
+
+  /** Reel `index`'s window under the canvas; the canvas is laid out once every reel has one. */
+  placeWindow(index: number, reelWindow: Element | undefined): void {
+    this.windows[index] = reelWindow;
   }
 
   /** Whether the painter draws on the canvas, laid out for the cell size named `sizeKey`. */
@@ -74,14 +80,17 @@ export class ReelsCanvas {
     this.wantedSize = size;
     const canvas = this.canvas;
     const key = sizeKeyOf(size);
-    if (!canvas || !this.painter || this.lost || key === this.laidOutFor) return this.setUp;
+    const windows = this.reels.map((_, index) => this.windows[index]);
+    if (!canvas || this.lost || key === this.laidOutFor || !windows.every(isPlaced)) {
+      return this.setUp;
+    }
     this.laidOutFor = key;
     const { pixelRatio } = size;
     // Handed over and read once the page is laid out (the canvas is sized after its first
     // paint), so no layout is forced: handing a canvas over lays out the page it is in.
-    this.handOver(canvas, this.painter);
+    this.handOver(canvas);
     const box = canvas.getBoundingClientRect();
-    const windows = this.windows.map((reelWindow) => {
+    const areas = windows.map((reelWindow) => {
       const area = reelWindow.getBoundingClientRect();
       const x = Math.round((area.left - box.left) * pixelRatio);
       const y = Math.round((area.top - box.top) * pixelRatio);
@@ -97,7 +106,7 @@ export class ReelsCanvas {
       layout: this.layout,
       width: Math.round(box.width * pixelRatio),
       height: Math.round(box.height * pixelRatio),
-      windows,
+      windows: areas,
       sizeKey: key,
       cellDevicePx: size.height * pixelRatio,
     });
@@ -108,11 +117,11 @@ export class ReelsCanvas {
    * Hands the canvas's drawing to the painter. A canvas goes over once; the same element attached
    * again (React may do so) is the painter's still.
    */
-  private handOver(canvas: HTMLCanvasElement, painter: PainterConnection): void {
-    if (handedOver.has(canvas)) return;
-    handedOver.add(canvas);
+  private handOver(canvas: HTMLCanvasElement): void {
+    if (this.handedOver.has(canvas)) return;
+    this.handedOver.add(canvas);
     const offscreen = canvas.transferControlToOffscreen();
-    painter.post({ kind: 'canvas', canvas: offscreen }, [offscreen]);
+    this.painter.post({ kind: 'canvas', canvas: offscreen }, [offscreen]);
   }
 
   /** Tells the painter the game's clock, once for each moment a reel is drawn at. */
@@ -123,7 +132,7 @@ export class ReelsCanvas {
   }
 
   post(message: PainterMessage): void {
-    this.painter?.post(message);
+    this.painter.post(message);
   }
 
   private hear(reply: PainterReply): void {

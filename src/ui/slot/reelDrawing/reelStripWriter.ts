@@ -4,9 +4,9 @@ import type { ScrollTween } from '../../../reels/scrollHandle';
 import { cellOnNode, firstCellInSight, lastCellInSight } from './cellsInSight';
 import { symbolNameOf } from './symbolNames';
 import { pictureClassOf } from './symbolPictures';
-import type { CellSize } from './cellPictures';
-import type { ReelCanvas } from './reelCanvas';
+import type { ReelDrawer } from './reelsDrawing';
 import { SmearGauge } from './smearGauge';
+import './reelStrip.css';
 
 /** One reused cell node, a single element that draws its picture and fire as backgrounds. */
 interface CellSlot {
@@ -33,18 +33,16 @@ function cellClassOf(cell: SlotSymbol): string {
 }
 
 /**
- * Draws one reel from the model outside React. While the reel runs and its canvas has the
- * pictures, the reels' painter draws it there (`ReelCanvas`) and the nodes wait unseen, from the
- * moment the painter has it on the canvas. Otherwise the strip of nodes shows it: the strip
- * moves with one transform, and each of the few cell nodes takes a new picture only when the
- * cell in its place changes (a new cell scrolled in, a fire mark set, a crown step): a class of
- * its own for each picture and one for the fire, so no image is loaded as cells rush past. The
- * nodes move inside the strip's layer with plain 2D offsets, so they add no layers of their own;
- * a node with nothing to show is made invisible, not taken out of the layout, so a frame never
- * lays anything out again.
+ * Draws one reel from the model outside React, as its strip of cell nodes: the strip moves with
+ * one transform, and each of the few cell nodes takes a new picture only when the cell in its
+ * place changes (a new cell scrolled in, a fire mark set, a crown step): a class of its own for
+ * each picture and one for the fire, so no image is loaded as cells rush past. The nodes move
+ * inside the strip's layer with plain 2D offsets, so they add no layers of their own; a node
+ * with nothing to show is made invisible, not taken out of the layout, so a frame never lays
+ * anything out again.
  * A picture's name is written once the reel is at rest: nobody can read a cell rushing past.
  */
-export class ReelStripWriter {
+export class ReelStripWriter implements ReelDrawer {
   private readonly slots: CellSlot[];
   private cellPx = 0;
   private lastShift: number | undefined;
@@ -54,11 +52,7 @@ export class ReelStripWriter {
 
   private stripShown = true;
 
-  constructor(
-    private readonly strip: HTMLElement,
-    /** Where the reel is drawn while it runs, once its pictures are in. */
-    private readonly canvas?: ReelCanvas,
-  ) {
+  constructor(private readonly strip: HTMLElement) {
     this.slots = Array.from(strip.children, (child) => ({
       node: child as HTMLElement,
       index: undefined,
@@ -66,16 +60,6 @@ export class ReelStripWriter {
       className: undefined,
       named: undefined,
     }));
-  }
-
-  /**
-   * Pictures drawn beforehand for cells of `size`, for the canvas to draw the running reel. A
-   * reel already running hands over at its next frame, as a spin does at its start: the painter
-   * sets the canvas up on its own thread; the page only hands it over and reads where the
-   * windows are.
-   */
-  usePictures(pictures: ReadonlySet<string>, size: CellSize): Promise<void> {
-    return this.canvas?.usePictures(pictures, size) ?? Promise.resolve();
   }
 
   /** The drawn height of a cell; a new size redraws every node. */
@@ -98,15 +82,6 @@ export class ReelStripWriter {
   ): void {
     const running = tween !== undefined;
     const fast = this.gauge.next(offset, nowMs, running);
-    if (tween && this.canvas?.fits(this.cellPx)) {
-      // Until the painter has the run on the canvas, the nodes go on drawing it.
-      if (this.canvas.run(tween, cells, nowMs)) {
-        this.showStrip(false);
-        return;
-      }
-    } else {
-      this.canvas?.hide();
-    }
     this.showStrip(true);
     if (fast !== this.smearing) {
       this.smearing = fast;
@@ -150,6 +125,15 @@ export class ReelStripWriter {
         slot.named = cell;
       }
     }
+  }
+
+  /**
+   * The running reel is drawn elsewhere at `offset` at the moment `nowMs`: the strip waits
+   * unseen, and keeps count of the motion for when it shows the reel again.
+   */
+  drawnElsewhere(offset: number, nowMs: number): void {
+    this.gauge.next(offset, nowMs, true);
+    this.showStrip(false);
   }
 
   /**

@@ -1,90 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { SlotSymbol } from '../../../rules/slotSymbol';
 import { blurClass, ReelStripWriter, winnerClass } from './reelStripWriter';
-import type { ScrollTween } from '../../../reels/scrollHandle';
-import type { ReelCanvas } from './reelCanvas';
-import { cellPicturePaths, pictureClassOf } from './symbolPictures';
+import { cellOf, fakeStrip, moving } from './testStrip';
 
-/**
- * Just enough of an element for the writer: a cell node keeps its classes, the file its picture
- * class shows, its name, and how often its picture changed.
- */
-class FakeElement {
-  style = { transform: '', visibility: 'hidden', opacity: '' };
-  get hidden() {
-    return this.style.visibility === 'hidden';
-  }
-  readonly classes = new Set<string>();
-  readonly classList = {
-    toggle: (name: string, on: boolean) => {
-      if (on) this.classes.add(name);
-      else this.classes.delete(name);
-    },
-  };
-  alt = '';
-  src = '';
-  srcWrites = 0;
-  constructor(readonly children: FakeElement[] = []) {}
-  set className(value: string) {
-    const [base, picture, ...rest] = value.split(' ');
-    expect(base).toBe('slot-cell');
-    const src = picturePaths.get(picture ?? '') ?? `unknown class ${value}`;
-    if (src !== this.src) this.srcWrites++;
-    this.src = src;
-    this.classes.clear();
-    for (const name of rest) this.classes.add(name);
-  }
-  readonly attributes = new Map<string, string>();
-  setAttribute(name: string, value: string) {
-    this.attributes.set(name, value);
-    if (name === 'aria-label') this.alt = value;
-  }
-  removeAttribute(name: string) {
-    this.attributes.delete(name);
-  }
-}
-
-const picturePaths = new Map(cellPicturePaths.map((path) => [pictureClassOf(path), path]));
-
-const cellOf = (id: number, winner = false) =>
-  new SlotSymbol({ setIndex: true, indexSet: id, winner });
-
-/** A reel's running scroll animation. */
-const moving: ScrollTween = { from: 0, to: 8000, startMs: 0, durationMs: 5000 };
-
-/**
- * A reel's canvas that the painter draws any run on once it has pictures, keeping the pictures
- * it was given.
- */
-class FakeCanvas {
-  pictures: ReadonlySet<string> | undefined;
-  usePictures(pictures: ReadonlySet<string>) {
-    this.pictures = pictures;
-  }
-  fits() {
-    return this.pictures !== undefined;
-  }
-  run() {
-    return this.pictures !== undefined;
-  }
-  hide() {}
-}
-
-function setUp(canvas?: FakeCanvas) {
-  const slots = Array.from({ length: 4 }, () => new FakeElement());
-  const strip = new FakeElement(slots);
-  const writer = new ReelStripWriter(
-    strip as unknown as HTMLElement,
-    canvas as unknown as ReelCanvas | undefined,
-  );
+function setUp() {
+  const { element, ...strip } = fakeStrip();
+  const writer = new ReelStripWriter(element);
   writer.resize(65);
-  // Ids 1..10 over and over, so cell i shows id i % 10 + 1.
-  const cells = Array.from({ length: 100 }, (_, index) => cellOf((index % 10) + 1));
-  const shown = () =>
-    slots
-      .filter((slot) => !slot.hidden)
-      .map((slot) => ({ alt: slot.alt, at: slot.style.transform, src: slot.src }));
-  return { slots, strip, writer, cells, shown };
+  return { ...strip, writer };
 }
 
 describe('ReelStripWriter', () => {
@@ -176,35 +99,5 @@ describe('ReelStripWriter', () => {
     writer.resize(60);
     writer.draw(0, cells, 0, undefined);
     expect(slots[2]?.style.transform).toBe('translate(0, 120px)');
-  });
-
-  describe('hands a running reel to its canvas', () => {
-    const pictures = new Set<string>();
-    const size = { width: 70, height: 65, pixelRatio: 2 };
-
-    it('from the spin after its pictures come, when they come at rest', () => {
-      const canvas = new FakeCanvas();
-      const { writer, cells, strip } = setUp(canvas);
-      writer.draw(0, cells, 0, undefined);
-      writer.usePictures(pictures, size);
-      expect(canvas.pictures).toBe(pictures);
-      writer.draw(400, cells, 16, moving);
-      expect(strip.style.opacity).toBe('0');
-      expect(strip.attributes.get('aria-hidden')).toBe('true');
-    });
-
-    it('from its next frame, when they come while it runs', () => {
-      const canvas = new FakeCanvas();
-      const { writer, cells, strip } = setUp(canvas);
-      writer.draw(400, cells, 16, moving);
-      // Until the pictures come, the running reel is drawn as nodes.
-      expect(strip.style.opacity).toBe('');
-      expect(strip.style.transform).toBe('translate3d(0, -325px, 0)');
-      writer.usePictures(pictures, size);
-      expect(canvas.pictures).toBe(pictures);
-      writer.draw(800, cells, 32, moving);
-      expect(strip.style.opacity).toBe('0');
-      expect(strip.attributes.get('aria-hidden')).toBe('true');
-    });
   });
 });

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { cellPicturePaths, pictureClassOf } from './symbolPictures';
 
-const css = readFileSync(new URL('./reels.css', import.meta.url), 'utf8');
+const css = readFileSync(new URL('./reelStrip.css', import.meta.url), 'utf8');
 
 describe('the pictures of reel cells', () => {
   it.each(cellPicturePaths)('%s has a class whose rule shows that very file', (path) => {

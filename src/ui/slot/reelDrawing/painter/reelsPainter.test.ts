@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ease } from '../../../reels/easing';
+import { ease } from '../../../../reels/easing';
 import type { CellPicture } from './cellPictureDrawing';
-import type { CanvasMessage, PainterReply, PixelArea } from './painterMessages';
+import type { CanvasMessage, PainterReply, PixelArea } from '../painterMessages';
 import { ReelsPainter, type PaintSurface } from './reelsPainter';
 
 // A strip of 40 cells, each with a picture of its own, named after the cell.

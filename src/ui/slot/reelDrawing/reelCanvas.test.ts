@@ -1,54 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScrollTween } from '../../../reels/scrollHandle';
 import { SlotSymbol } from '../../../rules/slotSymbol';
-import type { PainterConnection } from './painterConnection';
-import type { PainterMessage, PainterReply } from './painterMessages';
+import type { PainterMessage } from './painterMessages';
 import { sizeKeyOf } from './cellPictures';
 import { ReelsCanvas } from './reelCanvas';
-
-/** A painter that keeps what it is told and answers when the test says so. */
-function fakePainter() {
-  const told: PainterMessage[] = [];
-  const transferred: Transferable[][] = [];
-  const listeners = new Set<(reply: PainterReply) => void>();
-  const painter: PainterConnection = {
-    post: (message, transfer = []) => {
-      told.push(message);
-      transferred.push(transfer);
-    },
-    listen: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-  const answer = (reply: PainterReply) => {
-    for (const listener of [...listeners]) listener(reply);
-  };
-  return { painter, told, transferred, answer, listening: () => listeners.size };
-}
-
-const rect = (left: number, top: number, width: number) =>
-  ({ left, top, width, height: 195, right: left + width, bottom: top + 195 }) as DOMRect;
-
-/** The canvas's box on the page: the row of windows, 372 x 195 px from (10, 50). */
-function fakeCanvas() {
-  const offscreen = { offscreen: true } as unknown as OffscreenCanvas;
-  const canvas = {
-    transferControlToOffscreen: vi.fn(() => offscreen),
-    getBoundingClientRect: () => rect(10, 50, 372),
-  };
-  return {
-    canvas: canvas as unknown as HTMLCanvasElement,
-    transfer: canvas.transferControlToOffscreen,
-    offscreen,
-  };
-}
-// Windows 70 px wide, 5.5 px apart, but the fourth laid out a little off the plan, as a page that
-// snaps borders to whole pixels may do.
-const windowLefts = [10, 85.5, 161, 236.75, 312];
-const windows = windowLefts.map(
-  (left) => ({ getBoundingClientRect: () => rect(left, 50, 70) }) as unknown as Element,
-);
+import { fakeCanvas, fakePainter, windows } from './testPainter';
 
 const cellOf = (id: number) => new SlotSymbol({ setIndex: true, indexSet: id });
 const cells = Array.from({ length: 10 }, (_, index) => cellOf((index % 3) + 1));
@@ -82,11 +38,17 @@ const settled = async (promise: Promise<unknown>) => {
   return done;
 };
 
+/** The reels place their windows, and the canvas comes. */
+function attach(surface: ReelsCanvas, canvas: HTMLCanvasElement) {
+  windows.forEach((reelWindow, index) => surface.placeWindow(index, reelWindow));
+  surface.attach(canvas);
+}
+
 function setUp() {
   const fake = fakePainter();
   const surface = new ReelsCanvas(5, fake.painter);
   const { canvas, transfer, offscreen } = fakeCanvas();
-  surface.attach(canvas, windows);
+  attach(surface, canvas);
   return { ...fake, surface, canvas, transfer, offscreen };
 }
 
@@ -97,7 +59,7 @@ describe('ReelsCanvas', () => {
     expect(transfer).not.toHaveBeenCalled();
     void surface.prepare(size);
     surface.attach(null);
-    surface.attach(canvas, windows);
+    surface.attach(canvas);
     expect(transfer).toHaveBeenCalledTimes(1);
     expect(told.filter((message) => message.kind === 'canvas')).toEqual([
       { kind: 'canvas', canvas: offscreen },
@@ -129,11 +91,23 @@ describe('ReelsCanvas', () => {
     expect(surface.drawsFor(sizeKeyOf(size))).toBe(true);
   });
 
+  it('is laid out once every reel has placed its window', () => {
+    const { painter, told } = fakePainter();
+    const surface = new ReelsCanvas(5, painter);
+    windows.slice(0, 4).forEach((reelWindow, index) => surface.placeWindow(index, reelWindow));
+    surface.attach(fakeCanvas().canvas);
+    void surface.prepare(size);
+    expect(told).toEqual([]);
+    surface.placeWindow(4, windows[4]);
+    void surface.prepare(size);
+    expect(told.map((message) => message.kind)).toEqual(['canvas', 'layout']);
+  });
+
   it('is set up only by the answer to its latest layout', async () => {
     const { surface, answer, canvas } = setUp();
     void surface.reels[0]?.usePictures(pictures, size);
     // A new element for the canvas (a new layout) asks for a layout of its own.
-    surface.attach(canvas, windows);
+    surface.attach(canvas);
     const setUp2 = surface.prepare(size);
     answer({ kind: 'ready', layout: 1 });
     expect(await settled(setUp2)).toBe(false);
@@ -141,12 +115,7 @@ describe('ReelsCanvas', () => {
     expect(await settled(setUp2)).toBe(true);
   });
 
-  it('leaves the reels to their nodes without a painter, and when the painter is lost', async () => {
-    const alone = new ReelsCanvas(5, undefined);
-    alone.attach(fakeCanvas().canvas, windows);
-    expect(await settled(alone.prepare(size))).toBe(true);
-    expect(alone.drawsFor(sizeKeyOf(size))).toBe(false);
-
+  it('leaves the reels to their nodes when the painter is lost', async () => {
     const { surface, answer } = setUp();
     const setUp1 = surface.prepare(size);
     answer({ kind: 'lost' });
@@ -249,7 +218,7 @@ describe('ReelCanvas', () => {
     const reel = surface.reels[0];
     void reel?.usePictures(pictures, size);
     expect(reel?.fits(65)).toBe(false);
-    surface.attach(fakeCanvas().canvas, windows);
+    attach(surface, fakeCanvas().canvas);
     expect(reel?.fits(65)).toBe(true);
     expect(reel?.fits(60)).toBe(false);
   });

@@ -1,7 +1,7 @@
 // The reels' painter's worker: draws the cell pictures, then the running reels on the canvas the
 // page hands over, on frames of its own.
 import { drawCellPictures } from './cellPictureDrawing';
-import type { PainterMessage, PainterReply } from './painterMessages';
+import type { PainterMessage, PainterReply } from '../painterMessages';
 import { ReelsPainter } from './reelsPainter';
 
 /** The parts of a dedicated worker's scope used here (the project's types describe a page). */
