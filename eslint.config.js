@@ -72,6 +72,23 @@ export default tseslint.config(
     rules: reactHooks.configs.recommended.rules,
   },
   {
+    // The reels' drawing writes to the nodes and the canvas it is handed; the views are React's.
+    files: ['src/ui/slot/reelDrawing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react', 'react-dom', 'react/*', 'react-dom/*', '../reels/*'],
+              message: "The reels' drawing knows nothing of React or of the views that use it.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: headlessLayers,
     rules: {
       'no-restricted-globals': ['error', ...browserGlobals],
