@@ -71,17 +71,16 @@ export function useReelMotion(
     let frame: number | undefined;
     let drawQueued = false;
     let live = true;
-    const moving = () => machine.reelControllers.some((reel) => reel.controller.tween);
     const tick = () => {
       frame = undefined;
       drawAll();
-      if (moving()) frame = requestAnimationFrame(tick);
+      if (machine.reelsRunning) frame = requestAnimationFrame(tick);
     };
     const drawNow = () => {
       drawQueued = false;
       if (!live) return;
       drawAll();
-      if (frame === undefined && moving()) frame = requestAnimationFrame(tick);
+      if (frame === undefined && machine.reelsRunning) frame = requestAnimationFrame(tick);
     };
     const wake = () => {
       if (drawQueued) return;
