@@ -7,7 +7,7 @@ import { cellPicturePaths, pictureClassOf } from './symbolPictures';
  * Just enough of an element for the strip writer: a cell node keeps its classes, the file its
  * picture class shows, its name, and how often its picture changed.
  */
-export class FakeElement {
+class FakeElement {
   style = { transform: '', visibility: 'hidden', opacity: '' };
   get hidden() {
     return this.style.visibility === 'hidden';
