@@ -1,6 +1,6 @@
 // Draws the reels' cell pictures in the painter's worker, away from the page's thread, which must
-// stay free for the lobby's taps and frames: fetching, decoding, scaling and smearing a dozen
-// pictures there took one long task each on a slow phone.
+// stay free for the lobby's taps and frames: fetching, decoding, scaling and smearing a picture
+// is long work, and none of it may fall there.
 import { blurColumns } from './blurColumns';
 import type { CellPictureJob } from '../painterMessages';
 

@@ -7,7 +7,7 @@ import { SmearGauge } from '../smearGauge';
 
 /**
  * How many drawings of a canvas the compositor holds at once while it changes every frame. Each
- * needs a buffer of its own, made the first time (several ms on a slow phone).
+ * needs a buffer of its own, made the first time it is drawn: the set-up draws them all.
  */
 const drawingsInFlight = 3;
 
