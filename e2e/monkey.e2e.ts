@@ -52,7 +52,7 @@ test.describe('what the monkey found', () => {
     // The lobby is on its way out: the tap is not taken, and the bonus stays for later.
     await tiles.bonus.click();
     await expect(page.locator('.lobby-credit-amount')).toHaveText('500.00');
-    held.release();
+    await held.release();
     await runUntilVisible(page, page.getByRole('button', { name: 'Spin' }), 20);
     await page.getByRole('button', { name: 'Spin' }).click();
     // One spin at 0.20 from the 500 the player had.

@@ -66,7 +66,7 @@ for (const { entry, chunk } of [
     await expect(tapped).not.toHaveCSS('transform', 'none');
     await expect(lobbyControls(page).bonus).toHaveCSS('transform', 'none');
 
-    held.release();
+    await held.release();
     await runUntilVisible(page, page.getByRole('button', { name: 'Spin' }), 20);
     await expect(tapped).toHaveCount(0);
   });
@@ -96,7 +96,7 @@ test('Home while the lobby to come back to is still being built leaves one lobby
   await page.clock.runFor(100);
   await expect.poll(held.count).toBeGreaterThan(0);
   await page.getByRole('button', { name: 'Home' }).click();
-  held.release();
+  await held.release();
 
   await expect(lobbyControls(page).slot).toBeVisible();
   await page.clock.runFor(1000);
