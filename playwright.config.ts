@@ -11,10 +11,8 @@ export default defineConfig({
   outputDir: `test-results/${port}`,
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  // On CI a test that fails is run once more, and one that then passes is reported as flaky
-  // rather than failing the run: a shared machine now and then stalls a browser past any timeout
-  // (once a context took a minute to close after its test had passed). Locally a failure stands.
-  retries: process.env.CI ? 1 : 0,
+  // A test that fails fails the run, on CI too: none is run again to pass.
+  retries: 0,
   // Browser tests drive a whole screen in real Chromium; give them room on a busy machine.
   timeout: 60_000,
   expect: { timeout: 10_000 },
