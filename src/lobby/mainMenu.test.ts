@@ -425,32 +425,6 @@ describe('a storage too full to keep the reward time', () => {
     },
   );
 
-  it.each(paid)(
-    'takes the time of %s back when its coins do not fit, so the tile is as it was',
-    async (_case, tap, reward) => {
-      const key = rewardTimeKeys[reward];
-      const { menu, clock, store } = lobby({ stored: { coins: 99.5 }, noAds: true });
-      await clock.flush();
-      const opened = await store.getInstance();
-      // The time fits; the balance, a character longer, does not.
-      const setDouble = opened.setDouble.bind(opened);
-      opened.setDouble = (name, value) => {
-        store.failWrites = value > 99.5;
-        const kept = setDouble(name, value);
-        store.failWrites = false;
-        return kept;
-      };
-      tap(menu);
-      opened.setDouble = setDouble;
-      await clock.flush();
-      expect(await money(menu, store)).toEqual({ shown: 99.5, inMemory: 99.5, kept: 99.5 });
-      expect(store.stored(key)).toBe(0);
-      expect(menu.isReady(reward)).toBe(true);
-      expect(menu.storageFull).toBe(true);
-      expect(menu.showBonusGif).toBe(false);
-    },
-  );
-
   it('keeps the last time of a reward collected before, and pays once there is room', async () => {
     const collected = start - minutes(30);
     const { menu, clock, store } = lobby({ stored: { coins: 200.5, timeBonus: collected } });

@@ -199,7 +199,8 @@ export class MainMenu extends ChangeNotifier {
 
   bonusButtonFunction(): void {
     const store = this.services.preferences.opened();
-    if (!store || !this.tapCollects('bonus') || !this.payNow('bonus', store, bonusAmount)) return;
+    if (!store || !this.tapCollects('bonus') || !this.storeTime('bonus', store)) return;
+    credit(store, bonusAmount);
     this.readBalance(store);
     this.showBonusGif = true;
     this.update();
@@ -212,15 +213,14 @@ export class MainMenu extends ChangeNotifier {
   videoButtonFunction(): void {
     const store = this.services.preferences.opened();
     // Stored before anything is shown: closing the video early still starts its cool-down.
-    if (!store || !this.tapCollects('video')) return;
+    if (!store || !this.tapCollects('video') || !this.storeTime('video', store)) return;
     const ad = this.rewardedAd;
     if (ad === undefined) {
-      if (!this.payNow('video', store, videoAmount)) return;
+      credit(store, videoAmount);
       this.readBalance(store);
       this.update();
       return;
     }
-    if (!this.storeTime('video', store)) return;
     ad.show(
       this.lifetime.bind(() => {
         // The reward comes at the video's end: read again after the credit so the box shows it.
@@ -301,26 +301,6 @@ export class MainMenu extends ChangeNotifier {
     this.sync(reward);
     this.update();
     return true;
-  }
-
-  /**
-   * Pays a reward at once: its time, then its coins, both kept or neither. Coins that do not fit
-   * (a balance whose text grew on a storage full to the byte) take the time back with them, so
-   * the tile is as it was and the lobby says why. Answers whether it was paid.
-   */
-  private payNow(reward: Reward, store: PreferenceStore, amount: number): boolean {
-    const key = rewardTimeKeys[reward];
-    const storedBefore = store.getInt(key);
-    const lastBefore = this.lastTimeOf(reward);
-    if (!this.storeTime(reward, store)) return false;
-    const coins = store.getDouble('coins') ?? startingCoins;
-    if (store.setDouble('coins', addMoney(coins, amount))) return true;
-    store.setDouble('coins', coins);
-    store.setInt(key, storedBefore ?? 0);
-    this.setLastTime(reward, lastBefore);
-    this.sync(reward);
-    this.sayStorageFull();
-    return false;
   }
 
   private sayStorageFull(): void {
