@@ -14,28 +14,18 @@ const pageOrigin = 'https://page.invalid';
 // The chunk `src/ui/pages.ts` loads the slot machine's screen into, named after its module.
 const slotMachineChunk = 'SlotPage';
 
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
 /**
- * Where the start screen's connection probe goes. It must always reach the network, so it is
- * never precached and the worker passes it straight through: answered from a cache, the probe
- * would call a phone with no signal online.
+ * Where the start screen's connection probe goes. It must always reach the network: it is never
+ * precached and no route of the worker's answers it, so it goes out as the page sent it
+ * (answered from a cache, the probe would call a phone with no signal online). A worker that
+ * fetched it for the page would hold on to it past the page's timeout and past its tab's
+ * closing, and a new version waits for the old worker to finish what it holds before it takes
+ * over: a tab opened meanwhile would still run the old version.
  */
-function probeTarget(probeUrl: string): {
-  route: RegExp;
-  precacheIgnore?: string;
-  origin?: string;
-} {
+function probeTarget(probeUrl: string): { precacheIgnore?: string; origin?: string } {
   const url = new URL(probeUrl, `${pageOrigin}/`);
-  if (url.origin !== pageOrigin) {
-    return { route: new RegExp(`^${escapeRegExp(url.origin + url.pathname)}`), origin: url.origin };
-  }
-  return {
-    route: new RegExp(`${escapeRegExp(url.pathname)}(\\?.*)?$`),
-    precacheIgnore: url.pathname.slice(1),
-  };
+  if (url.origin !== pageOrigin) return { origin: url.origin };
+  return { precacheIgnore: url.pathname.slice(1) };
 }
 
 /**
@@ -200,7 +190,6 @@ export default defineConfig(({ mode }) => {
           clientsClaim: true,
           skipWaiting: false,
           cleanupOutdatedCaches: true,
-          runtimeCaching: [{ urlPattern: probe.route, handler: 'NetworkOnly' }],
         },
       }),
     ],

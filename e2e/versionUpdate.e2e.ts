@@ -62,21 +62,77 @@ async function startGame(context: BrowserContext, url: string): Promise<Page> {
   return page;
 }
 
+/** What a phone does when the player switches away, before a tab is closed in the switcher. */
+function switchAway(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
+/**
+ * Leaves the open game as `leave` does, then waits until the next version has installed in the
+ * background: the open game keeps running the first version, never started again.
+ */
+async function findNextVersion(page: Page, leave: (page: Page) => Promise<void>): Promise<void> {
+  await page.evaluate(() => ((window as Window & { sameStart?: boolean }).sameStart = true));
+  await leave(page);
+  await expect
+    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).waiting?.state), {
+      timeout: 30_000,
+    })
+    .toBe('installed');
+  expect(await runsNextVersion(page)).toBe(false);
+  expect(await page.evaluate(() => (window as Window & { sameStart?: boolean }).sameStart)).toBe(
+    true,
+  );
+}
+
+/**
+ * Closes every tab of the context, then waits until the browser has put the next version in
+ * the first one's place, as the game's service workers see it. The browser does so once the old
+ * worker has answered everything the closed tabs asked of it: a tab opened before then would be
+ * answered by the old worker, and keep it.
+ */
+async function closeEveryTab(context: BrowserContext): Promise<void> {
+  for (const open of context.pages()) await open.close();
+  const swapped = async () => {
+    const seen = await Promise.all(
+      context.serviceWorkers().map((worker) =>
+        worker
+          .evaluate(() => {
+            const scope = self as unknown as { registration: ServiceWorkerRegistration };
+            return scope.registration.waiting === null;
+          })
+          // A worker the browser stops meanwhile answers nothing.
+          .catch(() => false),
+      ),
+    );
+    return seen.includes(true);
+  };
+  await expect.poll(swapped, { timeout: 30_000 }).toBe(true);
+}
+
+/** Opens a new tab of the game: the next version runs, under its own worker. */
+async function expectNextVersionRuns(context: BrowserContext, url: string): Promise<void> {
+  const next = await context.newPage();
+  await next.goto(url);
+  expect(await runsNextVersion(next)).toBe(true);
+  expect(
+    await next.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      return {
+        waiting: registration.waiting,
+        controlled: navigator.serviceWorker.controller === registration.active,
+      };
+    }),
+  ).toEqual({ waiting: null, controlled: true });
+}
+
 const leavings: { how: string; leave: (page: Page) => Promise<void> }[] = [
-  {
-    // What a phone does when the player switches away, before a tab is closed in the switcher.
-    how: 'switched away from',
-    leave: (page) =>
-      page.evaluate(() => {
-        Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-        document.dispatchEvent(new Event('visibilitychange'));
-      }),
-  },
-  {
-    // A long session, its tab then closed at once, with no moment hidden before.
-    how: 'kept open all day',
-    leave: (page) => page.clock.fastForward('24:00:00'),
-  },
+  { how: 'switched away from', leave: switchAway },
+  // A long session, its tab then closed at once, with no moment hidden before.
+  { how: 'kept open all day', leave: (page) => page.clock.fastForward('24:00:00') },
 ];
 
 for (const { how, leave } of leavings) {
@@ -85,37 +141,38 @@ for (const { how, leave } of leavings) {
     production,
   }) => {
     const page = await startGame(context, production.url);
-    await page.evaluate(() => ((window as Window & { sameStart?: boolean }).sameStart = true));
     const putBack = putOutNextVersion(production.outDir);
     try {
-      await leave(page);
-      // Found and installed in the background; the open game keeps running the first version.
-      await expect
-        .poll(
-          () => page.evaluate(async () => (await navigator.serviceWorker.ready).waiting?.state),
-          { timeout: 30_000 },
-        )
-        .toBe('installed');
-      expect(await runsNextVersion(page)).toBe(false);
-      expect(
-        await page.evaluate(() => (window as Window & { sameStart?: boolean }).sameStart),
-      ).toBe(true);
-
-      for (const open of context.pages()) await open.close();
-      const next = await context.newPage();
-      await next.goto(production.url);
-      expect(await runsNextVersion(next)).toBe(true);
-      expect(
-        await next.evaluate(async () => {
-          const registration = await navigator.serviceWorker.ready;
-          return {
-            waiting: registration.waiting,
-            controlled: navigator.serviceWorker.controller === registration.active,
-          };
-        }),
-      ).toEqual({ waiting: null, controlled: true });
+      await findNextVersion(page, leave);
+      await closeEveryTab(context);
+      await expectNextVersionRuns(context, production.url);
     } finally {
       putBack();
     }
   });
 }
+
+test('a connection probe stalled on a slow network as the last tab closes does not hold the next version back', async ({
+  context,
+  production,
+}) => {
+  const page = await startGame(context, production.url);
+  const putBack = putOutNextVersion(production.outDir);
+  try {
+    await findNextVersion(page, switchAway);
+    // The network stalls: no probe is answered any more, whoever sends it.
+    let stalled = 0;
+    await context.route('**/favicon.svg*', () => {
+      stalled += 1;
+    });
+    // A probe as the game sends one, on its way as the player closes the tab.
+    await page.evaluate(() => {
+      void fetch('./favicon.svg', { cache: 'no-store' }).catch(() => {});
+    });
+    await expect.poll(() => stalled).toBeGreaterThan(0);
+    await closeEveryTab(context);
+    await expectNextVersionRuns(context, production.url);
+  } finally {
+    putBack();
+  }
+});
