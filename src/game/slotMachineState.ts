@@ -1,4 +1,6 @@
 import type { AdService, InterstitialAd } from '../platform/adService';
+import type { GamblePlayers } from '../platform/audio/gamblePlayers';
+import type { SoundSwitch } from '../platform/audio/soundSwitch';
 import type { AudioPlayer, AudioPlayerFactory } from '../platform/audioPlayer';
 import { soundDurationsMs, slotSounds } from '../platform/assetManifest';
 import type { Clock, TimerHandle } from '../platform/clock';
@@ -12,7 +14,6 @@ import type { SlotSymbol } from '../rules/slotSymbol';
 import type { SpecialLines } from '../rules/specialLines';
 import { defaultSymbolDraws, type SymbolDraws } from '../rules/symbolDraws';
 import { initialCard, type Card } from './card';
-import { gamblePlayers, sound, type GamblePlayers, type SoundSwitch } from './globals';
 import { CrownState, SpinPhase } from './spinPhase';
 
 /** What the slot screen is given from outside; everything it does to the world goes through these. */
@@ -26,9 +27,9 @@ export interface SlotMachineServices {
   /** The random draws of the reels; the app's default draws unless given. */
   draws?: SymbolDraws;
   screenWidth: number;
-  /** The sound switch and gamble players; the app-wide ones unless given. */
-  sound?: SoundSwitch;
-  gamblePlayers?: GamblePlayers;
+  /** The page's one sound switch and pair of gamble players, which outlive every visit. */
+  sound: SoundSwitch;
+  gamblePlayers: GamblePlayers;
   /** Called once the screen has been left by Home or back and its coins are saved. */
   onLeave?: () => void;
   /** How long the crown feature waits when its player cannot tell the sound's length. */
@@ -128,8 +129,8 @@ export class SlotMachineState extends ChangeNotifier {
     this.lifetime = new Lifetime(services.clock);
     this.preferences = services.preferences;
     this.draws = services.draws ?? defaultSymbolDraws();
-    this.sound = services.sound ?? sound();
-    this.gamblePlayers = services.gamblePlayers ?? gamblePlayers(services.createAudioPlayer);
+    this.sound = services.sound;
+    this.gamblePlayers = services.gamblePlayers;
     this.adService = services.adService;
     this.interstitialAdUnitId = services.interstitialAdUnitId;
     this.onLeave = services.onLeave ?? (() => {});

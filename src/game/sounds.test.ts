@@ -3,7 +3,8 @@ import { gambleSounds, slotSounds } from '../platform/assetManifest';
 import { FakeAudioPlayers } from '../platform/fakes/fakeAudioPlayer';
 import { MemoryPreferenceStore } from '../platform/fakes/memoryPreferenceStore';
 import { ManualClock } from '../platform/manualClock';
-import { GamblePlayers, SoundSwitch } from './globals';
+import { GamblePlayers } from '../platform/audio/gamblePlayers';
+import { SoundSwitch } from '../platform/audio/soundSwitch';
 import { SlotMachine } from './slotMachine';
 import { machineHarness, windows } from './testSupport/machineHarness';
 

@@ -1,9 +1,10 @@
-import { gamblePlayers, sound, type GamblePlayers, type SoundSwitch } from '../game/globals';
 import type { AdService } from './adService';
 import { AdHelper } from './ads/adHelper';
 import { HouseAdService } from './ads/houseAdService';
 import type { AudioPlayerFactory } from './audioPlayer';
+import { GamblePlayers } from './audio/gamblePlayers';
 import { createHowlerAudioPlayerFactory, prepareHowlerAudio } from './audio/howlerAudioPlayer';
+import { SoundSwitch } from './audio/soundSwitch';
 import type { Clock } from './clock';
 import type { GameConfig } from './gameConfig';
 import { gameConfig } from './gameConfig';
@@ -64,8 +65,8 @@ export function createBrowserServices(config: GameConfig = gameConfig): BrowserS
     preferences: createBrowserPreferenceStoreSource(turnFence),
     turnFence,
     audioPlayers,
-    sound: sound(),
-    gamblePlayers: gamblePlayers(audioPlayers),
+    sound: new SoundSwitch(),
+    gamblePlayers: new GamblePlayers(audioPlayers),
     prepareAudio: prepareHowlerAudio,
     connectivity: new BrowserConnectivityMonitor(),
     probe: new HeadStartProbe(new FetchHostProbe(config.probeUrl, config.probeTimeoutMs), clock),

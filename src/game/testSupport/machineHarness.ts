@@ -6,7 +6,8 @@ import type { PreferenceValues } from '../../platform/preferenceStore';
 import { SeededRandom } from '../../platform/seededRandom';
 import { SlotSymbol } from '../../rules/slotSymbol';
 import type { SlotWindow } from '../../rules/slotWindow';
-import { GamblePlayers, SoundSwitch } from '../globals';
+import { GamblePlayers } from '../../platform/audio/gamblePlayers';
+import { SoundSwitch } from '../../platform/audio/soundSwitch';
 import { SlotMachine } from '../slotMachine';
 import type { SlotMachineServices } from '../slotMachineState';
 

@@ -1,6 +1,7 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
-import { GamblePlayers, SoundSwitch } from '../../game/globals';
+import { GamblePlayers } from '../../platform/audio/gamblePlayers';
+import { SoundSwitch } from '../../platform/audio/soundSwitch';
 import type { SlotMachine } from '../../game/slotMachine';
 import { AdHelper } from '../../platform/ads/adHelper';
 import type { BrowserServices } from '../../platform/browserServices';
