@@ -54,10 +54,7 @@ export const ReelsView = memo(function ReelsView({ machine }: { machine: SlotMac
         </filter>
       </svg>
       <div className="slot-reels-cabinet" role="group" aria-label="Reels">
-        {/*
-          First in the tree, so that it is there when the reels hand in their nodes; a new
-          layout puts a new one in, which reads the windows' places afresh.
-        */}
+        {/* A new layout puts a new canvas in, which reads the windows' places afresh. */}
         <canvas
           key={`${reelWidth} ${gap} ${layout.windowHeight}`}
           className="slot-reels-canvas"
