@@ -29,14 +29,13 @@ function handlerBatchedSubscription(machine: SlotMachine): Subscribe {
     pending = false;
     for (const listener of [...listeners]) listener();
   };
-  const running = () => machine.reelControllers.some((reel) => reel.controller.tween);
   const onUpdate = () => {
     if (pending) return;
     pending = true;
     // Decided once the handler that made the update is through: a tap on Spin updates the
     // machine first and sets the reels going after.
     queueMicrotask(() => {
-      if (running()) inNextTask(tell);
+      if (machine.reelsRunning) inNextTask(tell);
       else tell();
     });
   };
