@@ -2,12 +2,15 @@ import { describe, expect, it, vi } from 'vitest';
 import type { SlotMachine } from '../../game/slotMachine';
 import { viewSubscription } from './viewUpdates';
 
-/** Just what the views' subscription reads of a machine: its listeners and its reels' tweens. */
+/** Just what the views' subscription reads of a machine: its listeners and whether a reel runs. */
 function fakeMachine() {
   const listeners = new Set<() => void>();
   const reel = { controller: { tween: undefined as object | undefined } };
+  const reels = [reel, { controller: { tween: undefined } }];
   const machine = {
-    reelControllers: [reel, { controller: { tween: undefined } }],
+    get reelsRunning() {
+      return reels.some((each) => each.controller.tween !== undefined);
+    },
     subscribe: (listener: () => void) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
