@@ -7,7 +7,7 @@ import { visibleCells } from './reelGeometry';
 import { SlotColumn, type SlotColumnOptions } from './slotColumn';
 
 /** Milliseconds a spin of reel `reelIndex` lasts: the reels stop one after another. */
-export function spinDurationOf(reelIndex: number): number {
+function spinDurationOf(reelIndex: number): number {
   return 400 * reelIndex + 400;
 }
 

@@ -1,5 +1,6 @@
 import { memo, useCallback, useRef } from 'react';
 import type { SlotMachine } from '../../../game/slotMachine';
+import { CrownState } from '../../../game/spinPhase';
 import { useSlotField } from '../../shell/useSlotField';
 import { cellSlotCount, type ReelNodes } from '../reelDrawing';
 import { ReelCellSlot } from './ReelCellSlot';
@@ -40,7 +41,7 @@ export const ReelColumnView = memo(function ReelColumnView({
   const column = useSlotField(machine, (m) => m.reelControllers[reelIndex]?.column);
   const expanding = useSlotField(
     machine,
-    (m) => m.crownState === 1 && m.crownColumns.includes(reelIndex),
+    (m) => m.crownState === CrownState.running && m.crownColumns.includes(reelIndex),
   );
   const painter = column?.overlay();
   return (
