@@ -109,7 +109,7 @@ test.describe('what the monkey found', () => {
     await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();
     await page.getByRole('button', { name: 'Spin' }).click();
     // howler.js would put the audio to sleep after half a minute of silence and queue the next
-    // sounds until it woke; leaving before they start then threw. The game keeps it awake.
+    // sounds until it woke, and leaving before they start would throw. The game keeps it awake.
     await page.clock.runFor(40_000);
     await page.getByRole('button', { name: 'Spin' }).click();
     await page.getByRole('button', { name: 'Home' }).click();

@@ -178,6 +178,6 @@ describe('money over any sequence of taps', () => {
       ),
       { numRuns: 300 },
     );
-    // 300 whole visits in virtual time: seconds of work, longer on a busy machine with a cold cache.
+    // 300 whole visits in virtual time: the timeout leaves room for a busy machine's cold cache.
   }, 120_000);
 });

@@ -117,8 +117,8 @@ export class payTable {
    */
   checkForAddCrowns(window: SlotWindow, candidates: readonly number[]): number[] {
     let chosen: number[] = [];
-    // Reads the window through the row table, as checkWin does: laying out every line first
-    // cost more than the rest of a simulated spin.
+    // Reads the window through the row table, as checkWin does, and lays out no line: the math
+    // report runs this for every simulated spin that expands a crown.
     for (let lineIndex = 0; lineIndex < lineCount; lineIndex++) {
       const rowsAt = lineIndex * reelCount;
       const first = idAt(window, 0, lineRows[rowsAt] as number);

@@ -41,7 +41,7 @@ import type { SvgDoc } from './raster/svgDoc';
 // per display pixel so they stay sharp on phone screens, as palette images.
 //
 // The soft full-screen backdrops are drawn at two, where a third would only add weight, as a
-// lossy WebP: a fifth of a lossless PNG's bytes or less, where a palette would leave bands in
+// lossy WebP: a fraction of a lossless PNG's bytes, where a palette would leave bands in
 // their long gradients. They need a high quality, as lower ones break the dark gradients into
 // blocks. Every browser the game runs on shows the WebP, so the PNG the game names a backdrop by
 // is only a fallback: drawn at the display size as a palette image, it costs little to keep.

@@ -1,6 +1,6 @@
 // What makes the game installable, asked of Chromium itself: its own installability verdict,
 // the manifest it found, and whether the page starts from the service worker with the
-// network cut. Lighthouse 12 no longer audits these.
+// network cut. Lighthouse 12 audits none of these.
 import puppeteer from 'puppeteer-core';
 
 /**

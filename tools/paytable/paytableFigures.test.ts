@@ -79,7 +79,7 @@ describe('exact spread of a spin win', () => {
     ]);
   });
 
-  // Every way the game's reels can stop, followed reel by reel: several seconds of work.
+  // Every way the game's reels can stop, followed reel by reel, not a sample of them.
   it('of the game, is what the paytable screen shows, and returns what the exact report says', () => {
     const odds = poolOdds();
     const reels = Array.from({ length: reelCount }, (_, column) => reelDistribution(column, odds));

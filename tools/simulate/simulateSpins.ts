@@ -48,7 +48,7 @@ export function simulateSpins(spins: number, draws: SymbolDraws, tally: SpinTall
 
     let scatterWin = 0;
     let specialWin = 0;
-    // Indexed loops: in a loop this hot, for-of kept allocating its iterators.
+    // Indexed loops, not for-of: a loop this hot allocates nothing, not even an iterator.
     for (let i = 0; i < specialLines.length; i++) {
       const result = specialLines[i] as SpecialLines;
       if (result.symbol === scatterId) scatterWin += result.winning;

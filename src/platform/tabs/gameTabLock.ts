@@ -17,7 +17,7 @@ export interface GameTabLock {
   onLost(lost: () => void): () => void;
 }
 
-/** A browser without Web Locks plays in every tab, as it always did. */
+/** A browser without Web Locks plays in every tab. */
 export class UnlockedGameTabLock implements GameTabLock {
   tryToPlay(): Promise<boolean> {
     return Promise.resolve(true);

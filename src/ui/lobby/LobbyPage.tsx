@@ -24,11 +24,11 @@ const videoReadyText = '250 QOR - Rewarded AD';
 
 /**
  * The entry tapped to leave the lobby keeps its pressed look until the screen it opens comes
- * forward, which on a slow phone takes a good part of a second; this lobby is then left, and a
- * fresh one is built to come back to. Meanwhile the lobby's glows and floats hold still: each
- * running animation restyled its part of the lobby in every frame of the opening, beside the
- * building of the screen behind. Written on the elements rather than rendered, so that the tap's
- * task has no render of the lobby to do.
+ * forward, so the player sees the tap was taken; this lobby is then left, and a fresh one is
+ * built to come back to. Meanwhile the lobby's glows and floats hold still: a running animation
+ * restyles its part of the lobby in every frame, and the frames of an opening belong to the
+ * screen built behind. Written on the elements rather than rendered, so that the tap's task has
+ * no render of the lobby to do.
  */
 function holdPressed(entry: HTMLElement): void {
   entry.dataset.opening = '';

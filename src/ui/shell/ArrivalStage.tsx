@@ -19,8 +19,8 @@ function refuseFocus(event: FocusEvent) {
  * top), of the accessibility tree and of focus; once it holds nothing back, `onArrived` brings
  * `page` forward in the same update. A page that holds nothing comes forward in the update that
  * built it, before any frame. It is kept from focus by a guard, not by `inert`: every element
- * below an inert one takes inertness in its style, so clearing it as the page came forward
- * restyled the whole page in that frame (some 30 ms on a slow phone).
+ * below an inert one takes inertness in its style, so clearing it as the page comes forward
+ * would restyle the whole page in that frame.
  */
 export function ArrivalStage<Page>({
   page,

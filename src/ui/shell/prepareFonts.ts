@@ -5,9 +5,9 @@ const sampleText = 'Spin 0123456789 ,.: x2';
  * Gets each of `fonts` (CSS `font` values in px) ready to draw, one a task, ahead of a page whose
  * text is set in them, so that page's first layout finds every face set up at every size. A
  * browser sets up a face afresh for each size in it, once per page load, and on some systems
- * asks its main process for the face's settings and waits: one to four milliseconds each on a
- * phone-class processor, over fifteen for the slot machine, all inside its first frame. A face
- * still loading is waited for, so the size set up is the face's own and not a stand-in's.
+ * asks its main process for the face's settings and waits: none of those waits may fall in the
+ * page's first frame. A face still loading is waited for, so the size set up is the face's own
+ * and not a stand-in's.
  */
 export async function prepareFonts(fonts: readonly string[]): Promise<void> {
   if (typeof OffscreenCanvas === 'undefined' || typeof document === 'undefined') return;

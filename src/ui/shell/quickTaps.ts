@@ -1,11 +1,11 @@
 /**
  * A finger's tap on a button acts as the finger lifts. Left to itself, the browser answers a
  * touch with its pointer and touch events, draws a frame, and only in a later task sends the
- * mouse events, the focus change and the click that the button acts on: on a slow phone some
- * 40 ms after the lift. Here the lift itself clicks the button and the browser's own click is
- * cancelled, so the game answers a frame sooner. Only a plain tap goes this way (one finger,
- * lifted over the button it went down on, without sliding, no longer than a tap is held);
- * anything else is left to the browser, as are the mouse and the keyboard.
+ * mouse events, the focus change and the click that the button acts on. Here the lift itself
+ * clicks the button and the browser's own click is cancelled, so the game answers a frame
+ * sooner. Only a plain tap goes this way (one finger, lifted over the button it went down on,
+ * without sliding, no longer than a tap is held); anything else is left to the browser, as are
+ * the mouse and the keyboard.
  */
 
 /** How far a finger may drift and still tap, in CSS pixels (about the browser's own slop). */

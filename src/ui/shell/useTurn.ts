@@ -9,8 +9,8 @@ type Turn = 'here' | 'away' | 'waiting';
  * layout and what it last drew, but the browser skips it: it is not restyled or drawn, takes no
  * tap or focus, and screen readers do not meet it. A turn so restyles the two parts' own boxes
  * alone, where hiding a part by `visibility` or `inert`, which every node below it inherits,
- * restyled every node of both. A part away from the start is drawn once unseen first, so that
- * its first turn finds it styled and laid out; one shown from the start is drawn already.
+ * would restyle every node of both. A part away from the start is drawn once unseen first, so
+ * that its first turn finds it styled and laid out; one shown from the start is drawn already.
  */
 export function useTurn(here: boolean) {
   const drawnOnce = useAfterFirstPaint(!here);

@@ -5,10 +5,10 @@ import { probe } from './pageProbe';
 
 /**
  * Taps a button found by its accessible name, at its centre, as a finger would, once it would
- * take the tap (looked at every 50 ms). The page's own instruments find it: the browser driver's
- * locators run their script in the page, and their first use alone made two long tasks of
- * 50-65 ms at 4x, counted as the game's. The tap goes straight to the touch screen, a finger
- * that rests a moment before it lifts (`fingerTap`).
+ * take the tap (looked at every 50 ms). The page's own instruments find it, never the browser
+ * driver's locators: those run their script in the page, and its long tasks would count as the
+ * game's. The tap goes straight to the touch screen, a finger that rests a moment before it
+ * lifts (`fingerTap`).
  */
 export async function tap(page: Page, name: string, timeoutMs = 10_000): Promise<void> {
   const deadline = Date.now() + timeoutMs;

@@ -18,8 +18,8 @@ function touchScreenOf(page: Page): Promise<CDPSession> {
 /**
  * Lands a finger at (x, y), rests it there and lifts it, as a player taps: the page takes the
  * landing and the lift in tasks of their own, with frames drawn between them. The browser
- * driver's own tap sends both at once, and the page took them in one task, a landing and a lift
- * no finger makes, which at 4x made a long frame of many taps on Spin.
+ * driver's own tap sends both at once, and the page takes them in one task: a landing and a lift
+ * no finger makes, whose long frame would be counted as the game's.
  */
 export async function fingerTap(page: Page, x: number, y: number): Promise<void> {
   const screen = await touchScreenOf(page);

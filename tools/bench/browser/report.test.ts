@@ -142,8 +142,8 @@ describe('the report', () => {
     ]);
   });
 
-  // Figures of a run on a page that kept some 100 bytes a tap: the whole heap grew little more
-  // than the engine's compiled code makes it grow anyway, the values caught the leak.
+  // A sound page and one that keeps some 100 bytes a tap: their whole heaps grow alike, by what
+  // the engine's compiled code adds anyway; only the values tell the leak.
   it.each([
     [17.2, -2.3, 'ok'],
     [19.2, 10.6, 'MISS'],

@@ -135,6 +135,7 @@ describe('exactFigures', () => {
       expect(Math.abs((tally.idCounts[id] ?? 0) / cells - p), `id ${id}`).toBeLessThan(4 * error);
     }
     expect([figures.idOdds[12], tally.idCounts[12]]).toEqual([0, 0]);
-    // Simulates enough spins for tight intervals: a few seconds under the whole parallel suite.
+    // Simulates enough spins for tight intervals: the timeout leaves room for the whole parallel
+    // suite running beside it.
   }, 60_000);
 });
