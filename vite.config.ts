@@ -201,8 +201,8 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         output: {
           // The slot machine's code loads while the lobby is at rest. Compiled as it loads, its
-          // functions need no compiling on the screen's opening and first spin, where compiling
-          // them one by one made a third to a half of the longest tasks on a slow phone.
+          // functions need no compiling on the screen's opening and first spin, where no task may
+          // wait for one.
           postBanner: (chunk: { name: string }) =>
             chunk.name === slotMachineChunk ? '//# allFunctionsCalledOnLoad' : '',
         },
