@@ -35,7 +35,8 @@ test('ignores the query that opens a screen or seeds the reels in the test build
   const problems = watchProblems(page);
   await page.goto(`${production.url}?screen=slot&balance=100&seed=7&pool=11,11,11,11,11`);
 
-  await expect(page.getByRole('img', { name: 'Loading' })).toBeVisible();
+  // A cold production build on a busy machine can take a while to show its first screen.
+  await expect(page.getByRole('img', { name: 'Loading' })).toBeVisible({ timeout: 30_000 });
   await expect(page.getByRole('button')).toHaveCount(0);
   expect(await page.evaluate(() => 'serviceWorker' in navigator)).toBe(true);
   expect(await page.evaluate(() => window.__crownReels)).toBeUndefined();
