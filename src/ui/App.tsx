@@ -53,7 +53,7 @@ export function App({ services = browserServices() }: { services?: BrowserServic
   return (
     <BackActionContext.Provider value={backActions}>
       <ExitSettleContext.Provider value={settlers}>
-        <PortraitFrame>
+        <PortraitFrame clock={services.clock}>
           <SingleTabGate lock={tabLock} settlers={settlers} onTurnStart={() => startTurn(services)}>
             {(turn) => <Router key={turn} services={services} />}
           </SingleTabGate>

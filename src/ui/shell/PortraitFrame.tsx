@@ -1,6 +1,8 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import type { Clock } from '../../platform/clock';
 import { designUnitsOf, ScreenContext, screenOf, type Screen } from './screenContext';
 import { portraitFrameOf } from './portraitFrameOf';
+import { watchRest } from './restWatch';
 import './portraitFrame.css';
 
 function measure(): Screen {
@@ -11,9 +13,12 @@ function measure(): Screen {
 /**
  * The game's portrait frame: the whole window on a phone, a centred frame of the design's aspect
  * on a landscape or desktop window. Sizes inside follow the frame through `--u`, `--uh`, `--um`.
+ * After a while without input the frame is at rest (`data-rest`), and its decoration holds still.
  */
-export function PortraitFrame({ children }: { children: ReactNode }) {
+export function PortraitFrame({ clock, children }: { clock: Clock; children: ReactNode }) {
   const [screen, setScreen] = useState(measure);
+  const [resting, setResting] = useState(false);
+  useEffect(() => watchRest(document, clock, setResting), [clock]);
   useEffect(() => {
     const onResize = () => setScreen(measure());
     window.addEventListener('resize', onResize);
@@ -34,7 +39,7 @@ export function PortraitFrame({ children }: { children: ReactNode }) {
   return (
     <ScreenContext.Provider value={screen}>
       <div className="portrait-stage">
-        <div className="portrait-frame" style={style}>
+        <div className="portrait-frame" style={style} data-rest={resting ? '' : undefined}>
           {children}
         </div>
       </div>
