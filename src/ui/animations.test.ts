@@ -75,6 +75,8 @@ const gamesOwn: Record<string, string> = {
     'a reel expanding into crowns, which autoplay brings with nobody touching',
   'start-pulse': 'the sign that the game is loading: held still, it would look hung',
   'wheel-flicker-in': "the wheel page's texts, flickering in one after another for ever",
+  'wheel-pointer-throb':
+    'the pointer marking the prize the wheel stopped on, after a spin nobody touches the screen in',
 };
 
 /** The names of the keyframes a sheet defines. */
