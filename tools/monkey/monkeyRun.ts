@@ -337,6 +337,12 @@ export async function runMonkey(
     }
     let movement: Movement;
     const documentsBefore = documents;
+    // Play under the no-connection screen waits to be judged; a reload must not be judged with
+    // it, or the coins that play moved would count as moved by the reload.
+    if (action.kind === 'reload' && state.cover === 'offline' && movementUnjudged === 'play') {
+      const problem = ledger.record(holdingOf(state), 'play');
+      if (problem !== undefined) fail(`ledger: ${problem}`, state);
+    }
     try {
       [movement, state] = await performSettled(action);
     } catch (error) {
