@@ -115,7 +115,7 @@ export const figureDefinitions: readonly FigureDefinition[] = [
   perRun('weight.css', 'CSS, gzipped', 'bytes'),
   perRun(
     'weight.firstScreen',
-    'bytes fetched before the lobby is interactive',
+    'bytes fetched before the lobby is interactive, the service worker included',
     'bytes',
     atMost(1_000_000),
   ),

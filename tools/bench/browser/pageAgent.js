@@ -232,16 +232,6 @@
     firstContentfulPaint: () =>
       performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
     longTasks: () => longTasks.slice(),
-    /** Bytes that came over the wire, page included, for what had finished loading by `until`. */
-    bytesFetched: (until) => {
-      const entries = [
-        ...performance.getEntriesByType('navigation'),
-        ...performance.getEntriesByType('resource'),
-      ];
-      return entries
-        .filter((entry) => entry.responseEnd <= until)
-        .reduce((sum, entry) => sum + entry.transferSize, 0);
-    },
     domElements: () => document.getElementsByTagName('*').length,
     startFrames: () => {
       recording = [];

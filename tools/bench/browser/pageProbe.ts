@@ -5,7 +5,6 @@ interface Agent {
   now(): number;
   firstContentfulPaint(): number | null;
   longTasks(): { start: number; duration: number }[];
-  bytesFetched(until: number): number;
   domElements(): number;
   startFrames(): void;
   stopFrames(): number[];
@@ -71,8 +70,8 @@ export const probe = {
   now: (page: Page) => page.evaluate(() => window.__bench.now()),
   firstContentfulPaint: (page: Page) => page.evaluate(() => window.__bench.firstContentfulPaint()),
   longTasks: (page: Page) => page.evaluate(() => window.__bench.longTasks()),
-  bytesFetched: (page: Page, until: number) =>
-    page.evaluate((time) => window.__bench.bytesFetched(time), until),
+  /** The wall-clock moment the page's timeline starts at, in ms since 1970. */
+  timeOrigin: (page: Page) => page.evaluate(() => performance.timeOrigin),
   domElements: (page: Page) => page.evaluate(() => window.__bench.domElements()),
   startFrames: (page: Page) => page.evaluate(() => window.__bench.startFrames()),
   stopFrames: (page: Page) => page.evaluate(() => window.__bench.stopFrames()),
