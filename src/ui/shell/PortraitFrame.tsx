@@ -35,6 +35,7 @@ export function PortraitFrame({ clock, children }: { clock: Clock; children: Rea
     '--u': `${u}px`,
     '--uh': `${uh}px`,
     '--um': `${um}px`,
+    '--banner-scale': String(bannerScaleOf(screen.width)),
   } as CSSProperties;
   return (
     <ScreenContext.Provider value={screen}>
@@ -45,4 +46,9 @@ export function PortraitFrame({ clock, children }: { clock: Clock; children: Rea
       </div>
     </ScreenContext.Provider>
   );
+}
+
+/** The banner keeps its standard 320 x 50 with a margin either side, shrunk whole in a narrower frame. */
+function bannerScaleOf(frameWidth: number): number {
+  return Math.min(1, frameWidth / 336);
 }
