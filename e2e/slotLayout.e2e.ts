@@ -111,3 +111,22 @@ for (const size of [
     });
   });
 }
+
+test.describe('on a phone held sideways', () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+
+  test('the banner fits inside the portrait frame, shrunk whole', async ({ page }) => {
+    await openSlot(page);
+    await page.clock.runFor(1000);
+    const banner = page.getByRole('img', { name: /^Ad:/ });
+    await expect(banner).toBeVisible();
+    const frame = await page.locator('.portrait-frame').boundingBox();
+    const box = await page.locator('.ad-banner-box').boundingBox();
+    if (!frame || !box) throw new Error('the frame or the banner has no box');
+    expect(box.width).toBeLessThan(320);
+    expect(box.x).toBeGreaterThanOrEqual(frame.x);
+    expect(box.x + box.width).toBeLessThanOrEqual(frame.x + frame.width);
+    // Shrunk whole: it keeps the banner's shape.
+    expect(box.width / box.height).toBeCloseTo(320 / 50, 1);
+  });
+});
