@@ -1,5 +1,6 @@
 import { Workbox } from 'workbox-window';
 import type { Clock } from './clock';
+import { nextIdle } from './nextIdle';
 import { SystemClock } from './systemClock';
 
 /**
@@ -45,20 +46,27 @@ export function checkForUpdates(
   clock.setInterval(look, updateCheckIntervalMs);
 }
 
+/** The longest the registration waits for an idle moment of a page that is never idle. */
+export const idleWaitLimitMs = 2000;
+
 /**
- * Registers the worker once the page has loaded, so it never competes with the first start for
- * the network. A new version then installs in the background and waits until every tab of the
- * game is closed: nothing here asks it to take over or reloads the page under a player.
+ * Registers the worker at the page's next idle moment; the page calls this once it has what it
+ * needs, so the worker's fetching of the whole game never competes with it. A new version then
+ * installs in the background and waits until every tab of the game is closed: nothing here
+ * asks it to take over or reloads the page under a player.
  */
 export function startServiceWorker(query: string): void {
   if (!('serviceWorker' in navigator)) return;
   if (!wantsServiceWorker(import.meta.env.MODE, import.meta.env.PROD, query)) return;
-  const worker = new Workbox('./sw.js', { scope: './' });
-  worker.register().then(
-    () => checkForUpdates(() => worker.update(), document, new SystemClock()),
-    (error: unknown) => {
-      // The game plays on without it; only offline starts and the fast second start are lost.
-      console.warn('The game could not be kept for offline play:', error);
-    },
-  );
+  const clock = new SystemClock();
+  void nextIdle(window, clock, idleWaitLimitMs).then(() => {
+    const worker = new Workbox('./sw.js', { scope: './' });
+    worker.register().then(
+      () => checkForUpdates(() => worker.update(), document, clock),
+      (error: unknown) => {
+        // The game plays on without it; only offline starts and the fast second start are lost.
+        console.warn('The game could not be kept for offline play:', error);
+      },
+    );
+  });
 }
