@@ -6,6 +6,7 @@ import './ui/global.css';
 import { startupDraws } from './game/startupDraws';
 import { setDefaultSymbolDraws } from './rules/symbolDraws';
 import { browserServices } from './platform/browserServices';
+import { lobbyPreloaded } from './ui/shell/lobbyPreloaded';
 import { installQuickTaps } from './ui/shell/quickTaps';
 
 if (import.meta.env.MODE === 'test') void import('./platform/testHooks');
@@ -18,7 +19,11 @@ const replayDraws = startupDraws(
 );
 if (replayDraws) setDefaultSymbolDraws(replayDraws);
 
-void import('./platform/serviceWorker').then((sw) => sw.startServiceWorker(location.search));
+// The worker fetches the whole game to keep it: it waits until the lobby takes taps and has
+// fetched what it needs, so that nothing of it delays the first start.
+void lobbyPreloaded
+  .then(() => import('./platform/serviceWorker'))
+  .then((sw) => sw.startServiceWorker(location.search));
 
 // The loading screen waits for the network's first answer: ask before React starts up.
 browserServices().probe.sendAhead();

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { afterNextPaint } from '../../platform/afterNextPaint';
 import { slotSounds } from '../../platform/assetManifest';
 import type { BrowserServices } from '../../platform/browserServices';
+import { markLobbyPreloaded } from './lobbyPreloaded';
 import type { PageSet } from './pageSet';
 import { preloadImages } from './preloadImages';
 import { preloadSounds } from './preloadSounds';
@@ -11,7 +12,8 @@ import { useScreen } from './screenContext';
 /**
  * Once the lobby has been drawn, the title face, the slot machine's code and then its pictures
  * are fetched quietly, the pictures of its running reels drawn and its sounds decoded, so its
- * tile answers at once and its first spin runs smooth; the wheel's code comes last.
+ * tile answers at once and its first spin runs smooth; the wheel's code comes last. Only then
+ * may what no screen needs yet take the network (`lobbyPreloaded`).
  */
 export function useLobbyPreload(inLobby: boolean, pages: PageSet, services: BrowserServices): void {
   const { width, height } = useScreen();
@@ -46,5 +48,6 @@ function preloadFromLobby(
     .then(() => pages.loadCode({ kind: 'wheel' }))
     .catch(() => {
       // Fetched again when the player opens it.
-    });
+    })
+    .then(markLobbyPreloaded);
 }
