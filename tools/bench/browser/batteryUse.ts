@@ -1,0 +1,76 @@
+// What a stretch of play costs a phone's battery, worked out from two readings of the browser's
+// processes taken at its start and its end.
+
+/** One process of the browser at one moment, as the kernel counts it. */
+export interface ProcessUse {
+  id: number;
+  /** When it started, in clock ticks since boot: an id the kernel gave out again is another process. */
+  startedAt: number;
+  /** CPU time of the whole process in clock ticks, its threads that have ended included. */
+  ticks: number;
+  /** CPU time of its page's main thread in clock ticks: a renderer's leading thread; 0 elsewhere. */
+  pageThreadTicks: number;
+  /** Wakeups of the display compositor's thread, in the process that runs it; 0 elsewhere. */
+  compositorWakeups: number;
+}
+
+/** Every process of the browser at one moment. */
+export interface BrowserUse {
+  /** When the processes were read, in ms on a clock that only moves forward. */
+  atMs: number;
+  processes: ProcessUse[];
+}
+
+export interface BatteryFigures {
+  /** CPU seconds a minute, every process of the browser together. */
+  cpuSecondsPerMinute: number;
+  /** The part of them spent on the renderers' main threads, where the pages' scripts run. */
+  pageThreadSecondsPerMinute: number;
+  compositorFramesPerSecond: number;
+}
+
+/**
+ * The display compositor's thread wakes twice for each frame it makes: at the frame's tick, and
+ * for the frame a page's compositor sends in. It sleeps while nothing on screen changes.
+ */
+export const compositorWakeupsPerFrame = 2;
+
+const identity = (process: ProcessUse) => `${process.id}@${process.startedAt}`;
+
+/**
+ * The figures of the stretch between two readings. A process begun within it counts whole; a
+ * process that ended within it took its time with it, and counts for nothing.
+ */
+export function batteryFigures(
+  before: BrowserUse,
+  after: BrowserUse,
+  ticksPerSecond: number,
+): BatteryFigures {
+  const windowMs = after.atMs - before.atMs;
+  if (!(windowMs > 0)) throw new Error('The second reading must come after the first');
+  const earlier = new Map(before.processes.map((process) => [identity(process), process]));
+  let ticks = 0;
+  let pageThreadTicks = 0;
+  let compositorWakeups = 0;
+  for (const process of after.processes) {
+    const then = earlier.get(identity(process));
+    ticks += process.ticks - (then?.ticks ?? 0);
+    pageThreadTicks += process.pageThreadTicks - (then?.pageThreadTicks ?? 0);
+    compositorWakeups += process.compositorWakeups - (then?.compositorWakeups ?? 0);
+  }
+  const perMinute = (spent: number) => (spent / ticksPerSecond) * (60_000 / windowMs);
+  return {
+    cpuSecondsPerMinute: perMinute(ticks),
+    pageThreadSecondsPerMinute: perMinute(pageThreadTicks),
+    compositorFramesPerSecond: perSecond(
+      0,
+      compositorWakeups / compositorWakeupsPerFrame,
+      windowMs,
+    ),
+  };
+}
+
+/** How much a count went up a second between two readings `windowMs` apart. */
+export function perSecond(before: number, after: number, windowMs: number): number {
+  return ((after - before) * 1000) / windowMs;
+}
