@@ -3,6 +3,8 @@
 // every screen against their budgets. Progress goes to stderr, the report to stdout.
 import { availableParallelism, cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
+import { batteryReportObject, batteryTable } from './batteryReport';
+import { clockTicksPerSecond } from './browserProcesses';
 import { buildSource } from './buildSource';
 import { buildForBench } from './productionBuild';
 import { weighBuild } from './buildWeight';
@@ -11,10 +13,19 @@ import { parseOptions, usage, type BenchOptions } from './options';
 import { probe } from './pageProbe';
 import type { Browser } from '@playwright/test';
 import { launchChromium } from '../../launchChromium';
+import { launchCountedBrowser } from './countedBrowser';
 import { openPhonePage, type PhonePage } from './phoneBrowser';
 import { startPreview } from '../../previewServer';
-import { addSample, cpuTable, onceTable, reportObject, type BenchResults } from './report';
+import {
+  addSample,
+  cpuTable,
+  onceTable,
+  reportObject,
+  type BenchResults,
+  type Samples,
+} from './report';
 import { benchOutDir } from './repoPaths';
+import { batteryScenes, type BatteryRun } from './scenarios/battery';
 import { gambleRound } from './scenarios/gamble';
 import { memoryOverSpins } from './scenarios/memoryOverSpins';
 import { lobbyTiles, type Run } from './scenarios/run';
@@ -111,6 +122,45 @@ async function memoryRun(url: string, results: BenchResults, failures: string[])
   }
 }
 
+/**
+ * The battery's figures at the machine's own speed, taken once every other run is over: each run
+ * in a browser of its own, whose processes the kernel's counts are read for, with nothing else
+ * of the benchmark running beside it.
+ */
+async function batteryRuns(
+  options: BenchOptions,
+  url: string,
+  results: BenchResults,
+  battery: Samples,
+  failures: string[],
+): Promise<string | undefined> {
+  const ticksPerSecond = clockTicksPerSecond();
+  let version: string | undefined;
+  for (let runNumber = 1; runNumber <= options.runs; runNumber++) {
+    const label = `battery at 1x CPU, run ${runNumber} of ${options.runs}`;
+    log(label);
+    const counted = await launchCountedBrowser();
+    version = counted.browser.version();
+    try {
+      await onPhonePage(counted.browser, 1, label, failures, async (phone) => {
+        const run: BatteryRun = {
+          ...phone,
+          samples: battery,
+          once: results.once,
+          log: (message) => log(`  ${message}`),
+          browserPid: counted.pid,
+          ticksPerSecond,
+        };
+        await startToLobby(run, url);
+        await batteryScenes(run);
+      });
+    } finally {
+      await counted.close();
+    }
+  }
+  return version;
+}
+
 async function timedRuns(
   options: BenchOptions,
   url: string,
@@ -163,14 +213,21 @@ async function main(): Promise<void> {
 
   const server = await startPreview(benchOutDir, port);
   const failures: string[] = [];
+  const battery: Samples = {};
+  const timedScenarios = options.scenarios.filter(
+    (name) => name !== 'memory' && name !== 'battery',
+  );
+  const withBattery = options.scenarios.includes('battery');
   let browserVersion: string;
   try {
-    const timedScenarios = options.scenarios.filter((name) => name !== 'memory');
     const [version] = await Promise.all([
       timedScenarios.length > 0 ? timedRuns(options, server.url, results, failures) : undefined,
       options.scenarios.includes('memory') ? memoryRun(server.url, results, failures) : undefined,
     ]);
-    browserVersion = version ?? 'not started';
+    const batteryVersion = withBattery
+      ? await batteryRuns(options, server.url, results, battery, failures)
+      : undefined;
+    browserVersion = version ?? batteryVersion ?? 'not started';
   } finally {
     await server.stop();
   }
@@ -183,10 +240,10 @@ async function main(): Promise<void> {
   const table = [
     `Browser benchmark of ${source}: ${options.runs} run(s) at each CPU slowdown, ` +
       `Chromium ${browserVersion}, ${machine}`,
-    '',
-    cpuTable(results),
+    ...(timedScenarios.length > 0 ? ['', cpuTable(results)] : []),
     '',
     onceTable(results),
+    ...(withBattery ? ['', batteryTable(battery)] : []),
     ...(failures.length > 0
       ? ['', 'Failed runs:', ...failures.map((failure) => `- ${failure}`)]
       : []),
@@ -208,6 +265,7 @@ async function main(): Promise<void> {
       cpuRates: options.cpuRates,
       scenarios: options.scenarios,
       ...reportObject(results),
+      ...(withBattery ? { battery: batteryReportObject(battery) } : {}),
       failures,
     };
     process.stdout.write(`${JSON.stringify(report, null, 2)}\n`);

@@ -41,7 +41,7 @@ export async function gone(page: Page, name: string, timeoutMs = 10_000): Promis
 }
 
 /** The full-screen house ad the slot screen shows now and then. */
-const houseAd = { role: 'dialog', pattern: '^Ad: ' };
+export const houseAd = { role: 'dialog', pattern: '^Ad: ' };
 
 /**
  * Closes a full-screen house ad if one is up; the slot screen shows one now and then. Its close

@@ -2,9 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { defaultOptions, parseOptions } from './options';
 
 describe('parseOptions', () => {
-  it('runs everything at 1x, 4x and 6x by default', () => {
+  it('runs at 1x, 4x and 6x by default', () => {
     expect(parseOptions([])).toEqual(defaultOptions);
     expect(defaultOptions.cpuRates).toEqual([1, 4, 6]);
+  });
+
+  it('leaves the battery out unless asked for, and takes it with the others', () => {
+    expect(defaultOptions.scenarios).toEqual(['load', 'spins', 'gamble', 'wheel', 'memory']);
+    expect(parseOptions(['--scenarios', 'battery,load']).scenarios).toEqual(['load', 'battery']);
   });
 
   it('reads runs, slowdowns, scenarios and --json', () => {

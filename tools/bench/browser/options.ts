@@ -1,5 +1,11 @@
-export const scenarioNames = ['load', 'spins', 'gamble', 'wheel', 'memory'] as const;
+export const scenarioNames = ['load', 'spins', 'gamble', 'wheel', 'memory', 'battery'] as const;
 export type ScenarioName = (typeof scenarioNames)[number];
+
+/**
+ * What a run measures unless told: all but the battery's figures, which take some four minutes
+ * a run of screens left alone, asked for with `--scenarios battery`.
+ */
+const defaultScenarios = scenarioNames.filter((name) => name !== 'battery');
 
 export interface BenchOptions {
   /** Runs at each CPU slowdown, each in a fresh browser profile. */
@@ -7,7 +13,10 @@ export interface BenchOptions {
   /** CPU slowdowns, 1 being this machine's own speed. */
   cpuRates: number[];
   json: boolean;
-  /** The parts of play to measure; memory and weight are taken once, at the first slowdown. */
+  /**
+   * The parts of play to measure; memory and weight are taken once, at the first slowdown, and
+   * the battery's figures at the machine's own speed.
+   */
   scenarios: ScenarioName[];
 }
 
@@ -15,7 +24,7 @@ export const defaultOptions: BenchOptions = {
   runs: 2,
   cpuRates: [1, 4, 6],
   json: false,
-  scenarios: [...scenarioNames],
+  scenarios: [...defaultScenarios],
 };
 
 export const usage = `npm run bench:browser -- [--runs N] [--cpu 1,4,6] [--scenarios ${scenarioNames.join(',')}] [--json]`;
