@@ -20,10 +20,13 @@ const replayDraws = startupDraws(
 if (replayDraws) setDefaultSymbolDraws(replayDraws);
 
 // The worker fetches the whole game to keep it: it waits until the lobby takes taps and has
-// fetched what it needs, so that nothing of it delays the first start.
-void lobbyPreloaded
-  .then(() => import('./platform/serviceWorker'))
-  .then((sw) => sw.startServiceWorker(location.search));
+// fetched what it needs, so that nothing of it delays the first start. Its own code comes with
+// the page's, while the network is surely there; a page that could not fetch it runs without the
+// worker until its next start.
+void Promise.all([import('./platform/serviceWorker'), lobbyPreloaded]).then(
+  ([sw]) => sw.startServiceWorker(location.search),
+  () => {},
+);
 
 // The loading screen waits for the network's first answer: ask before React starts up.
 browserServices().probe.sendAhead();
