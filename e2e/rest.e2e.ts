@@ -121,8 +121,13 @@ test.describe('a screen at rest', () => {
 
     await page.clock.runFor(1000);
     await expect(bonus).toHaveAccessibleDescription('00:09:53');
-    const running = await namesIn(page, 'running');
-    expect(running.filter((name) => !/^lobby-digit-(in|out)$/.test(name))).toEqual([]);
+    // A tile's fade as its state changed runs on the browser's own time, not the test's clock:
+    // it is over in 300 ms, and nothing more moves but the digits.
+    await expect
+      .poll(async () =>
+        (await namesIn(page, 'running')).filter((name) => !/^lobby-digit-(in|out)$/.test(name)),
+      )
+      .toEqual([]);
     const digits = await statesOf(page, /^lobby-digit-/);
     expect(digits.length).toBeGreaterThan(0);
     expect(digits).not.toContain('paused');
