@@ -15,7 +15,7 @@ describe('the battery table', () => {
   const samples: Samples = {};
   for (const value of [1.234, 0.9, 2.5])
     addSample(samples, batterySampleId('autoplay', 'cpu'), value);
-  addSample(samples, batterySampleId('autoplay', 'frames'), 59.96);
+  addSample(samples, batterySampleId('autoplay', 'compositorWakeups'), 119.96);
   addSample(samples, batterySampleId('lobbyRest', 'cpu'), 0.1);
 
   it('gives a stretch a row, its figures median / worst over the runs, one run alone', () => {
@@ -24,7 +24,7 @@ describe('the battery table', () => {
       'a minute of autoplay',
       '1.23 / 2.50',
       '—',
-      '60.0',
+      '120.0',
       '—',
       '—',
     ]);

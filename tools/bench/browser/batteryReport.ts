@@ -16,7 +16,7 @@ export type BatteryScene = (typeof batteryScenes)[number]['id'];
 export const batteryColumns = [
   { id: 'cpu', title: 'CPU s a minute, every process of the browser', decimals: 2 },
   { id: 'pageThread', title: "of them the renderers' main threads", decimals: 2 },
-  { id: 'frames', title: 'compositor frames a second', decimals: 1 },
+  { id: 'compositorWakeups', title: 'display compositor wakeups a second', decimals: 1 },
   { id: 'restyles', title: "page's style recalculations a second", decimals: 1 },
   { id: 'layouts', title: "page's layouts a second", decimals: 1 },
 ] as const;

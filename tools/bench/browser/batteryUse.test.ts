@@ -31,8 +31,7 @@ describe('batteryFigures', () => {
     expect(batteryFigures(before, after, ticksPerSecond)).toEqual({
       cpuSecondsPerMinute: 30,
       pageThreadSecondsPerMinute: 16,
-      // 3,600 wakeups in 30 s, two a frame.
-      compositorFramesPerSecond: 60,
+      compositorWakeupsPerSecond: 120,
     });
   });
 

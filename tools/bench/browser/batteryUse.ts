@@ -26,14 +26,12 @@ export interface BatteryFigures {
   cpuSecondsPerMinute: number;
   /** The part of them spent on the renderers' main threads, where the pages' scripts run. */
   pageThreadSecondsPerMinute: number;
-  compositorFramesPerSecond: number;
+  /**
+   * Wakeups a second of the display compositor's thread, which sleeps while nothing on screen
+   * is drawn, whoever draws: a page's compositor, a page's script or a worker's canvas.
+   */
+  compositorWakeupsPerSecond: number;
 }
-
-/**
- * The display compositor's thread wakes twice for each frame it makes: at the frame's tick, and
- * for the frame a page's compositor sends in. It sleeps while nothing on screen changes.
- */
-export const compositorWakeupsPerFrame = 2;
 
 const identity = (process: ProcessUse) => `${process.id}@${process.startedAt}`;
 
@@ -62,11 +60,7 @@ export function batteryFigures(
   return {
     cpuSecondsPerMinute: perMinute(ticks),
     pageThreadSecondsPerMinute: perMinute(pageThreadTicks),
-    compositorFramesPerSecond: perSecond(
-      0,
-      compositorWakeups / compositorWakeupsPerFrame,
-      windowMs,
-    ),
+    compositorWakeupsPerSecond: perSecond(0, compositorWakeups, windowMs),
   };
 }
 

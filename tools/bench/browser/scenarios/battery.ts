@@ -44,7 +44,7 @@ async function measure(run: BatteryRun, scene: BatteryScene, windowMs: number): 
   const figures: Record<BatteryColumn, number> = {
     cpu: use.cpuSecondsPerMinute,
     pageThread: use.pageThreadSecondsPerMinute,
-    frames: use.compositorFramesPerSecond,
+    compositorWakeups: use.compositorWakeupsPerSecond,
     restyles: perSecond(countsBefore.restyles, countsAfter.restyles, measuredMs),
     layouts: perSecond(countsBefore.layouts, countsAfter.layouts, measuredMs),
   };
@@ -54,7 +54,7 @@ async function measure(run: BatteryRun, scene: BatteryScene, windowMs: number): 
   const ad = (await probe.shownNow(run.page, houseAd)) ? ' (an ad was up at the end)' : '';
   run.log(
     `${scene}: ${figures.cpu.toFixed(2)} CPU s a minute, ${figures.pageThread.toFixed(2)} on the ` +
-      `pages' main threads, ${figures.frames.toFixed(1)} frames a second, ` +
+      `pages' main threads, ${figures.compositorWakeups.toFixed(1)} display compositor wakeups, ` +
       `${figures.restyles.toFixed(1)} restyles and ${figures.layouts.toFixed(1)} layouts a second, ` +
       `the machine's load average ${loadavg()[0]!.toFixed(1)}${ad}`,
   );
