@@ -4,23 +4,31 @@ import { batteryFigures, perSecond, type BrowserUse, type ProcessUse } from './b
 const ticksPerSecond = 100;
 
 function process(id: number, use: Partial<ProcessUse>): ProcessUse {
-  return { id, startedAt: 500, ticks: 0, pageThreadTicks: 0, compositorWakeups: 0, ...use };
+  return {
+    id,
+    type: 'renderer',
+    startedAt: 500,
+    ticks: 0,
+    pageThreadTicks: 0,
+    compositorWakeups: 0,
+    ...use,
+  };
 }
 
 /** The browser 30 s apart: its own process, the GPU process and the page's renderer. */
 const before: BrowserUse = {
   atMs: 10_000,
   processes: [
-    process(1000, { ticks: 9_000 }),
-    process(1002, { ticks: 4_000, compositorWakeups: 70_000 }),
+    process(1000, { type: 'browser', ticks: 9_000 }),
+    process(1002, { type: 'gpu-process', ticks: 4_000, compositorWakeups: 70_000 }),
     process(1010, { ticks: 20_000, pageThreadTicks: 15_000 }),
   ],
 };
 const after: BrowserUse = {
   atMs: 40_000,
   processes: [
-    process(1000, { ticks: 9_100 }),
-    process(1002, { ticks: 4_300, compositorWakeups: 73_600 }),
+    process(1000, { type: 'browser', ticks: 9_100 }),
+    process(1002, { type: 'gpu-process', ticks: 4_300, compositorWakeups: 73_600 }),
     process(1010, { ticks: 21_100, pageThreadTicks: 15_800 }),
   ],
 };
@@ -32,6 +40,7 @@ describe('batteryFigures', () => {
       cpuSecondsPerMinute: 30,
       pageThreadSecondsPerMinute: 16,
       compositorWakeupsPerSecond: 120,
+      cpuSecondsPerMinuteByType: { browser: 2, 'gpu-process': 6, renderer: 22 },
     });
   });
 

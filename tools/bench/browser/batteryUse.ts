@@ -4,6 +4,8 @@
 /** One process of the browser at one moment, as the kernel counts it. */
 export interface ProcessUse {
   id: number;
+  /** What the process does for the browser: `browser`, `renderer`, `gpu-process`, `utility`… */
+  type: string;
   /** When it started, in clock ticks since boot: an id the kernel gave out again is another process. */
   startedAt: number;
   /** CPU time of the whole process in clock ticks, its threads that have ended included. */
@@ -31,6 +33,8 @@ export interface BatteryFigures {
    * is drawn, whoever draws: a page's compositor, a page's script or a worker's canvas.
    */
   compositorWakeupsPerSecond: number;
+  /** The CPU seconds a minute by the type of process that spent them. */
+  cpuSecondsPerMinuteByType: Record<string, number>;
 }
 
 const identity = (process: ProcessUse) => `${process.id}@${process.startedAt}`;
@@ -50,9 +54,12 @@ export function batteryFigures(
   let ticks = 0;
   let pageThreadTicks = 0;
   let compositorWakeups = 0;
+  const ticksByType = new Map<string, number>();
   for (const process of after.processes) {
     const then = earlier.get(identity(process));
-    ticks += process.ticks - (then?.ticks ?? 0);
+    const spent = process.ticks - (then?.ticks ?? 0);
+    ticks += spent;
+    ticksByType.set(process.type, (ticksByType.get(process.type) ?? 0) + spent);
     pageThreadTicks += process.pageThreadTicks - (then?.pageThreadTicks ?? 0);
     compositorWakeups += process.compositorWakeups - (then?.compositorWakeups ?? 0);
   }
@@ -61,6 +68,9 @@ export function batteryFigures(
     cpuSecondsPerMinute: perMinute(ticks),
     pageThreadSecondsPerMinute: perMinute(pageThreadTicks),
     compositorWakeupsPerSecond: perSecond(0, compositorWakeups, windowMs),
+    cpuSecondsPerMinuteByType: Object.fromEntries(
+      [...ticksByType].map(([type, spent]) => [type, perMinute(spent)]),
+    ),
   };
 }
 

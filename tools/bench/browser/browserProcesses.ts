@@ -40,8 +40,9 @@ function threadsOf(pid: number): string[] {
 function processUse(process: StatLine): ProcessUse | undefined {
   const cmdline = readProc(`/proc/${process.id}/cmdline`);
   if (cmdline === undefined) return undefined;
+  const type = chromiumProcessType(cmdline);
   let pageThreadTicks = 0;
-  if (chromiumProcessType(cmdline) === 'renderer') {
+  if (type === 'renderer') {
     const main = readProc(`/proc/${process.id}/task/${process.id}/stat`);
     if (main !== undefined) pageThreadTicks = parseStatLine(main).ticks;
   }
@@ -54,6 +55,7 @@ function processUse(process: StatLine): ProcessUse | undefined {
   }
   return {
     id: process.id,
+    type,
     startedAt: process.startedAt,
     ticks: process.ticks,
     pageThreadTicks,

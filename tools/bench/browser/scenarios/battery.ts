@@ -58,6 +58,10 @@ async function measure(run: BatteryRun, scene: BatteryScene, windowMs: number): 
       `${figures.restyles.toFixed(1)} restyles and ${figures.layouts.toFixed(1)} layouts a second, ` +
       `the machine's load average ${loadavg()[0]!.toFixed(1)}${ad}`,
   );
+  const byType = Object.entries(use.cpuSecondsPerMinuteByType)
+    .sort(([, a], [, b]) => b - a)
+    .map(([type, seconds]) => `${type} ${seconds.toFixed(2)}`);
+  run.log(`${scene}: CPU s a minute by process: ${byType.join(', ')}`);
 }
 
 /** Taps the named control and answers when the finger lifted, on this process's clock. */
