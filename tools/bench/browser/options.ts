@@ -2,8 +2,8 @@ export const scenarioNames = ['load', 'spins', 'gamble', 'wheel', 'memory', 'bat
 export type ScenarioName = (typeof scenarioNames)[number];
 
 /**
- * What a run measures unless told: all but the battery's figures, which take some four minutes
- * a run of screens left alone, asked for with `--scenarios battery`.
+ * What a run measures unless told: all but the battery's figures, asked for with
+ * `--scenarios battery`, whose screens are left alone for minutes on end.
  */
 const defaultScenarios = scenarioNames.filter((name) => name !== 'battery');
 
