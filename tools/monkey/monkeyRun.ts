@@ -337,12 +337,15 @@ export async function runMonkey(
     }
     let movement: Movement;
     const documentsBefore = documents;
-    // Play under the no-connection screen waits to be judged; a reload must not be judged with
-    // it, or the coins that play moved would count as moved by the reload.
-    if (action.kind === 'reload' && state.cover === 'offline' && movementUnjudged === 'play') {
-      const problem = ledger.record(holdingOf(state), 'play');
-      if (problem !== undefined) fail(`ledger: ${problem}`, state);
-    }
+    // Play under the no-connection screen waits to be judged; a reload or a change of page must
+    // not be judged with it, or the coins that play moved would count as moved by them.
+    const before = state;
+    const judgeUnderCover = () => {
+      if (before.cover !== 'offline' || movementUnjudged !== 'play') return;
+      const problem = ledger.record(holdingOf(before), 'play');
+      if (problem !== undefined) fail(`ledger: ${problem}`, before);
+    };
+    if (action.kind === 'reload') judgeUnderCover();
     try {
       [movement, state] = await performSettled(action);
     } catch (error) {
@@ -356,6 +359,7 @@ export async function runMonkey(
       }
       movement = documents === documentsBefore ? 'play' : 'reload';
     }
+    if (movement === 'play' && state.page !== before.page) judgeUnderCover();
     visit(state);
     await options.onStep?.(report.steps, currentAction, state);
     for (const error of errors.splice(0)) fail(error, state);
