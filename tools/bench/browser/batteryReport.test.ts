@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { rowOf } from './tableRow';
 import { batteryReportObject, batterySampleId, batteryTable } from './batteryReport';
 import { addSample, type Samples } from './report';
-
-function rowOf(table: string, label: string): string[] {
-  const line = table.split('\n').find((row) => row.startsWith(`| ${label} `));
-  if (!line) throw new Error(`no row ${label}`);
-  return line
-    .split('|')
-    .slice(1, -1)
-    .map((cell) => cell.trim());
-}
 
 describe('the battery table', () => {
   const samples: Samples = {};

@@ -1,16 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { rowOf } from './tableRow';
 import { formatBudget, formatFigure } from './formatFigure';
 import { markdownTable } from './markdownTable';
 import { addSample, cpuTable, onceTable, reportObject, type BenchResults } from './report';
-
-function rowOf(table: string, label: string): string[] {
-  const line = table.split('\n').find((row) => row.startsWith(`| ${label} `));
-  if (!line) throw new Error(`no row ${label}`);
-  return line
-    .split('|')
-    .slice(1, -1)
-    .map((cell) => cell.trim());
-}
 
 describe('markdownTable', () => {
   it('pads every column to its widest cell and right-aligns where asked', () => {
