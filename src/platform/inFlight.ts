@@ -42,7 +42,7 @@ export function decodeInFlight(text: string): InFlight | undefined {
  * Stores what is owed now, or removes the entry when nothing is. Answers whether the storage
  * holds it.
  */
-export function storeInFlight(store: PreferenceStore, entry: InFlight | undefined): boolean {
-  if (entry === undefined || entry.owed === 0) return store.remove('inFlight');
+export function storeInFlight(store: PreferenceStore, entry: InFlight): boolean {
+  if (entry.owed === 0) return store.remove('inFlight');
   return store.setString('inFlight', encodeInFlight(entry));
 }

@@ -146,8 +146,11 @@ export function hasTabLocks(): boolean {
   );
 }
 
-/** The tab lock of this browser over its turn fence: Web Locks where there are any. */
+/**
+ * The tab lock of this browser over its turn fence: Web Locks where there are any, which is where
+ * the services made a fence (`hasTabLocks`).
+ */
 export function createGameTabLock(fence: TurnFence | undefined): GameTabLock | undefined {
-  if (!fence || !hasTabLocks()) return undefined;
+  if (!fence) return undefined;
   return new WebLocksGameTabLock(navigator.locks, fence);
 }
