@@ -1,30 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { controlBoxes, overlaps } from './controlBoxes';
 import { openSlot, seeds } from './slotScreen';
-
-interface Box {
-  name: string;
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-/** Every control on screen, by role and name, with its box. */
-async function controlBoxes(page: Page): Promise<Box[]> {
-  const controls = page.locator('button, select, [role="switch"]');
-  const boxes: Box[] = [];
-  for (const control of await controls.all()) {
-    if (!(await control.isVisible())) continue;
-    const box = await control.boundingBox();
-    const name = (await control.getAttribute('aria-label')) ?? (await control.textContent()) ?? '?';
-    if (box) boxes.push({ name, ...box });
-  }
-  return boxes;
-}
-
-function overlaps(a: Box, b: Box): boolean {
-  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-}
 
 async function expectLaidOut(page: Page, width: number, height: number): Promise<void> {
   const boxes = await controlBoxes(page);

@@ -18,12 +18,15 @@ const columnBackground = { backgroundImage: 'url("assets/column_background.png")
 export const ReelColumnView = memo(function ReelColumnView({
   machine,
   reelIndex,
+  reelCount,
   scale,
   onNodes,
 }: {
   machine: SlotMachine;
   reelIndex: number;
-  scale: Omit<OverlayScale, 'modelWidth'>;
+  /** How many reels stand in the row: a line ends inside the outer ones. */
+  reelCount: number;
+  scale: Omit<OverlayScale, 'modelWidth' | 'besides'>;
   onNodes: (reelIndex: number, nodes: ReelNodes | null) => void;
 }) {
   const stripRef = useRef<HTMLDivElement>(null);
@@ -44,6 +47,7 @@ export const ReelColumnView = memo(function ReelColumnView({
     (m) => m.crownState === CrownState.running && m.crownColumns.includes(reelIndex),
   );
   const painter = column?.overlay();
+  const besides = { left: reelIndex > 0, right: reelIndex < reelCount - 1 };
   return (
     <div
       className={expanding ? 'slot-reel slot-reel--expanding' : 'slot-reel'}
@@ -58,7 +62,10 @@ export const ReelColumnView = memo(function ReelColumnView({
         </div>
       </div>
       <div className="slot-reel-shade" aria-hidden="true" />
-      <WinLineOverlay painter={painter} scale={{ ...scale, modelWidth: column?.width ?? 0 }} />
+      <WinLineOverlay
+        painter={painter}
+        scale={{ ...scale, modelWidth: column?.width ?? 0, besides }}
+      />
     </div>
   );
 });

@@ -66,6 +66,7 @@ export const ReelsView = memo(function ReelsView({ machine }: { machine: SlotMac
             key={index}
             machine={machine}
             reelIndex={index}
+            reelCount={reelIndexes.length}
             scale={scale}
             onNodes={onReelNodes}
           />

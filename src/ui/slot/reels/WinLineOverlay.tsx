@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import type { Painter } from '../../../reels/painter';
 import { domIdOf } from './domId';
-import { overlayMarks, type OverlayScale } from './overlayMarks';
+import { lineLayerWidths, overlayMarks, type OverlayScale } from './overlayMarks';
 
 /**
  * A reel's frame or pay-line piece over its window. Each mark is stroked three times: a blurred
@@ -33,7 +33,7 @@ export function WinLineOverlay({
             filter={layer === 'halo' ? `url(#${haloId})` : undefined}
           >
             {marks.map((mark, index) => {
-              const strokeWidth = mark.strokeWidth * layerWidth[layer];
+              const strokeWidth = mark.strokeWidth * lineLayerWidths[layer];
               const stroke = layer === 'core' ? '#fffbe6' : mark.stroke;
               return mark.kind === 'frame' ? (
                 <rect
@@ -64,5 +64,3 @@ export function WinLineOverlay({
     </svg>
   );
 }
-
-const layerWidth = { halo: 3, body: 1, core: 0.3 } as const;

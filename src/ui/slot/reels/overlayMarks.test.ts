@@ -9,6 +9,7 @@ const scale: OverlayScale = {
   cellHeight: 65,
   gap: 4,
   strokeScale: 0.8,
+  besides: { left: true, right: true },
 };
 
 const marksOf = (lineStart: number, lineMiddle: number, lineEnd: number, kind: string, line = 1) =>
@@ -67,6 +68,52 @@ describe('overlayMarks', () => {
       'M -2 32.5 L 72 32.5',
       'M -2 162.5 L 72 162.5',
     ]);
+  });
+});
+
+describe('overlayMarks on the reels at the ends of the row', () => {
+  const lastReel = { ...scale, besides: { left: true, right: false } };
+  const firstReel = { ...scale, besides: { left: false, right: true } };
+  const pathOf = (shapeScale: OverlayScale, painter: Painter) => {
+    const [mark] = overlayMarks(painter.shapes(), shapeScale);
+    return mark?.kind === 'line' ? mark.d : undefined;
+  };
+
+  // A 4 px line glows 12 px wide: it stops 6 px inside a window edge with no reel beyond.
+  it.each([
+    [
+      'a straight piece on the last reel',
+      lastReel,
+      [120, 120, 0, 'straight'],
+      'M -2 97.5 L 64 97.5',
+    ],
+    [
+      'a piece coming down to the last cell keeps its course',
+      lastReel,
+      [80, 120, 120, 'curved'],
+      'M -2 65 L 35 97.5 L 64 97.5',
+    ],
+    ['a sloping piece on the last reel', lastReel, [80, 160, 0, 'straight'], 'M -2 65 L 64 122.97'],
+    [
+      'a straight piece on the first reel',
+      firstReel,
+      [120, 120, 0, 'straight'],
+      'M 6 97.5 L 72 97.5',
+    ],
+  ] as const)('%s', (_, shapeScale, [start, middle, end, kind], d) => {
+    expect(pathOf(shapeScale, new Painter(78, start, middle, end, kind, 1))).toBe(d);
+  });
+
+  it('ends every last piece of a pay line inside the fifth window', () => {
+    const centres = [40, 120, 200];
+    const edges = [0, 80, 160, 240];
+    for (const centre of centres) {
+      for (const entry of edges) {
+        const d = pathOf(lastReel, new Painter(78, entry, centre, centre, 'curved', 2)) ?? '';
+        const xs = [...d.matchAll(/[ML] (-?[\d.]+)/g)].map((match) => Number(match[1]));
+        expect(Math.max(...xs), d).toBeLessThanOrEqual(lastReel.reelWidth - 6);
+      }
+    }
   });
 });
 

@@ -13,6 +13,8 @@ export interface OverlayScale {
   gap: number;
   /** Drawn width of one unit of the painter's stroke. */
   strokeScale: number;
+  /** Whether another reel stands beside this one, on its left and on its right. */
+  besides: { left: boolean; right: boolean };
 }
 
 /** A frame around a cell, kept inside the cell so that two framed neighbours never touch. */
@@ -37,6 +39,9 @@ export interface LineMark {
 
 export type OverlayMark = FrameMark | LineMark;
 
+/** Each mark is stroked as a blurred halo, the line in its colour, and a thin bright core. */
+export const lineLayerWidths = { halo: 3, body: 1, core: 0.3 } as const;
+
 /** A colour given as 0xAARRGGBB in CSS: hex when opaque, rgba otherwise. */
 export function argbToCss(argb: number): string {
   const alpha = (argb >>> 24) & 0xff;
@@ -58,7 +63,8 @@ function round(value: number, places = 2): number {
  * The marks to draw for a reel's painter shapes. Line pieces run from the middle of the gap on
  * the reel's left to the middle of the gap on its right, so the pieces of neighbouring reels meet
  * and a pay line reads as one line across the whole reel area; they still pass through each
- * cell's centre.
+ * cell's centre. Where no reel stands beside, a line ends inside the window, its glow and round
+ * end clear of the cabinet's frame.
  */
 export function overlayMarks(shapes: readonly PaintShape[], scale: OverlayScale): OverlayMark[] {
   const down = scale.cellHeight / cellHeight;
@@ -110,15 +116,39 @@ function lineMark(
 ): LineMark {
   const reach = scale.gap / 2;
   const across = (scale.reelWidth + scale.gap) / scale.modelWidth;
-  const point = (x: number, y: number) => `${round(x * across - reach)} ${round(y * down)}`;
-  const d = [
-    `M ${point(first.x1, first.y1)}`,
-    ...run.map((segment) => `L ${point(segment.x2, segment.y2)}`),
-  ].join(' ');
-  return {
-    kind: 'line',
-    d,
-    stroke: argbToCss(first.color),
-    strokeWidth: round(first.strokeWidth * scale.strokeScale),
-  };
+  const strokeWidth = round(first.strokeWidth * scale.strokeScale);
+  const points: Point[] = [
+    { x: first.x1 * across - reach, y: first.y1 * down },
+    ...run.map((segment) => ({ x: segment.x2 * across - reach, y: segment.y2 * down })),
+  ];
+  // Its round end, glow and all, stays in the window when the line stops half the glow's width
+  // short of the window's edge.
+  const inset = (lineLayerWidths.halo / 2) * strokeWidth;
+  if (!scale.besides.left) clipEnd(points, 0, 1, inset);
+  if (!scale.besides.right) {
+    clipEnd(points, points.length - 1, points.length - 2, scale.reelWidth - inset);
+  }
+  const d = points
+    .map((point, index) => `${index === 0 ? 'M' : 'L'} ${round(point.x)} ${round(point.y)}`)
+    .join(' ');
+  return { kind: 'line', d, stroke: argbToCss(first.color), strokeWidth };
+}
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/**
+ * Moves the line's end `points[end]` back along its segment from `points[inner]` until it stands
+ * at `x`, when it lies beyond it: the line keeps its course and stops there.
+ */
+function clipEnd(points: Point[], end: number, inner: number, x: number): void {
+  const from = points[inner];
+  const to = points[end];
+  if (!from || !to) return;
+  const beyond = end === 0 ? to.x < x : to.x > x;
+  if (!beyond || from.x === to.x) return;
+  const share = (x - from.x) / (to.x - from.x);
+  points[end] = { x, y: from.y + (to.y - from.y) * share };
 }
