@@ -4,6 +4,7 @@ import { sidePair } from './controlPanel';
 import { recordOwed } from './owedRecord';
 import type { SlotMachineState } from './slotMachineState';
 import { SpinPhase } from './spinPhase';
+import { vibrateFor } from './vibration';
 
 const flashPeriodMs = 40;
 const rightRevealMs = 1000;
@@ -90,6 +91,7 @@ function rightGuess(m: SlotMachineState, guessed: Suit): void {
   m.revealing = true;
   m.winRevealed = true;
   setCurrentCardStyle(m, guessed);
+  vibrateFor(m, 'gambleRight');
   if (m.gambleTries <= 0) {
     m.stopFlashing = true;
     m.gamblePlayers.doubleSound.stop();
@@ -110,6 +112,7 @@ function wrongGuess(m: SlotMachineState, guessed: Suit): void {
   m.currentWin = 0;
   recordOwed(m);
   setCurrentCardStyle(m, otherSuit(guessed));
+  vibrateFor(m, 'gambleWrong');
   m.lifetime.setTimeout(() => {
     recordCard(m);
     m.revealing = false;

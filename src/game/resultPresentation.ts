@@ -10,6 +10,7 @@ import { clearHighlights, highlightCells, markWinners } from './reelMarks';
 import type { SlotMachineState } from './slotMachineState';
 import { restartSound } from './sounds';
 import { SpinPhase } from './spinPhase';
+import { vibrateFor } from './vibration';
 import { drawLinesThread } from './winPresentation';
 
 const shownMs = 500;
@@ -56,8 +57,11 @@ async function presentResult(
   }
   const isLine = result instanceof LinesResult;
   highlightCells(m, isLine ? result.coordinates : result.coordonates, isLine ? result.line : 0);
+  const before = m.currentWin;
   m.currentWin += winOfResult(m, result);
   if (m.currentWin !== 0) m.lastWin = m.currentWin;
+  // The win is felt once a spin, as it first shows.
+  if (before === 0 && m.currentWin !== 0) vibrateFor(m, 'win');
   m.update();
   if (isLine) {
     m.reelControllers = new DrawElements().linesForAll(result, m.reelControllers);
@@ -93,6 +97,8 @@ function endOfSpin(m: SlotMachineState): void {
   if (m.skipRequested) {
     m.currentWin = 0;
     calculateWinImmediate(m);
+    // Skipped, the win shows only now.
+    if (m.currentWin !== 0) vibrateFor(m, 'win');
   }
   m.skip = SpinPhase.idle;
   m.update();

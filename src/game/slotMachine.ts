@@ -51,6 +51,8 @@ export class SlotMachine extends SlotMachineState {
     this.subscribe(() => {
       applySoundSwitch(this);
       applyGamblePanel(this);
+      // The screen stays on while the game plays by itself.
+      this.screenAwake.keep(this.autoPlay);
     });
     // The gamble's pair comes after the screen's own nine, so that the first "X2" finds its
     // sounds ready instead of decoding them on the tap; they outlive the screen anyway. A screen
@@ -150,6 +152,11 @@ export class SlotMachine extends SlotMachineState {
       this.onLeave();
     }
     return true;
+  };
+
+  /** The page is on screen again after being hidden. */
+  readonly pageShown = (): void => {
+    if (!this.released) this.screenAwake.pageShown();
   };
 
   /** The page is hidden or closed, or another tab takes over; answers whether it was left. */

@@ -4,6 +4,8 @@ import type { SoundSwitch } from '../platform/audio/soundSwitch';
 import type { AudioPlayer, AudioPlayerFactory } from '../platform/audioPlayer';
 import { soundDurationsMs, slotSounds } from '../platform/assetManifest';
 import type { Clock, TimerHandle } from '../platform/clock';
+import { noHaptics, type Haptics } from '../platform/device/haptics';
+import type { ScreenWakeLock } from '../platform/device/screenWakeLock';
 import { formatAmount } from '../platform/amountFormat';
 import { ChangeNotifier } from '../platform/changeNotifier';
 import { Lifetime } from '../platform/lifetime';
@@ -14,6 +16,7 @@ import type { SlotSymbol } from '../rules/slotSymbol';
 import type { SpecialLines } from '../rules/specialLines';
 import { defaultSymbolDraws, type SymbolDraws } from '../rules/symbolDraws';
 import { initialCard, type Card } from './card';
+import { ScreenAwake } from './screenAwake';
 import { CrownState, SpinPhase } from './spinPhase';
 
 /** What the slot screen is given from outside; everything it does to the world goes through these. */
@@ -34,6 +37,10 @@ export interface SlotMachineServices {
   onLeave?: () => void;
   /** How long the crown feature waits when its player cannot tell the sound's length. */
   crownSoundFallbackMs?: number;
+  /** The device's vibration; none unless given. */
+  haptics?: Haptics;
+  /** What keeps the screen on during autoplay; the screen dims as usual unless given. */
+  wakeLock?: ScreenWakeLock;
 }
 
 /** A timer handle that was never started, so cancelling the line timer is always valid. */
@@ -119,6 +126,8 @@ export class SlotMachineState extends ChangeNotifier {
   readonly interstitialAdUnitId: string | undefined;
   readonly onLeave: () => void;
   readonly crownSoundFallbackMs: number;
+  readonly haptics: Haptics;
+  readonly screenAwake: ScreenAwake;
 
   constructor(balance: number, services: SlotMachineServices) {
     super();
@@ -135,6 +144,9 @@ export class SlotMachineState extends ChangeNotifier {
     this.interstitialAdUnitId = services.interstitialAdUnitId;
     this.onLeave = services.onLeave ?? (() => {});
     this.crownSoundFallbackMs = services.crownSoundFallbackMs ?? crownSoundFallbackMs;
+    this.haptics = services.haptics ?? noHaptics;
+    this.screenAwake = new ScreenAwake(services.wakeLock);
+    this.lifetime.add(() => this.screenAwake.keep(false));
 
     const player = () => this.lifetime.own(services.createAudioPlayer());
     this.reelStopPlayer = player();

@@ -10,6 +10,7 @@ import { presentSpinResult } from './resultPresentation';
 import type { SlotMachineState } from './slotMachineState';
 import { ignoreStoreFailure, restartSound } from './sounds';
 import { CrownState, SpinPhase } from './spinPhase';
+import { vibrateFor } from './vibration';
 
 /** A stopping reel takes one scroll of this length to every reel still running. */
 const stopNowMs = 100;
@@ -161,6 +162,7 @@ async function reelStopped(m: SlotMachineState, index: number, window: SlotWindo
     m.reelStopPlayer.setSpeed(1.1);
     restartSound(m, m.reelStopPlayer);
   }
+  vibrateFor(m, 'reelStop');
 
   m.lastStoppedReel = index;
   reel.createNewReel();

@@ -6,6 +6,10 @@ import { GamblePlayers } from './audio/gamblePlayers';
 import { createHowlerAudioPlayerFactory, prepareHowlerAudio } from './audio/howlerAudioPlayer';
 import { SoundSwitch } from './audio/soundSwitch';
 import type { Clock } from './clock';
+import { createBrowserHaptics } from './device/browserHaptics';
+import { createBrowserScreenWakeLock } from './device/browserScreenWakeLock';
+import type { Haptics } from './device/haptics';
+import type { ScreenWakeLock } from './device/screenWakeLock';
 import type { GameConfig } from './gameConfig';
 import { gameConfig } from './gameConfig';
 import { BrowserConnectivityMonitor } from './network/browserConnectivityMonitor';
@@ -37,6 +41,10 @@ export interface BrowserServices {
   gamblePlayers: GamblePlayers;
   /** Sets the browser's audio up ahead of the first sound; slow, so called while a screen waits. */
   prepareAudio: () => void;
+  /** The phone's vibration; nothing where the browser has none. */
+  haptics: Haptics;
+  /** What keeps the screen on during autoplay. */
+  wakeLock: ScreenWakeLock;
   connectivity: ConnectivityMonitor;
   /** The network probe; the page sends the first one ahead while it starts up. */
   probe: HeadStartProbe;
@@ -68,6 +76,8 @@ export function createBrowserServices(config: GameConfig = gameConfig): BrowserS
     sound: new SoundSwitch(),
     gamblePlayers: new GamblePlayers(audioPlayers),
     prepareAudio: prepareHowlerAudio,
+    haptics: createBrowserHaptics(navigator),
+    wakeLock: createBrowserScreenWakeLock(navigator),
     connectivity: new BrowserConnectivityMonitor(),
     probe: new HeadStartProbe(new FetchHostProbe(config.probeUrl, config.probeTimeoutMs), clock),
     ads: houseAds,

@@ -1,5 +1,7 @@
 import { FakeAdService } from '../../platform/fakes/fakeAdService';
 import { FakeAudioPlayers, type FakeAudioPlayer } from '../../platform/fakes/fakeAudioPlayer';
+import { FakeHaptics } from '../../platform/fakes/fakeHaptics';
+import { FakeScreenWakeLock } from '../../platform/fakes/fakeScreenWakeLock';
 import { MemoryPreferenceStore } from '../../platform/fakes/memoryPreferenceStore';
 import { ManualClock } from '../../platform/manualClock';
 import type { PreferenceValues } from '../../platform/preferenceStore';
@@ -32,7 +34,7 @@ export interface HarnessOptions {
 
 /**
  * A slot screen wired to fakes in virtual time (t = 0 at creation), shown and with its stored
- * sound switch read. Records every sound start and every moment the screen was left.
+ * sound switch read. Records every sound start, vibration, wake lock and moment the screen was left.
  */
 export async function machineHarness(options: HarnessOptions = {}) {
   const clock = new ManualClock(0);
@@ -40,6 +42,8 @@ export async function machineHarness(options: HarnessOptions = {}) {
   const audio = new FakeAudioPlayers({ durations: options.durations ?? {} });
   const ads = new FakeAdService(clock);
   const sound = new SoundSwitch();
+  const haptics = new FakeHaptics(clock);
+  const wakeLock = new FakeScreenWakeLock(clock);
   const soundStarts: SoundStart[] = [];
   const createAudioPlayer = () => {
     const player = audio.create() as FakeAudioPlayer;
@@ -66,6 +70,8 @@ export async function machineHarness(options: HarnessOptions = {}) {
     screenWidth: 480,
     sound,
     gamblePlayers: gamble,
+    haptics,
+    wakeLock,
     onLeave: () => {
       leftAt.push(clock.now());
       coinsAtLeave.push(store.stored('coins'));
@@ -83,6 +89,8 @@ export async function machineHarness(options: HarnessOptions = {}) {
     ads,
     sound,
     gamble,
+    haptics,
+    wakeLock,
     soundStarts,
     leftAt,
     coinsAtLeave,

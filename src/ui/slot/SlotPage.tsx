@@ -15,6 +15,7 @@ import { SlotBanner } from './SlotBanner';
 import { slotControls } from './slotControls';
 import { SlotTextsContext, useTranslations } from './texts';
 import { useSlotMachine } from './useSlotMachine';
+import { usePageShownAgain } from './usePageShownAgain';
 import { useSpaceToSpin } from './useSpaceToSpin';
 import './slot.css';
 import { cellPicturesFor } from './reelDrawing';
@@ -61,6 +62,7 @@ export function SlotPage({
     if (machine.settleOnHide()) navigation.openLobby(true);
   });
   useSpaceToSpin(useCallback(() => slotControls.spin(machine), [machine]));
+  usePageShownAgain(machine);
   // Behind the page on screen the screen is built in parts, a part a frame, so that no one task
   // styles, lays out and paints every node of it while the phone answers nothing: first the
   // reels, then the bets and the controls, then what the bottom bar holds, then the gamble,

@@ -31,6 +31,8 @@ export function useSlotMachine(
       createAudioPlayer: services.audioPlayers,
       sound: services.sound,
       gamblePlayers: services.gamblePlayers,
+      haptics: services.haptics,
+      wakeLock: services.wakeLock,
       adService: services.ads,
       interstitialAdUnitId: services.adHelper.interstitialAdUnitId,
       screenWidth: width,

@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import type { SlotWindow } from '../rules/slotWindow';
+import { machineHarness, windows, type Harness } from './testSupport/machineHarness';
+import { vibrationPatterns as felt } from './vibration';
+
+const stops = [400, 800, 1200, 1600, 2000].map((at) => ({ at, pattern: felt.reelStop }));
+
+/** A spin landing on `window`, run to its end, with the presses `extra` makes on the way. */
+async function spun(window: SlotWindow, extra: (h: Harness) => Promise<void> = async () => {}) {
+  const h = await machineHarness({ stored: { sound: true } });
+  h.m.spinButtonFunction();
+  h.land(window);
+  await extra(h);
+  await h.clock.advanceTo(6000);
+  return h;
+}
+
+describe('vibration during a spin', () => {
+  it.each([
+    { spin: 'no win', window: windows.noWin, felt: stops },
+    {
+      spin: 'a line win, felt as the line first shows',
+      window: windows.oneLine,
+      felt: [...stops, { at: 2300, pattern: felt.win }],
+    },
+    {
+      spin: 'three lines, felt once',
+      window: windows.threeLines,
+      felt: [...stops, { at: 2300, pattern: felt.win }],
+    },
+    {
+      spin: 'a scatter alone',
+      window: windows.scatterOnly,
+      felt: [...stops, { at: 2300, pattern: felt.win }],
+    },
+  ])('$spin', async ({ window, felt: expected }) => {
+    const h = await spun(window);
+    expect(h.haptics.vibrations).toEqual(expected);
+  });
+
+  it('feels a skipped presentation as the whole win shows at the end', async () => {
+    const h = await spun(windows.threeLines, async ({ m, clock }) => {
+      await clock.advance(100);
+      m.spinButtonFunction();
+      m.spinButtonFunction();
+    });
+    // The press at 100 ms stops every reel at once; the skipped win shows 300 ms later.
+    expect(h.haptics.vibrations).toEqual([
+      ...Array.from({ length: 5 }, () => ({ at: 100, pattern: felt.reelStop })),
+      { at: 400, pattern: felt.win },
+    ]);
+  });
+
+  it('is off with the sound switch off', async () => {
+    const h = await machineHarness({ stored: { sound: false } });
+    h.m.spinButtonFunction();
+    h.land(windows.oneLine);
+    await h.clock.advanceTo(6000);
+    expect(h.haptics.vibrations).toEqual([]);
+  });
+
+  it('stops with the screen: a spin left mid-way vibrates no more', async () => {
+    const h = await machineHarness({ stored: { sound: true } });
+    h.m.spinButtonFunction();
+    h.land(windows.oneLine);
+    await h.clock.advance(900);
+    await h.m.homeButtonFunction();
+    await h.clock.advanceTo(6000);
+    expect(h.haptics.vibrations.map((v) => v.at)).toEqual([400, 800]);
+  });
+});
+
+describe('vibration in the gamble', () => {
+  it.each([
+    { guess: 'right', pattern: felt.gambleRight, pick: (suit: string) => suit },
+    {
+      guess: 'wrong',
+      pattern: felt.gambleWrong,
+      pick: (suit: string) => (suit === 'hearts' ? 'spades' : 'hearts'),
+    },
+  ])('a $guess guess is felt as the card turns', async ({ pattern, pick }) => {
+    const h = await spun(windows.oneLine);
+    h.m.gambleButtonFunction();
+    await h.clock.advance(40);
+    const before = h.haptics.vibrations.length;
+    const at = h.clock.now();
+    if (pick(h.m.currentCard.suit) === 'hearts') h.m.redButtonFunction();
+    else h.m.blackButtonFunction();
+    await h.clock.advance(3000);
+    expect(h.haptics.vibrations.slice(before)).toEqual([{ at, pattern }]);
+  });
+});
