@@ -24,6 +24,8 @@ export function gambleButtonFunction(m: SlotMachineState): void {
   m.gambleActive = true;
   recordOwed(m);
   m.update();
+  // The gamble takes the reels' place, and the celebration over them with it.
+  m.bigWin.close();
 }
 
 /**

@@ -4,6 +4,7 @@ import { payTable } from '../rules/payTable';
 import type { SlotWindow } from '../rules/slotWindow';
 import type { SpecialLines } from '../rules/specialLines';
 import { calculateWinImmediate, calculateWinImmediateStatic, winOfResult } from './balance';
+import { celebrateBigWin } from './bigWin';
 import { getBet } from './prices';
 import { replaceInCrown } from './crownFeature';
 import { clearHighlights, highlightCells, markWinners } from './reelMarks';
@@ -89,7 +90,10 @@ function winSoundStep(m: SlotMachineState): void {
   if (m.sound.on) m.winSoundPlayed = true;
 }
 
-/** The buttons come back and the winning lines start repeating. */
+/**
+ * The buttons come back and the winning lines start repeating; a big win is celebrated over the
+ * reels meanwhile.
+ */
 function endOfSpin(m: SlotMachineState): void {
   m.buttonsEnabled = true;
   m.cycleLines = true;
@@ -101,6 +105,7 @@ function endOfSpin(m: SlotMachineState): void {
     if (m.currentWin !== 0) vibrateFor(m, 'win');
   }
   m.skip = SpinPhase.idle;
+  celebrateBigWin(m);
   m.update();
   drawLinesThread(m);
 }

@@ -7,6 +7,7 @@ import {
   withDrawMainFunction,
 } from './balance';
 import { betButtonFunction, changeDropDown } from './bets';
+import type { BigWinTier } from './bigWinTier';
 import type { Suit } from './card';
 import { sidePair, type SidePair } from './controlPanel';
 import { replaceInCrown } from './crownFeature';
@@ -31,6 +32,8 @@ import {
   applySoundSwitch,
   getSoundState,
   ignoreStoreFailure,
+  loadFanfares,
+  playFanfare,
   resumeSounds,
   soundButtonFunction,
   stopSounds,
@@ -57,7 +60,13 @@ export class SlotMachine extends SlotMachineState {
     // The gamble's pair comes after the screen's own nine, so that the first "X2" finds its
     // sounds ready instead of decoding them on the tap; they outlive the screen anyway. A screen
     // left before its nine are in never gets here: its lifetime holds the loads back.
-    void _loadSounds(this).then(() => this.gamblePlayers.load());
+    void _loadSounds(this)
+      .then(() => this.gamblePlayers.load())
+      .then(() => loadFanfares(this));
+  }
+
+  protected override fanfareFor(tier: BigWinTier): void {
+    playFanfare(this, tier);
   }
 
   /** Whether `initState` has started the sound switch's read and the ads. */
@@ -118,6 +127,8 @@ export class SlotMachine extends SlotMachineState {
     replaceInCrown(this, window);
   readonly removeFire = (): void => removeFire(this);
   readonly drawLinesThread = (): void => drawLinesThread(this);
+  /** A tap on the big-win celebration: skips its count, or closes it once counted. */
+  readonly bigWinTapFunction = (): void => this.bigWin.tap();
 
   readonly gambleButtonFunction = (): void => gambleButtonFunction(this);
   readonly startTimer = (): void => startTimer(this);

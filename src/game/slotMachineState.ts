@@ -15,6 +15,8 @@ import type { LinesResult } from '../rules/linesResult';
 import type { SlotSymbol } from '../rules/slotSymbol';
 import type { SpecialLines } from '../rules/specialLines';
 import { defaultSymbolDraws, type SymbolDraws } from '../rules/symbolDraws';
+import { BigWinCelebration, type BigWinOptions } from './bigWinCelebration';
+import type { BigWinTier } from './bigWinTier';
 import { initialCard, type Card } from './card';
 import { ScreenAwake } from './screenAwake';
 import { CrownState, SpinPhase } from './spinPhase';
@@ -41,6 +43,8 @@ export interface SlotMachineServices {
   haptics?: Haptics;
   /** What keeps the screen on during autoplay; the screen dims as usual unless given. */
   wakeLock?: ScreenWakeLock;
+  /** The player's choices that shorten the big-win celebration or calm its motion. */
+  bigWin?: BigWinOptions;
 }
 
 /** A timer handle that was never started, so cancelling the line timer is always valid. */
@@ -76,6 +80,11 @@ export class SlotMachineState extends ChangeNotifier {
   savedStrips = new Map<number, SlotSymbol[]>();
   specialLines: SpecialLines[] = [];
   linesResult: LinesResult[] = [];
+  /** What the spin now running or last ended was played for: its debit. */
+  spinStake = 0;
+  /** The big-win tier the last spin's whole win reached; undefined below it, and while spinning. */
+  lastWinTier: BigWinTier | undefined;
+  readonly bigWin: BigWinCelebration;
   readonly numberFormat = { format: formatAmount };
   lineCycleTimer: TimerHandle = idleTimer;
 
@@ -98,6 +107,8 @@ export class SlotMachineState extends ChangeNotifier {
   readonly winPlayer1: AudioPlayer;
   readonly winPlayer2: AudioPlayer;
   readonly winPlayer3: AudioPlayer;
+  /** The fanfare of each big-win tier. */
+  readonly fanfarePlayers: Readonly<Record<BigWinTier, AudioPlayer>>;
 
   interstitialAd: InterstitialAd | undefined;
   interstitialTimer: TimerHandle | undefined;
@@ -158,6 +169,16 @@ export class SlotMachineState extends ChangeNotifier {
     this.winPlayer1 = player();
     this.winPlayer2 = player();
     this.winPlayer3 = player();
+    this.fanfarePlayers = { big: player(), mega: player(), epic: player() };
+    this.bigWin = new BigWinCelebration(this.clock, this.lifetime, services.bigWin ?? {}, {
+      changed: () => this.update(),
+      fanfare: (tier) => this.fanfareFor(tier),
+    });
+  }
+
+  /** The celebration asks for the fanfare of `tier`; the screen's sounds play it. */
+  protected fanfareFor(tier: BigWinTier): void {
+    void tier;
   }
 
   /** The nine players of the screen, in the order their sounds load. */

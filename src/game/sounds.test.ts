@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { gambleSounds, slotSounds } from '../platform/assetManifest';
+import { fanfareSounds, gambleSounds, slotSounds } from '../platform/assetManifest';
 import { FakeAudioPlayers } from '../platform/fakes/fakeAudioPlayer';
 import { MemoryPreferenceStore } from '../platform/fakes/memoryPreferenceStore';
 import { ManualClock } from '../platform/manualClock';
@@ -26,11 +26,20 @@ function bareMachine() {
 }
 
 describe('the nine sounds of the screen', () => {
-  it('load one after another, in their order, from the moment the screen is made, then the gamble pair', async () => {
+  it('load one after another, in their order, from the moment the screen is made, then the gamble pair and the fanfares', async () => {
     const { clock, audio, m } = bareMachine();
     const requested = () => audio.players.filter((player) => player.loadedPath).length;
     expect(requested()).toBe(1);
+    const loadOrder: (string | undefined)[] = [];
+    for (const player of audio.players) {
+      const load = player.load.bind(player);
+      player.load = (path) => {
+        loadOrder.push(path);
+        return load(path);
+      };
+    }
     await clock.flush();
+    // The screen's own players come first, made with it; the gamble's pair is the page's.
     expect(audio.players.map((player) => player.loadedPath)).toEqual([
       slotSounds.reelStop,
       slotSounds.multiplier,
@@ -41,13 +50,21 @@ describe('the nine sounds of the screen', () => {
       slotSounds.win1,
       slotSounds.win2,
       slotSounds.win3,
+      fanfareSounds.big,
+      fanfareSounds.mega,
+      fanfareSounds.epic,
       gambleSounds.double,
       gambleSounds.winDouble,
     ]);
+    expect(loadOrder.slice(-3)).toEqual([
+      fanfareSounds.big,
+      fanfareSounds.mega,
+      fanfareSounds.epic,
+    ]);
     await m.dispose();
     // The gamble's players belong to the whole app, not to this screen.
-    expect(audio.players.slice(0, 9).every((player) => player.released)).toBe(true);
-    expect(audio.players.slice(9).some((player) => player.released)).toBe(false);
+    expect(audio.players.slice(0, 12).every((player) => player.released)).toBe(true);
+    expect(audio.players.slice(12).some((player) => player.released)).toBe(false);
   });
 
   it('leave the gamble pair alone when the screen is left before its nine are in', async () => {

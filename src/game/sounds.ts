@@ -1,5 +1,6 @@
 import type { AudioPlayer } from '../platform/audioPlayer';
-import { slotSounds } from '../platform/assetManifest';
+import { fanfareSounds, slotSounds } from '../platform/assetManifest';
+import { bigWinTierNames, type BigWinTier } from './bigWinTier';
 import type { SlotMachineState } from './slotMachineState';
 
 /** The asset of each player, in the order `_loadSounds` loads them. */
@@ -24,6 +25,21 @@ export async function _loadSounds(m: SlotMachineState): Promise<void> {
   }
 }
 
+/** Loads the big-win fanfares, after everything a plain spin needs. */
+export async function loadFanfares(m: SlotMachineState): Promise<void> {
+  for (const tier of bigWinTierNames) {
+    await m.lifetime.guard(m.fanfarePlayers[tier].load(fanfareSounds[tier]));
+  }
+}
+
+/** Starts the fanfare of `tier` from its beginning, cutting off any other still sounding. */
+export function playFanfare(m: SlotMachineState, tier: BigWinTier): void {
+  for (const other of bigWinTierNames) {
+    if (other !== tier) m.fanfarePlayers[other].stop();
+  }
+  restartSound(m, m.fanfarePlayers[tier]);
+}
+
 /**
  * Starts a sound from its beginning. It is started even with the switch off, at volume 0, so
  * that nothing else depends on the switch.
@@ -34,12 +50,17 @@ export function restartSound(m: SlotMachineState, player: AudioPlayer): void {
   player.seekToStart();
 }
 
+/** The slot screen's nine players and its fanfares. */
+function allPlayers(m: SlotMachineState): AudioPlayer[] {
+  return [...m.slotPlayers, ...bigWinTierNames.map((tier) => m.fanfarePlayers[tier])];
+}
+
 export function stopSounds(m: SlotMachineState): void {
-  for (const player of m.slotPlayers) player.setVolume(0);
+  for (const player of allPlayers(m)) player.setVolume(0);
 }
 
 export function resumeSounds(m: SlotMachineState): void {
-  for (const player of m.slotPlayers) player.setVolume(1);
+  for (const player of allPlayers(m)) player.setVolume(1);
 }
 
 /** At every redraw: mutes or unmutes the screen's players, also those playing now. */

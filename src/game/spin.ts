@@ -2,6 +2,7 @@ import { subtractMoney } from '../platform/money';
 import type { SlotWindow } from '../rules/slotWindow';
 import { crownId, scatterId } from '../rules/symbolIds';
 import { collect, saveCoins } from './balance';
+import { endBigWin } from './bigWin';
 import { getPrices, selectedLevel } from './prices';
 import { sidePair } from './controlPanel';
 import { clearHighlights } from './reelMarks';
@@ -63,6 +64,7 @@ function advancePhase(m: SlotMachineState): void {
     m.skip = SpinPhase.skipping;
   } else if (m.skip === SpinPhase.idle) {
     clearHighlights(m);
+    endBigWin(m);
     m.currentWin = 0;
     m.skip = SpinPhase.spinning;
     m.crownState = CrownState.none;
@@ -90,6 +92,7 @@ export async function spin(m: SlotMachineState): Promise<void> {
       m.balance = subtractMoney(m.balance, price);
       taken = true;
       debited = price;
+      m.spinStake = price;
       void saveCoins(m).catch(ignoreStoreFailure);
     }
     advancePhase(m);
@@ -178,9 +181,13 @@ async function reelStopped(m: SlotMachineState, index: number, window: SlotWindo
   await continueAutoplay(m);
 }
 
-/** The spin has ended: with autoplay still on after the pause, the next one starts. */
+/**
+ * The spin has ended: with autoplay still on, the next one starts after the pause, which begins
+ * once a big win's celebration has closed by itself.
+ */
 async function continueAutoplay(m: SlotMachineState): Promise<void> {
   if (!m.autoPlay) return;
+  if (m.bigWin.open) await m.bigWin.whenClosed();
   await m.lifetime.delay(autoplayPauseMs);
   if (m.autoPlay) spinButtonFunction(m);
 }

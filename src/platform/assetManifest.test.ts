@@ -69,6 +69,10 @@ const expectedRangesMs: Readonly<Record<SoundPath, readonly [number, number]>> =
   'assets/sounds/win_2.mp3': [1000, 2500],
   'assets/sounds/win_3.mp3': [2000, 4000],
   'assets/sounds/multi.m4a': [30, 250],
+  // A fanfare sounds over its tier's step of the count, about 2 s.
+  'assets/sounds/bigWin.mp3': [1500, 3500],
+  'assets/sounds/megaWin.mp3': [1500, 3500],
+  'assets/sounds/epicWin.mp3': [1500, 4000],
   'assets/sounds/double.mp3': [3000, 12000],
   'assets/sounds/winDouble.mp3': [500, 1500],
 };

@@ -41,6 +41,20 @@ export const slotSounds = {
   multiplier: 'assets/sounds/multi.m4a',
 } as const;
 
+/** The big-win celebration: a title plate for each tier, the words are set over it. */
+export const bigWinImages = {
+  big: 'assets/big-win/big.png',
+  mega: 'assets/big-win/mega.png',
+  epic: 'assets/big-win/epic.png',
+} as const;
+
+/** The fanfare of each big-win tier. */
+export const fanfareSounds = {
+  big: 'assets/sounds/bigWin.mp3',
+  mega: 'assets/sounds/megaWin.mp3',
+  epic: 'assets/sounds/epicWin.mp3',
+} as const;
+
 /** The double-up panel. The hidden card flickers between the two backs. */
 export const gambleImages = {
   back1: 'assets/back1.png',
@@ -101,6 +115,7 @@ export const webpSiblings = {
 export type ImagePath =
   | (typeof symbolImagePaths)[keyof typeof symbolImagePaths]
   | (typeof slotImages)[keyof typeof slotImages]
+  | (typeof bigWinImages)[keyof typeof bigWinImages]
   | (typeof gambleImages)[keyof typeof gambleImages]
   | (typeof startImages)[keyof typeof startImages]
   | (typeof lobbyImages)[keyof typeof lobbyImages]
@@ -118,6 +133,7 @@ const screen: DisplaySize = { width: 480, height: 960 };
 const card: DisplaySize = { width: 120, height: 168 };
 const tile: DisplaySize = { width: 130, height: 130 };
 const wheelSquare: DisplaySize = { width: 400, height: 400 };
+const bigWinPlate: DisplaySize = { width: 400, height: 240 };
 
 /**
  * The size each picture is drawn for, in CSS pixels of the 480-wide design. The files the
@@ -141,6 +157,9 @@ export const imageDisplaySizes: Readonly<Record<ImagePath, DisplaySize>> = {
   'assets/front-fire.gif': cell,
   'assets/column_background.png': { width: 100, height: 240 },
   'assets/background.png': screen,
+  'assets/big-win/big.png': bigWinPlate,
+  'assets/big-win/mega.png': bigWinPlate,
+  'assets/big-win/epic.png': bigWinPlate,
   'assets/back1.png': card,
   'assets/back2.png': card,
   'assets/hearts.png': { width: 64, height: 64 },
@@ -166,7 +185,9 @@ export const imageDisplaySizes: Readonly<Record<ImagePath, DisplaySize>> = {
 };
 
 export type SoundPath =
-  (typeof slotSounds)[keyof typeof slotSounds] | (typeof gambleSounds)[keyof typeof gambleSounds];
+  | (typeof slotSounds)[keyof typeof slotSounds]
+  | (typeof fanfareSounds)[keyof typeof fanfareSounds]
+  | (typeof gambleSounds)[keyof typeof gambleSounds];
 
 /**
  * Length of every sound file in milliseconds, for players that cannot tell it: the crown feature
@@ -182,6 +203,9 @@ export const soundDurationsMs: Readonly<Record<SoundPath, number>> = {
   'assets/sounds/win_2.mp3': 1700,
   'assets/sounds/win_3.mp3': 3200,
   'assets/sounds/multi.m4a': 120,
+  'assets/sounds/bigWin.mp3': 2000,
+  'assets/sounds/megaWin.mp3': 2400,
+  'assets/sounds/epicWin.mp3': 3200,
   'assets/sounds/double.mp3': 6000,
   'assets/sounds/winDouble.mp3': 1000,
 };
@@ -189,6 +213,7 @@ export const soundDurationsMs: Readonly<Record<SoundPath, number>> = {
 export const allImagePaths: readonly ImagePath[] = [
   ...Object.values(symbolImagePaths),
   ...Object.values(slotImages),
+  ...Object.values(bigWinImages),
   ...Object.values(gambleImages),
   ...Object.values(startImages),
   ...Object.values(lobbyImages),
@@ -198,6 +223,7 @@ export const allImagePaths: readonly ImagePath[] = [
 
 export const allSoundPaths: readonly SoundPath[] = [
   ...Object.values(slotSounds),
+  ...Object.values(fanfareSounds),
   ...Object.values(gambleSounds),
 ];
 

@@ -1,5 +1,6 @@
 import {
   type ImagePath,
+  bigWinImages,
   gambleImages,
   lobbyImages,
   noConnectionImages,
@@ -16,6 +17,7 @@ import {
   slotBackground,
   wheelBackground,
 } from './art/backdrops';
+import { bigWinPlate, epicWinPlate, megaWinPlate } from './art/bigWinArt';
 import { backFireFrames, frontFireFrames } from './art/fire';
 import { cardBackCrimson, cardBackRoyal, clubsIcon, heartsIcon, winWord } from './art/gambleArt';
 import {
@@ -143,6 +145,9 @@ export const imageRecipes: readonly ImageRecipe[] = [
   },
   still(slotImages.columnBackground, columnBackground),
   webpBackdrop(slotImages.background, slotBackground),
+  still(bigWinImages.big, bigWinPlate),
+  still(bigWinImages.mega, megaWinPlate),
+  still(bigWinImages.epic, epicWinPlate),
   still(gambleImages.back1, cardBackCrimson),
   still(gambleImages.back2, cardBackRoyal),
   still(gambleImages.hearts, heartsIcon),

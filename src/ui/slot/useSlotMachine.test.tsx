@@ -42,8 +42,8 @@ describe('the slot machine of a visit', () => {
     const visit = {};
     const { machines, players } = renderings(3, [visit]);
     expect(new Set(machines).size).toBe(1);
-    // Nine players of its own, and the gamble's pair shared by the app.
-    expect(players).toBeLessThanOrEqual(11);
+    // Nine players and three fanfares of its own, and the gamble's pair shared by the app.
+    expect(players).toBeLessThanOrEqual(14);
   });
 
   it('is a new one for every visit', () => {

@@ -295,6 +295,109 @@ function win3(): Signal {
   return wet;
 }
 
+/** The kettle drum under the fanfares. */
+function timpani(frequency: number): Signal {
+  return tone({ frequency, durationMs: 700, decayMs: 600, attackMs: 2, partials: [1, 0.4, 0.2] });
+}
+
+/** A roll of the kettle drum, quickening strokes that swell into the held chord. */
+function drumRoll(target: Signal, fromMs: number, toMs: number, frequency: number): void {
+  const strokes = 10;
+  for (let i = 0; i < strokes; i += 1) {
+    const share = i / strokes;
+    const at = fromMs + (toMs - fromMs) * (1 - (1 - share) ** 1.6);
+    mixInto(target, timpani(frequency), at, 0.18 + 0.3 * share);
+  }
+}
+
+/**
+ * A fanfare for a big win: horn calls (note, start, length), then a held chord, with bells over
+ * it, kettle drums under it and coins raining down until the end.
+ */
+function fanfare(
+  path: SoundPath,
+  calls: readonly (readonly [number, number, number])[],
+  chord: readonly number[],
+  bells: readonly number[],
+  coins: number,
+  seed: number,
+): Signal {
+  const out = canvas(path);
+  const length = soundDurationsMs[path];
+  for (const [note, at, duration] of calls) mixInto(out, horn(note, duration), at, 0.16);
+  const chordAt = Math.max(...calls.map(([, at, duration]) => at + duration));
+  const held = length - chordAt;
+  for (const note of chord) mixInto(out, horn(note, held), chordAt, 0.08);
+  for (const note of bells) mixInto(out, bell(midi(note), held, held * 0.8), chordAt, 0.12);
+  drumRoll(out, Math.max(0, chordAt - 450), chordAt, 65.4);
+  mixInto(out, timpani(65.4), chordAt, 0.6);
+  coinShower(out, chordAt - 100, length - 250, coins, seed, 0.1);
+  const wet = room(out, 0.3, 1.1);
+  fadeOut(wet, 350);
+  return wet;
+}
+
+/** Up the major chord in three calls, landing on its top. */
+function bigWinFanfare(): Signal {
+  return fanfare(
+    'assets/sounds/bigWin.mp3',
+    [
+      [67, 0, 130],
+      [72, 140, 130],
+      [76, 280, 130],
+      [79, 420, 360],
+    ],
+    [60, 67, 72, 76],
+    [84, 88, 91],
+    12,
+    53,
+  );
+}
+
+/** Two rising phrases, the second a step higher, into a wider chord. */
+function megaWinFanfare(): Signal {
+  return fanfare(
+    'assets/sounds/megaWin.mp3',
+    [
+      [67, 0, 120],
+      [72, 130, 120],
+      [76, 260, 240],
+      [69, 520, 120],
+      [74, 650, 120],
+      [78, 780, 240],
+      [79, 1040, 300],
+    ],
+    [55, 60, 67, 72, 76, 79],
+    [84, 88, 91, 96],
+    18,
+    59,
+  );
+}
+
+/** Triplet calls, a turn through the fourth's chord and home, into the widest chord. */
+function epicWinFanfare(): Signal {
+  return fanfare(
+    'assets/sounds/epicWin.mp3',
+    [
+      [67, 0, 110],
+      [67, 115, 110],
+      [67, 230, 110],
+      [72, 345, 330],
+      [65, 690, 110],
+      [69, 805, 110],
+      [72, 920, 110],
+      [77, 1035, 330],
+      [76, 1380, 150],
+      [79, 1540, 150],
+      [84, 1700, 420],
+    ],
+    [48, 55, 60, 64, 67, 72, 76],
+    [84, 88, 91, 96, 100],
+    26,
+    61,
+  );
+}
+
 function multiplierClick(): Signal {
   const out = canvas('assets/sounds/multi.m4a');
   const tick = tone({
@@ -382,6 +485,9 @@ export const soundRecipes: Readonly<Record<SoundPath, () => Signal>> = {
   'assets/sounds/win_2.mp3': win2,
   'assets/sounds/win_3.mp3': win3,
   'assets/sounds/multi.m4a': multiplierClick,
+  'assets/sounds/bigWin.mp3': bigWinFanfare,
+  'assets/sounds/megaWin.mp3': megaWinFanfare,
+  'assets/sounds/epicWin.mp3': epicWinFanfare,
   'assets/sounds/double.mp3': gambleTune,
   'assets/sounds/winDouble.mp3': gambleWin,
 };
