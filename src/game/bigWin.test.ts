@@ -62,14 +62,17 @@ describe('a big win on the slot screen', () => {
     ['big', bigWindow, 2.6],
     ['mega', megaWindow, 14],
     ['epic', epicWindow, 21.2],
-  ] as const)('a %s win is celebrated with its tier, from the end of the spin', async (tier, window, win) => {
-    const h = await machineHarness();
-    const tiers = changeLog(h.m, h.clock, (m) => m.lastWinTier);
-    await spinOnto(h, window, 16_000);
-    expect(roundToCents(h.m.currentWin)).toBe(win);
-    expect(tiers.map(([, shown]) => shown)).toEqual([undefined, tier]);
-    expect(h.startsOf(fanfareSounds[tier]).length).toBe(1);
-  });
+  ] as const)(
+    'a %s win is celebrated with its tier, from the end of the spin',
+    async (tier, window, win) => {
+      const h = await machineHarness();
+      const tiers = changeLog(h.m, h.clock, (m) => m.lastWinTier);
+      await spinOnto(h, window, 16_000);
+      expect(roundToCents(h.m.currentWin)).toBe(win);
+      expect(tiers.map(([, shown]) => shown)).toEqual([undefined, tier]);
+      expect(h.startsOf(fanfareSounds[tier]).length).toBe(1);
+    },
+  );
 
   it('a win under ten stakes is not celebrated', async () => {
     const h = await machineHarness();
