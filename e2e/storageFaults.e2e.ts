@@ -13,7 +13,15 @@ import {
  * values in the store that it can read back.
  */
 
-const keys = ['coins', 'sound', 'timeWheel', 'timeBonus', 'timeVideo', 'locale'] as const;
+const keys = [
+  'coins',
+  'sound',
+  'timeWheel',
+  'timeBonus',
+  'timeVideo',
+  'locale',
+  'spinHistory',
+] as const;
 type Key = (typeof keys)[number];
 const typeOf: Record<Key, string> = {
   coins: 'double',
@@ -22,6 +30,7 @@ const typeOf: Record<Key, string> = {
   timeBonus: 'int',
   timeVideo: 'int',
   locale: 'string',
+  spinHistory: 'string',
 };
 
 /** A losing first spin at 0.20, so the balance after it is 0.20 less. */

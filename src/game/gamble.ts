@@ -1,6 +1,7 @@
 import { calculateWinImmediate, credit } from './balance';
 import { faceUpAce, flashedCard, otherSuit, type Suit } from './card';
 import { sidePair } from './controlPanel';
+import { recordGambleEnd } from './gambleRecord';
 import { recordOwed } from './owedRecord';
 import type { SlotMachineState } from './slotMachineState';
 import { SpinPhase } from './spinPhase';
@@ -18,6 +19,7 @@ export function gambleButtonFunction(m: SlotMachineState): void {
   m.winOpen = false;
   m.currentWin = 0;
   calculateWinImmediate(m);
+  m.gambleStake = m.currentWin;
   m.skip = SpinPhase.idle;
   startTimer(m);
   m.gambleOpen = true;
@@ -113,6 +115,7 @@ function wrongGuess(m: SlotMachineState, guessed: Suit): void {
   m.revealing = true;
   m.currentWin = 0;
   recordOwed(m);
+  recordGambleEnd(m, 0);
   setCurrentCardStyle(m, otherSuit(guessed));
   vibrateFor(m, 'gambleWrong');
   m.lifetime.setTimeout(() => {
@@ -141,6 +144,7 @@ function finalCollect(m: SlotMachineState): void {
   m.winRevealed = false;
   m.gambleOpen = false;
   credit(m, m.currentWin);
+  recordGambleEnd(m, m.currentWin);
   m.lastWin = m.currentWin;
   m.currentWin = 0;
   m.update();
@@ -152,6 +156,7 @@ export function withDrawGamblingButton(m: SlotMachineState): void {
   m.stopFlashing = true;
   m.winRevealed = false;
   credit(m, m.currentWin);
+  recordGambleEnd(m, m.currentWin);
   m.lastWin = m.currentWin;
   m.currentWin = 0;
   m.revealing = false;

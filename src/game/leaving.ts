@@ -1,8 +1,10 @@
 import { addMoney } from '../platform/money';
 import { winOfResults } from './balance';
 import { closeGamblePanel } from './gamblePanelSounds';
+import { recordGambleEnd } from './gambleRecord';
 import type { SlotMachineState } from './slotMachineState';
 import { evaluateLandedWindow } from './spinOutcome';
+import { recordSpin } from './spinRecord';
 
 /** What each reel of the running spin shows, or will show once its animation has run out. */
 export function landedWindow(m: SlotMachineState): number[][] {
@@ -33,7 +35,10 @@ export async function leave(m: SlotMachineState): Promise<void> {
   if (m.left) return;
   m.left = true;
   if (m.gamblePanelShown) closeGamblePanel(m);
-  m.balance = addMoney(m.balance, unsettledWin(m));
+  const owed = unsettledWin(m);
+  if (m.spinInProgress) recordSpin(m);
+  m.balance = addMoney(m.balance, owed);
+  recordGambleEnd(m, owed);
   m.currentWin = 0;
   m.winOpen = false;
   m.lifetime.release();
@@ -42,6 +47,7 @@ export async function leave(m: SlotMachineState): Promise<void> {
     const store = m.preferences.opened() ?? (await m.preferences.getInstance());
     store.setDouble('coins', balance);
     store.remove('inFlight');
+    m.spinHistory?.flush();
   } catch {
     // A store that cannot be opened keeps the last saved value; the store logs why.
   }

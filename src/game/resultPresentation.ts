@@ -10,6 +10,7 @@ import { replaceInCrown } from './crownFeature';
 import { clearHighlights, highlightCells, markWinners } from './reelMarks';
 import type { SlotMachineState } from './slotMachineState';
 import { restartSound } from './sounds';
+import { recordSpin } from './spinRecord';
 import { SpinPhase } from './spinPhase';
 import { vibrateFor } from './vibration';
 import { drawLinesThread } from './winPresentation';
@@ -107,5 +108,6 @@ function endOfSpin(m: SlotMachineState): void {
   m.skip = SpinPhase.idle;
   celebrateBigWin(m);
   m.update();
+  recordSpin(m);
   drawLinesThread(m);
 }

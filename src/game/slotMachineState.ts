@@ -19,6 +19,7 @@ import { BigWinCelebration, type BigWinOptions } from './bigWinCelebration';
 import type { BigWinTier } from './bigWinTier';
 import { initialCard, type Card } from './card';
 import { ScreenAwake } from './screenAwake';
+import type { SpinHistoryLog } from './spinHistoryLog';
 import { CrownState, SpinPhase } from './spinPhase';
 
 /** What the slot screen is given from outside; everything it does to the world goes through these. */
@@ -45,6 +46,8 @@ export interface SlotMachineServices {
   wakeLock?: ScreenWakeLock;
   /** The player's choices that shorten the big-win celebration or calm its motion. */
   bigWin?: BigWinOptions;
+  /** The page's record of the last spins; without one the screen records none. */
+  spinHistory?: SpinHistoryLog;
 }
 
 /** A timer handle that was never started, so cancelling the line timer is always valid. */
@@ -126,6 +129,10 @@ export class SlotMachineState extends ChangeNotifier {
   gambleTuneStart: TimerHandle | undefined;
   /** Home or back has run; the screen takes no further part. */
   left = false;
+  /** When the spin whose win is on screen (or staked in the gamble) was recorded. */
+  recordedSpinTime: number | undefined;
+  /** The win staked in the gamble now open, until its outcome is recorded. */
+  gambleStake: number | undefined;
 
   readonly clock: Clock;
   readonly lifetime: Lifetime;
@@ -139,6 +146,7 @@ export class SlotMachineState extends ChangeNotifier {
   readonly crownSoundFallbackMs: number;
   readonly haptics: Haptics;
   readonly screenAwake: ScreenAwake;
+  readonly spinHistory: SpinHistoryLog | undefined;
 
   constructor(balance: number, services: SlotMachineServices) {
     super();
@@ -158,6 +166,7 @@ export class SlotMachineState extends ChangeNotifier {
     this.haptics = services.haptics ?? noHaptics;
     this.screenAwake = new ScreenAwake(services.wakeLock);
     this.lifetime.add(() => this.screenAwake.keep(false));
+    this.spinHistory = services.spinHistory;
 
     const player = () => this.lifetime.own(services.createAudioPlayer());
     this.reelStopPlayer = player();

@@ -7,6 +7,8 @@ import { expandCrowns } from '../rules/crownExpansion';
 export interface SpinOutcome {
   specialLines: SpecialLines[];
   linesResult: LinesResult[];
+  /** The expanded reels a winning line runs through: those the screen shows expanding. */
+  crownColumns: number[];
 }
 
 /**
@@ -16,7 +18,7 @@ export interface SpinOutcome {
 export function evaluateLandedWindow(landed: SlotWindow): SpinOutcome {
   const window = landed.map((column) => [...column]);
   const [specialLines] = new payTable(window).checkWin();
-  expandCrowns(window);
+  const { crownColumns } = expandCrowns(window);
   const [, linesResult] = new payTable(window).checkWin();
-  return { specialLines, linesResult };
+  return { specialLines, linesResult, crownColumns };
 }

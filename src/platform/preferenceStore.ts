@@ -15,22 +15,33 @@ export interface PreferenceValues {
    * step as its debit or cool-down and removed in the same step as its credit.
    */
   inFlight: string;
+  /** The last spins played, as written by `encodeSpinHistory`; the first to go when space runs out. */
+  spinHistory: string;
 }
 
 export type PreferenceKey = keyof PreferenceValues;
 export type FloatKey = 'coins';
 export type IntKey = 'timeWheel' | 'timeBonus' | 'timeVideo';
 export type BoolKey = 'sound';
-export type StringKey = 'locale' | 'inFlight';
+export type StringKey = 'locale' | 'inFlight' | 'spinHistory';
+/** The texts the game writes (the language is only ever read). */
+export type WrittenStringKey = 'inFlight' | 'spinHistory';
 
-/** The keys that hold money or the times rewards are paid by: only the playing tab writes them. */
-export const moneyKeys: readonly PreferenceKey[] = [
+/**
+ * The keys that hold money, the times rewards are paid by, or the record of play: only the
+ * playing tab writes them.
+ */
+export const playingTabKeys: readonly PreferenceKey[] = [
   'coins',
   'timeWheel',
   'timeBonus',
   'timeVideo',
   'inFlight',
+  'spinHistory',
 ];
+
+/** Kept only while there is room: a full storage gives them up so that the money still fits. */
+export const expendableKeys: readonly PreferenceKey[] = ['spinHistory'];
 
 /**
  * The key-value store on the device. Reads are immediate from memory and give undefined for a
@@ -47,10 +58,10 @@ export interface PreferenceStore {
   setDouble(key: FloatKey, value: number): boolean;
   setInt(key: IntKey, value: number): boolean;
   setBool(key: BoolKey, value: boolean): boolean;
-  setString(key: 'inFlight', value: string): boolean;
-  /** Removes a key; only the in-flight entry is ever removed. Removing frees space, so it works
-   * on a full storage too. */
-  remove(key: 'inFlight'): boolean;
+  setString(key: WrittenStringKey, value: string): boolean;
+  /** Removes a key; only a text the game writes is ever removed. Removing frees space, so it
+   * works on a full storage too. */
+  remove(key: WrittenStringKey): boolean;
 }
 
 /**

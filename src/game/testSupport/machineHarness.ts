@@ -11,6 +11,7 @@ import type { SlotWindow } from '../../rules/slotWindow';
 import { GamblePlayers } from '../../platform/audio/gamblePlayers';
 import { SoundSwitch } from '../../platform/audio/soundSwitch';
 import { SlotMachine } from '../slotMachine';
+import { SpinHistoryLog } from '../spinHistoryLog';
 import type { SlotMachineServices } from '../slotMachineState';
 
 /** A sound that began: when, which asset, and how loud. */
@@ -30,6 +31,8 @@ export interface HarnessOptions {
   unshown?: boolean;
   /** Told of every sound just before it starts. */
   onSoundStart?: (start: SoundStart) => void;
+  /** Keep a spin history, written when the test says the page is idle (`idle`). */
+  history?: boolean;
 }
 
 /**
@@ -57,6 +60,10 @@ export async function machineHarness(options: HarnessOptions = {}) {
     return player;
   };
   const gamble = new GamblePlayers(createAudioPlayer);
+  let idleWaiters: (() => void)[] = [];
+  const spinHistory = options.history
+    ? new SpinHistoryLog(store, () => new Promise((resolve) => idleWaiters.push(resolve)))
+    : undefined;
   const leftAt: number[] = [];
   /** What the store held for "coins" each time the lobby was asked for. */
   const coinsAtLeave: (number | undefined)[] = [];
@@ -72,6 +79,7 @@ export async function machineHarness(options: HarnessOptions = {}) {
     gamblePlayers: gamble,
     haptics,
     wakeLock,
+    spinHistory,
     onLeave: () => {
       leftAt.push(clock.now());
       coinsAtLeave.push(store.stored('coins'));
@@ -94,6 +102,14 @@ export async function machineHarness(options: HarnessOptions = {}) {
     soundStarts,
     leftAt,
     coinsAtLeave,
+    spinHistory,
+    /** The page has an idle moment: what waited for one runs. */
+    async idle(): Promise<void> {
+      const waiters = idleWaiters;
+      idleWaiters = [];
+      for (const resolve of waiters) resolve();
+      await clock.flush();
+    },
     /** Starts of `asset` at or after `from`. */
     startsOf(asset: string, from = 0): SoundStart[] {
       return soundStarts.filter((start) => start.asset === asset && start.at >= from);

@@ -18,13 +18,27 @@ const typeOfKey: Record<PreferenceKey, StoredType> = {
   timeVideo: 'int',
   locale: 'string',
   inFlight: 'string',
+  spinHistory: 'string',
 };
 
-/** A map standing in for `localStorage`, which a test can make refuse writes or every access. */
+/**
+ * A map standing in for `localStorage`, which a test can make refuse writes, the writes of some
+ * keys, every access, or anything past a number of characters (keys and values, as browsers count).
+ */
 class MemoryRawStorage implements RawStorage {
   readonly items = new Map<string, string>();
   failWrites = false;
   failAccess = false;
+  readonly refusedKeys = new Set<string>();
+  capacity = Infinity;
+
+  private sizeWith(key: string, value: string): number {
+    let size = key.length + value.length;
+    for (const [storedKey, stored] of this.items) {
+      if (storedKey !== key) size += storedKey.length + stored.length;
+    }
+    return size;
+  }
 
   getItem(key: string): string | null {
     if (this.failAccess) throw new DOMException('Storage is disabled', 'SecurityError');
@@ -33,7 +47,9 @@ class MemoryRawStorage implements RawStorage {
 
   setItem(key: string, value: string): void {
     if (this.failAccess) throw new DOMException('Storage is disabled', 'SecurityError');
-    if (this.failWrites) throw new DOMException('Storage is full', 'QuotaExceededError');
+    if (this.failWrites || this.refusedKeys.has(key) || this.sizeWith(key, value) > this.capacity) {
+      throw new DOMException('Storage is full', 'QuotaExceededError');
+    }
     this.items.set(key, value);
   }
 
@@ -117,6 +133,16 @@ export class MemoryPreferenceStore implements PreferenceStoreSource {
 
   get failWrites(): boolean {
     return this.storage.failWrites;
+  }
+
+  /** Makes every write of `key` fail as a full storage does, while other keys still fit. */
+  refuseWritesOf(key: PreferenceKey): void {
+    this.storage.refusedKeys.add(preferenceNamespace + key);
+  }
+
+  /** Lets the storage hold no more than `characters` of keys and values together. */
+  set capacity(characters: number) {
+    this.storage.capacity = characters;
   }
 
   /** Makes every access throw, as a browser with storage disabled does. */

@@ -206,6 +206,33 @@ describe('what a write answers', () => {
     expect(prefs.storedRaw('inFlight')).toBeUndefined();
   });
 
+  it('gives the spin history up when the coins no longer fit, and only then', async () => {
+    const prefs = new MemoryPreferenceStore({ coins: 100 });
+    const store = await prefs.getInstance();
+    const history = JSON.stringify(['x'.repeat(500)]);
+    expect(store.setString('spinHistory', history)).toBe(true);
+    const used = (['coins', 'spinHistory'] as const)
+      .map((key) => `crownReels.${key}`.length + (prefs.storedRaw(key)?.length ?? 0))
+      .reduce((sum, size) => sum + size, 0);
+    // Room for a balance two characters longer, not for one of ten more.
+    prefs.capacity = used + 2;
+    expect(store.setDouble('coins', 100.5)).toBe(true);
+    expect(prefs.stored('spinHistory')).toBe(history);
+    expect(store.setDouble('coins', 1_234_567.25)).toBe(true);
+    expect(prefs.stored('coins')).toBe(1_234_567.25);
+    expect(prefs.storedRaw('spinHistory')).toBeUndefined();
+    expect(store.getString('spinHistory')).toBeUndefined();
+    expect(logLines()).toContain('Dropped the stored spinHistory to make room for coins');
+  });
+
+  it('a history that does not fit is refused without giving anything else up', async () => {
+    const prefs = new MemoryPreferenceStore({ coins: 100 });
+    const store = await prefs.getInstance();
+    prefs.capacity = 200;
+    expect(store.setString('spinHistory', JSON.stringify(['x'.repeat(500)]))).toBe(false);
+    expect(prefs.stored('coins')).toBe(100);
+  });
+
   it('asks the fence before every write of money or a reward time, and of nothing else', async () => {
     let holds = true;
     const prefs = new MemoryPreferenceStore(
@@ -221,8 +248,9 @@ describe('what a write answers', () => {
       store.setInt('timeVideo', 1),
       store.setString('inFlight', '{}'),
       store.remove('inFlight'),
+      store.setString('spinHistory', '[]'),
     ];
-    expect(refused).toEqual([false, false, false, false, false, false]);
+    expect(refused).toEqual([false, false, false, false, false, false, false]);
     // Memory keeps what the storage holds: the refused tab reads no value of its own.
     expect(store.getDouble('coins')).toBe(100);
     expect(prefs.stored('coins')).toBe(100);

@@ -1,12 +1,14 @@
 import { isBalance } from '../money';
 import {
-  moneyKeys,
+  expendableKeys,
+  playingTabKeys,
   type BoolKey,
   type FloatKey,
   type IntKey,
   type PreferenceKey,
   type PreferenceStore,
   type StringKey,
+  type WrittenStringKey,
 } from '../preferenceStore';
 import type { RawStorage } from './rawStorage';
 import type { WriteFence } from './writeFence';
@@ -20,6 +22,7 @@ export const preferenceKeys: readonly PreferenceKey[] = [
   'timeVideo',
   'locale',
   'inFlight',
+  'spinHistory',
 ];
 
 /** Our keys in the shared storage carry this prefix, so other apps on the origin never clash. */
@@ -176,11 +179,11 @@ export class EncodedPreferenceStore implements PreferenceStore {
     return this.write(key, { type: 'bool', value });
   }
 
-  setString(key: 'inFlight', value: string): boolean {
+  setString(key: WrittenStringKey, value: string): boolean {
     return this.write(key, { type: 'string', value });
   }
 
-  remove(key: 'inFlight'): boolean {
+  remove(key: WrittenStringKey): boolean {
     if (!this.fenceAllows(key)) return false;
     this.entries.delete(key);
     this.reported.delete(key);
@@ -216,20 +219,51 @@ export class EncodedPreferenceStore implements PreferenceStore {
     if (!this.fenceAllows(key)) return false;
     this.entries.set(key, { ok: true, stored });
     this.reported.delete(key);
+    const text = encodeStoredValue(stored);
     try {
-      this.openStorage().setItem(preferenceNamespace + key, encodeStoredValue(stored));
+      this.openStorage().setItem(preferenceNamespace + key, text);
       this.writesFailing = false;
       return true;
     } catch (error) {
+      if (this.madeRoomFor(key)) {
+        try {
+          this.openStorage().setItem(preferenceNamespace + key, text);
+          this.writesFailing = false;
+          return true;
+        } catch {
+          // Still no room: reported below as any refused write.
+        }
+      }
       if (!this.writesFailing) console.log(`Could not save ${key}: ${describe(error)}`);
       this.writesFailing = true;
       return this.memoryOnly;
     }
   }
 
+  /**
+   * Gives up every expendable value the storage holds so that `key`, which is not one, may fit;
+   * answers whether anything was given up.
+   */
+  private madeRoomFor(key: PreferenceKey): boolean {
+    if (expendableKeys.includes(key)) return false;
+    let dropped = false;
+    for (const expendable of expendableKeys) {
+      if (!this.entries.has(expendable)) continue;
+      this.entries.delete(expendable);
+      try {
+        this.openStorage().removeItem(preferenceNamespace + expendable);
+        console.log(`Dropped the stored ${expendable} to make room for ${key}`);
+        dropped = true;
+      } catch {
+        // A storage that cannot even remove has no room to give.
+      }
+    }
+    return dropped;
+  }
+
   /** A tab that does not hold the game writes no money and no reward time, not even to memory. */
   private fenceAllows(key: PreferenceKey): boolean {
-    if (!this.fence || !moneyKeys.includes(key) || this.fence.mayWrite()) return true;
+    if (!this.fence || !playingTabKeys.includes(key) || this.fence.mayWrite()) return true;
     console.log(`Refused to save ${key}: this tab no longer holds the game`);
     return false;
   }

@@ -9,6 +9,7 @@ import { useHoldArrival, usePageShown } from '../shell/arrival';
 import { usePartsBuilt } from '../shell/usePartsBuilt';
 import type { Navigation } from '../shell/navigation';
 import { BottomBar } from './BottomBar';
+import { pageSpinHistory } from './history/pageSpinHistory';
 import { GamblingWidget } from './gamble/GamblingWidget';
 import { PlayWidget } from './PlayWidget';
 import { SlotBanner } from './SlotBanner';
@@ -60,6 +61,8 @@ export function SlotPage({
   // Leaving the page with coins owed settles them as Home does; the player comes back to the lobby.
   useExitSettle(() => {
     if (machine.settleOnHide()) navigation.openLobby(true);
+    // After the coins: a page being closed may not live to see its next idle moment.
+    pageSpinHistory(services).flush();
   });
   useSpaceToSpin(useCallback(() => slotControls.spin(machine), [machine]));
   usePageShownAgain(machine);

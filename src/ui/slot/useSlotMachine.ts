@@ -3,6 +3,7 @@ import { SlotMachine } from '../../game/slotMachine';
 import type { BrowserServices } from '../../platform/browserServices';
 import type { Navigation } from '../shell/navigation';
 import { useScreen } from '../shell/screenContext';
+import { pageSpinHistory } from './history/pageSpinHistory';
 
 /** The machine built for each visit, for a render of the visit that React begins again. */
 const machinesOfVisits = new WeakMap<object, SlotMachine>();
@@ -36,6 +37,7 @@ export function useSlotMachine(
       adService: services.ads,
       interstitialAdUnitId: services.adHelper.interstitialAdUnitId,
       screenWidth: width,
+      spinHistory: pageSpinHistory(services),
       onLeave: () => navigation.openLobby(true),
     });
     // The first render builds the screen as `initState` leaves it, so showing it redraws nothing:
