@@ -20,7 +20,13 @@ import {
   startTimer,
   withDrawGamblingButton,
 } from './gamble';
-import { _loadInterstitialAd, beginTimerPeriodic, showInterstitialAd } from './interstitial';
+import {
+  _loadInterstitialAd,
+  beginTimerPeriodic,
+  offerInterstitialAtRest,
+  offerInterstitialOnLeaving,
+  showInterstitialAd,
+} from './interstitial';
 import { settleOnHide } from './hiding';
 import { leave } from './leaving';
 import { getBet, getPrices } from './prices';
@@ -50,12 +56,14 @@ export class SlotMachine extends SlotMachineState {
   constructor(balance: number, services: SlotMachineServices) {
     super(balance, services);
     // The first to hear of every redraw, before any view draws it: the players follow the sound
-    // switch, and the gamble panel's sounds start and stop with the panel.
+    // switch, and the gamble panel's sounds start and stop with the panel. Then a due
+    // interstitial waits for the first redraw that finds the screen at rest.
     this.subscribe(() => {
       applySoundSwitch(this);
       applyGamblePanel(this);
       // The screen stays on while the game plays by itself.
       this.screenAwake.keep(this.autoPlay);
+      offerInterstitialAtRest(this);
     });
     // The gamble's pair comes after the screen's own nine, so that the first "X2" finds its
     // sounds ready instead of decoding them on the tap; they outlive the screen anyway. A screen
@@ -152,6 +160,7 @@ export class SlotMachine extends SlotMachineState {
   /** The Home button: settles and saves, then the app shows a fresh lobby. */
   readonly homeButtonFunction = async (): Promise<void> => {
     if (this.left) return;
+    offerInterstitialOnLeaving(this);
     await leave(this);
     this.onLeave();
   };
@@ -159,6 +168,7 @@ export class SlotMachine extends SlotMachineState {
   /** The system back action: as Home; answers true, the screen may close. */
   readonly _onWillPop = async (): Promise<boolean> => {
     if (!this.left) {
+      offerInterstitialOnLeaving(this);
       await leave(this);
       this.onLeave();
     }

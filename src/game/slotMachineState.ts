@@ -114,7 +114,12 @@ export class SlotMachineState extends ChangeNotifier {
   readonly fanfarePlayers: Readonly<Record<BigWinTier, AudioPlayer>>;
 
   interstitialAd: InterstitialAd | undefined;
+  /** The wait before the next interstitial, or none while an ad is due or on screen. */
   interstitialTimer: TimerHandle | undefined;
+  /** The wait is over: the next rest shows the waiting interstitial. */
+  interstitialDue = false;
+  /** An interstitial covers the screen: no taps, no sound, nothing moves until it has gone. */
+  adOnScreen = false;
   /** Disposes the waiting interstitial when the screen is left; a shown one is the ad's own. */
   interstitialAdRelease: () => void = () => {};
   readonly adPeriod = 150_000;

@@ -63,9 +63,9 @@ export function resumeSounds(m: SlotMachineState): void {
   for (const player of allPlayers(m)) player.setVolume(1);
 }
 
-/** At every redraw: mutes or unmutes the screen's players, also those playing now. */
+/** At every redraw: mutes or unmutes the screen's players, also those playing now; an ad mutes them. */
 export function applySoundSwitch(m: SlotMachineState): void {
-  if (m.sound.on) resumeSounds(m);
+  if (m.sound.on && !m.adOnScreen) resumeSounds(m);
   else stopSounds(m);
 }
 
@@ -91,7 +91,7 @@ export async function addSoundState(m: SlotMachineState): Promise<void> {
 
 /** The loudspeaker of the bottom bar. */
 export function soundButtonFunction(m: SlotMachineState): void {
-  if (m.released) return;
+  if (m.released || m.adOnScreen) return;
   m.sound.on = !m.sound.on;
   void addSoundState(m).catch(ignoreStoreFailure);
   m.update();

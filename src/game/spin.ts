@@ -25,7 +25,7 @@ const autoplayPauseMs = 1200;
  * then starts a spin, or stops the reels at once, or skips the presentation.
  */
 export function spinButtonFunction(m: SlotMachineState): void {
-  if (m.released || m.gambleOpen || m.crownState === CrownState.running) return;
+  if (m.released || m.adOnScreen || m.gambleOpen || m.crownState === CrownState.running) return;
   if (!m.spinInProgress) collect(m);
   const level = selectedLevel(m);
   if (level === undefined) {
@@ -43,7 +43,7 @@ export function spinButtonFunction(m: SlotMachineState): void {
  * while no win is pending, so the spin it starts never drops one.
  */
 export function autoStartFunction(m: SlotMachineState): void {
-  if (m.released) return;
+  if (m.released || m.adOnScreen) return;
   // Turning it off is always allowed: "X2" opens the gamble and then ends autoplay.
   if (m.autoPlay) {
     m.autoPlay = false;

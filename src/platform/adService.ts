@@ -13,6 +13,8 @@ export const bannerSize: AdSize = { width: 320, height: 50 };
 
 /** Handlers of a full-screen advertisement. */
 export interface FullScreenHandlers<Ad> {
+  /** The ad now covers the screen: the game beneath keeps still and silent until it ends. */
+  onShown?(ad: Ad): void;
   onDismissed?(ad: Ad): void;
   onFailedToShow?(ad: Ad, error: AdError): void;
 }
@@ -23,10 +25,16 @@ export interface BannerAd {
   dispose(): void;
 }
 
+/**
+ * Where in the game an interstitial comes: between two plays on the slot screen (`next`), or as
+ * the player leaves it for the lobby (`browse`).
+ */
+export type InterstitialOccasion = 'next' | 'browse';
+
 export interface InterstitialAd {
   readonly unitId: string;
   /** Shows it over the whole screen; later reports dismissal or failure through the handlers. */
-  show(handlers: FullScreenHandlers<InterstitialAd>): void;
+  show(handlers: FullScreenHandlers<InterstitialAd>, occasion: InterstitialOccasion): void;
   dispose(): void;
 }
 
@@ -45,6 +53,11 @@ export interface LoadCallbacks<Ad> {
 
 /** A banner's load answers with the banner even when it fails, so that it can be disposed. */
 export interface BannerLoadCallbacks {
+  /**
+   * A banner that the network draws only once it is in the page: the holder places it now, and
+   * the answer follows once the network has filled it or not.
+   */
+  onPlaceable?(banner: BannerAd): void;
   onLoaded(banner: BannerAd): void;
   onFailed(banner: BannerAd, error: AdError): void;
 }

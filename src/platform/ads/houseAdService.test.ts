@@ -76,7 +76,7 @@ describe('house ads', () => {
   it('lets an interstitial be closed only after its close control appears', async () => {
     const { clock, service, events } = setUp();
     const ad = await loadInterstitial(clock, service);
-    ad.show({ onDismissed: () => events.push('dismissed') });
+    ad.show({ onDismissed: () => events.push('dismissed') }, 'next');
     expect(service.showing).toMatchObject({ kind: 'interstitial', closable: false });
     await clock.advance(4999);
     service.close();
@@ -133,15 +133,15 @@ describe('house ads', () => {
         events.push(`failed: ${error.message}`),
     };
     if (situation === 'shown after disposal') ad.dispose();
-    else first.show({});
-    ad.show(handlers);
+    else first.show({}, 'next');
+    ad.show(handlers, 'next');
     expect(events).toEqual([`failed: ${message}`]);
   });
 
   it('an ad disposed while on screen goes away without a word', async () => {
     const { clock, service, events } = setUp();
     const ad = await loadInterstitial(clock, service);
-    ad.show({ onDismissed: () => events.push('dismissed') });
+    ad.show({ onDismissed: () => events.push('dismissed') }, 'next');
     ad.dispose();
     expect(service.showing).toBeUndefined();
     await clock.advance(10_000);

@@ -198,6 +198,8 @@ export class HouseAdService extends ChangeNotifier implements AdService {
       this.closeTimer = undefined;
       if (this.current?.ad === ad) this.republish({ ...this.current, closable: true });
     }, this.settings.closeDelayMs);
+    if (ad instanceof HouseRewardedAd) ad.handlers.onShown?.(ad);
+    else ad.handlers.onShown?.(ad);
   }
 
   /** Called by an ad's `dispose`: an ad disposed while on screen just goes away. */

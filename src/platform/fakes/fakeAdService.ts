@@ -6,6 +6,7 @@ import type {
   BannerLoadCallbacks,
   FullScreenHandlers,
   InterstitialAd,
+  InterstitialOccasion,
   LoadCallbacks,
   RewardedAd,
 } from '../adService';
@@ -75,6 +76,7 @@ abstract class FakeFullScreenAd<Ad> extends FakeAd {
       return this.handlers.onFailedToShow?.(this.self(), { message });
     }
     this.showing = true;
+    this.handlers.onShown?.(this.self());
   }
 
   /** The player closes the ad. */
@@ -93,12 +95,16 @@ abstract class FakeFullScreenAd<Ad> extends FakeAd {
 }
 
 export class FakeInterstitialAd extends FakeFullScreenAd<InterstitialAd> implements InterstitialAd {
+  /** The occasion of each show, in order. */
+  readonly occasions: InterstitialOccasion[] = [];
+
   protected self(): this {
     return this;
   }
 
-  show(handlers: FullScreenHandlers<InterstitialAd>): void {
+  show(handlers: FullScreenHandlers<InterstitialAd>, occasion: InterstitialOccasion): void {
     this.handlers = handlers;
+    this.occasions.push(occasion);
     this.startShow();
   }
 }

@@ -53,7 +53,7 @@ describe('FakeAdService', () => {
     service.loadInterstitial('i', {
       onLoaded: (ad) => {
         service.nextShowFailure = 'Not ready';
-        ad.show({ onFailedToShow: (_ad, error) => events.push(error.message) });
+        ad.show({ onFailedToShow: (_ad, error) => events.push(error.message) }, 'next');
       },
       onFailed: () => {},
     });

@@ -38,7 +38,7 @@ describe('house ad overlay', () => {
     const ad = await loaded<InterstitialAd>(clock, (onLoaded) =>
       service.loadInterstitial('house-interstitial', { onLoaded, onFailed: () => {} }),
     );
-    ad.show({});
+    ad.show({}, 'next');
     await clock.advance(1200);
     const waiting = renderToStaticMarkup(<HouseAdOverlay service={service} />);
     expect(waiting).toContain('aria-label="Close available soon">4<');

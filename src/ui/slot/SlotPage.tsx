@@ -15,6 +15,7 @@ import { PlayWidget } from './PlayWidget';
 import { SlotBanner } from './SlotBanner';
 import { slotControls } from './slotControls';
 import { SlotTextsContext, useTranslations } from './texts';
+import { useSlotField } from '../shell/useSlotField';
 import { useSlotMachine } from './useSlotMachine';
 import { usePageShownAgain } from './usePageShownAgain';
 import { useSpaceToSpin } from './useSpaceToSpin';
@@ -75,9 +76,11 @@ export function SlotPage({
   const [shownAtOnce] = useState(() => pageShown());
   const built = usePartsBuilt(stages.whole, shownAtOnce ? stages.bottomBar : 0);
   useHoldArrival(built < stages.whole);
+  // Under an interstitial the screen takes no taps and no keys until the ad has gone.
+  const adOnScreen = useSlotField(machine, (m) => m.adOnScreen);
   return (
     <SlotTextsContext.Provider value={texts}>
-      <div className="slot-page">
+      <div className="slot-page" inert={adOnScreen}>
         <main className="slot-page__area">
           {/* Both are built once; each shows or hides itself as the gamble opens and closes. */}
           <PlayWidget machine={machine} withControls={built >= stages.controls} />
