@@ -41,8 +41,8 @@ export function beginTimerPeriodic(m: SlotMachineState): void {
 }
 
 /**
- * A natural break: no spin runs or is about to (autoplay), no win is shown or waits to be
- * collected, the gamble is closed, and no ad is on screen. An interstitial never comes otherwise.
+ * A natural break: no spin runs or is about to (autoplay), no win is shown, celebrated or waits
+ * to be collected, the gamble is closed, and no ad is on screen. An interstitial never comes otherwise.
  */
 export function atRest(m: SlotMachineState): boolean {
   return (
@@ -53,6 +53,7 @@ export function atRest(m: SlotMachineState): boolean {
     m.crownState !== CrownState.running &&
     !m.autoPlay &&
     !m.gambleOpen &&
+    !m.bigWin.open &&
     !(m.winOpen && m.currentWin !== 0) &&
     // The winning lines repeat until the next spin, a collect or the gamble.
     !(m.cycleLines && !m.gambleActive && m.linesResult.length > 0)
