@@ -11,6 +11,7 @@ function process(id: number, use: Partial<ProcessUse>): ProcessUse {
     ticks: 0,
     pageThreadTicks: 0,
     compositorWakeups: 0,
+    threadTicks: {},
     ...use,
   };
 }
@@ -21,7 +22,11 @@ const before: BrowserUse = {
   processes: [
     process(1000, { type: 'browser', ticks: 9_000 }),
     process(1002, { type: 'gpu-process', ticks: 4_000, compositorWakeups: 70_000 }),
-    process(1010, { ticks: 20_000, pageThreadTicks: 15_000 }),
+    process(1010, {
+      ticks: 20_000,
+      pageThreadTicks: 15_000,
+      threadTicks: { main: 15_000, Compositor: 4_000 },
+    }),
   ],
 };
 const after: BrowserUse = {
@@ -29,7 +34,11 @@ const after: BrowserUse = {
   processes: [
     process(1000, { type: 'browser', ticks: 9_100 }),
     process(1002, { type: 'gpu-process', ticks: 4_300, compositorWakeups: 73_600 }),
-    process(1010, { ticks: 21_100, pageThreadTicks: 15_800 }),
+    process(1010, {
+      ticks: 21_100,
+      pageThreadTicks: 15_800,
+      threadTicks: { main: 15_800, Compositor: 4_200, DedicatedWorker: 100 },
+    }),
   ],
 };
 
@@ -41,6 +50,12 @@ describe('batteryFigures', () => {
       pageThreadSecondsPerMinute: 16,
       compositorWakeupsPerSecond: 120,
       cpuSecondsPerMinuteByType: { browser: 2, 'gpu-process': 6, renderer: 22 },
+      // A thread begun in the stretch counts whole.
+      cpuSecondsPerMinuteByThread: {
+        'renderer/main': 16,
+        'renderer/Compositor': 4,
+        'renderer/DedicatedWorker': 2,
+      },
     });
   });
 

@@ -14,6 +14,11 @@ export interface ProcessUse {
   pageThreadTicks: number;
   /** Wakeups of the display compositor's thread, in the process that runs it; 0 elsewhere. */
   compositorWakeups: number;
+  /**
+   * CPU time of its live threads in clock ticks, by the thread's name (threads of one name
+   * added up); a renderer's leading thread is named `main`.
+   */
+  threadTicks: Record<string, number>;
 }
 
 /** Every process of the browser at one moment. */
@@ -35,6 +40,11 @@ export interface BatteryFigures {
   compositorWakeupsPerSecond: number;
   /** The CPU seconds a minute by the type of process that spent them. */
   cpuSecondsPerMinuteByType: Record<string, number>;
+  /**
+   * The CPU seconds a minute by `type/thread`: the threads alive at the stretch's end, those
+   * begun in it counted whole.
+   */
+  cpuSecondsPerMinuteByThread: Record<string, number>;
 }
 
 const identity = (process: ProcessUse) => `${process.id}@${process.startedAt}`;
@@ -55,6 +65,7 @@ export function batteryFigures(
   let pageThreadTicks = 0;
   let compositorWakeups = 0;
   const ticksByType = new Map<string, number>();
+  const ticksByThread = new Map<string, number>();
   for (const process of after.processes) {
     const then = earlier.get(identity(process));
     const spent = process.ticks - (then?.ticks ?? 0);
@@ -62,6 +73,11 @@ export function batteryFigures(
     ticksByType.set(process.type, (ticksByType.get(process.type) ?? 0) + spent);
     pageThreadTicks += process.pageThreadTicks - (then?.pageThreadTicks ?? 0);
     compositorWakeups += process.compositorWakeups - (then?.compositorWakeups ?? 0);
+    for (const [thread, threadTicks] of Object.entries(process.threadTicks)) {
+      const key = `${process.type}/${thread}`;
+      const threadSpent = threadTicks - (then?.threadTicks[thread] ?? 0);
+      ticksByThread.set(key, (ticksByThread.get(key) ?? 0) + threadSpent);
+    }
   }
   const perMinute = (spent: number) => (spent / ticksPerSecond) * (60_000 / windowMs);
   return {
@@ -70,6 +86,9 @@ export function batteryFigures(
     compositorWakeupsPerSecond: perSecond(0, compositorWakeups, windowMs),
     cpuSecondsPerMinuteByType: Object.fromEntries(
       [...ticksByType].map(([type, spent]) => [type, perMinute(spent)]),
+    ),
+    cpuSecondsPerMinuteByThread: Object.fromEntries(
+      [...ticksByThread].map(([thread, spent]) => [thread, perMinute(spent)]),
     ),
   };
 }

@@ -47,8 +47,15 @@ function processUse(process: StatLine): ProcessUse | undefined {
     if (main !== undefined) pageThreadTicks = parseStatLine(main).ticks;
   }
   let compositorWakeups = 0;
+  const threadTicks: Record<string, number> = {};
   for (const thread of threadsOf(process.id)) {
     const task = `/proc/${process.id}/task/${thread}`;
+    const stat = readProc(`${task}/stat`);
+    if (stat !== undefined) {
+      const line = parseStatLine(stat);
+      const name = line.id === process.id ? 'main' : line.name;
+      threadTicks[name] = (threadTicks[name] ?? 0) + line.ticks;
+    }
     if (readProc(`${task}/comm`)?.trim() !== displayCompositorThread) continue;
     const status = readProc(`${task}/status`);
     if (status !== undefined) compositorWakeups += voluntaryWakeups(status);
@@ -60,6 +67,7 @@ function processUse(process: StatLine): ProcessUse | undefined {
     ticks: process.ticks,
     pageThreadTicks,
     compositorWakeups,
+    threadTicks,
   };
 }
 

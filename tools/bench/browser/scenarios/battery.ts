@@ -62,6 +62,11 @@ async function measure(run: BatteryRun, scene: BatteryScene, windowMs: number): 
     .sort(([, a], [, b]) => b - a)
     .map(([type, seconds]) => `${type} ${seconds.toFixed(2)}`);
   run.log(`${scene}: CPU s a minute by process: ${byType.join(', ')}`);
+  const byThread = Object.entries(use.cpuSecondsPerMinuteByThread)
+    .filter(([, seconds]) => seconds >= 0.05)
+    .sort(([, a], [, b]) => b - a)
+    .map(([thread, seconds]) => `${thread} ${seconds.toFixed(2)}`);
+  run.log(`${scene}: CPU s a minute by thread: ${byThread.join(', ')}`);
 }
 
 /** Taps the named control and answers when the finger lifted, on this process's clock. */
