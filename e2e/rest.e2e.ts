@@ -210,8 +210,30 @@ test.describe('a screen at rest', () => {
     expect(flicker).toHaveLength(1);
     expect(flicker).not.toContain('paused');
 
+    // The backlight's rays hold still where they stand, and the wheel waits unturned.
+    const rays = page.locator('img.wheel-backlight');
+    const raysTurn = () =>
+      rays.evaluateAll((lights) => lights.map((light) => (light as HTMLElement).style.transform));
+    const wheelTurn = () =>
+      wheelImage(page).evaluate((image) => (image as HTMLElement).style.transform);
+    const heldRays = await raysTurn();
+    const heldWheel = await wheelTurn();
+    await page.clock.runFor(3000);
+    expect(await raysTurn()).toEqual(heldRays);
+    expect(await wheelTurn()).toBe(heldWheel);
+
     await page.keyboard.press('Shift');
     await expect.poll(() => namesIn(page, 'paused')).toEqual([]);
+    // They turn on from where they stood: a tenth of a second is a tenth of a turn's 3.2 s.
+    await page.clock.runFor(100);
+    const degreesOf = (transform: string | undefined) =>
+      Number(/^rotate\((-?[\d.e+-]+)deg\)$/.exec(transform ?? '')?.[1]);
+    const raysNow = (await raysTurn()).map(degreesOf);
+    for (const [index, degrees] of raysNow.entries()) {
+      const moved = (degrees - degreesOf(heldRays[index]) + 360) % 360;
+      expect(moved).toBeGreaterThan(0);
+      expect(moved).toBeLessThan(36);
+    }
     expect(await statesOf(page, /^wheel-(halo-pulse|spin-beat|spin-halo)$/)).toEqual([
       'running',
       'running',
@@ -221,10 +243,8 @@ test.describe('a screen at rest', () => {
     await page.getByRole('button', { name: 'Spin' }).tap();
     await page.clock.runFor(restAfterMs + 2000);
     await expect.poll(() => namesIn(page, 'paused')).toEqual(['wheel-halo-pulse']);
-    const turned = () =>
-      wheelImage(page).evaluate((image) => (image as HTMLElement).style.transform);
-    const before = await turned();
+    const before = await wheelTurn();
     await page.clock.runFor(500);
-    expect(await turned()).not.toBe(before);
+    expect(await wheelTurn()).not.toBe(before);
   });
 });

@@ -135,6 +135,22 @@ describe('the spin', () => {
     expect(turns - Math.floor(turns + 1e-9)).toBeCloseTo(resting, 9);
   });
 
+  it('turns from the press of Spin to its stop, and not before or after', async () => {
+    const { page, clock } = wheelOf(2);
+    expect(page.turning).toBe(false);
+    await clock.advance(30_000);
+    expect(page.turning).toBe(false);
+    page.spinButtonFunction();
+    expect(page.turning).toBe(true);
+    await clock.advance(20_999);
+    expect(page.turning).toBe(true);
+    await clock.advance(1);
+    expect(page.turning).toBe(false);
+    await clock.advance(3000);
+    expect(page.showPrize).toBe(true);
+    expect(page.turning).toBe(false);
+  });
+
   it('stores the spin time at the press and tells the opener, once for two presses', async () => {
     const { page, clock, store, onSpin } = wheelOf(3);
     const pressedAt = clock.now();

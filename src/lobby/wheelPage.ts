@@ -110,6 +110,11 @@ export class WheelPage extends ChangeNotifier implements SpinStagesTarget {
     return this.lifetime.released;
   }
 
+  /** Whether the wheel turns: from the press of "Spin" to its stop. */
+  get turning(): boolean {
+    return !this.canSpin && !this.stopped;
+  }
+
   /** The wheel's rotation in turns (clockwise) at a moment. */
   wheelTurnsAt(nowMs: number): number {
     const share = this._controller.valueAt(nowMs);

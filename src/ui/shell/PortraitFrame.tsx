@@ -2,6 +2,7 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { Clock } from '../../platform/clock';
 import { designUnitsOf, ScreenContext, screenOf, type Screen } from './screenContext';
 import { portraitFrameOf } from './portraitFrameOf';
+import { RestContext } from './restContext';
 import { watchRest } from './restWatch';
 import './portraitFrame.css';
 
@@ -39,11 +40,13 @@ export function PortraitFrame({ clock, children }: { clock: Clock; children: Rea
   } as CSSProperties;
   return (
     <ScreenContext.Provider value={screen}>
-      <div className="portrait-stage">
-        <div className="portrait-frame" style={style} data-rest={resting ? '' : undefined}>
-          {children}
+      <RestContext.Provider value={resting}>
+        <div className="portrait-stage">
+          <div className="portrait-frame" style={style} data-rest={resting ? '' : undefined}>
+            {children}
+          </div>
         </div>
-      </div>
+      </RestContext.Provider>
     </ScreenContext.Provider>
   );
 }
