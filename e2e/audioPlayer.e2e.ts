@@ -79,3 +79,48 @@ test('a missing asset resolves the load and leaves the player silent', async ({ 
   });
   expect(result).toEqual({ duration: 'none', afterPlay: false });
 });
+
+test('the audio output sleeps after a quiet while, and the next sound wakes it and plays whole', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await page.reload();
+  await page.waitForFunction(() => window.__crownReels?.audioContext !== undefined);
+  await page.locator('body').tap();
+  const state = () => page.evaluate(() => window.__crownReels!.audioContext!()?.state);
+  await expect.poll(state).toBe('running');
+  await page.evaluate(async () => {
+    const page = window as Window & { player?: HowlerAudioPlayer };
+    page.player = window.__crownReels!.services!.audioPlayers() as HowlerAudioPlayer;
+    await page.player.load('e2e-sounds/tone.wav');
+    page.player.play();
+  });
+  const playing = () =>
+    page.evaluate(() => (window as Window & { player?: HowlerAudioPlayer }).player!.isPlaying());
+  await expect.poll(playing).toBe(true);
+  // Still playing, the sound keeps the output awake past the quiet time.
+  await page.clock.runFor(1500);
+  expect(await state()).toBe('running');
+  await page.clock.runFor(20_000);
+  await expect.poll(state).toBe('suspended');
+  expect(await playing()).toBe(false);
+
+  // The next sound wakes the output and plays from its start: the context's time runs on from
+  // where it stood, and the sound's place in it moves from 0.
+  const woken = await page.evaluate(async () => {
+    const player = (window as Window & { player?: HowlerAudioPlayer }).player!;
+    const context = window.__crownReels!.audioContext!()!;
+    const stoodAt = context.currentTime;
+    player.play();
+    player.seekToStart();
+    if (context.state !== 'running') {
+      await new Promise((done) => context.addEventListener('statechange', done, { once: true }));
+    }
+    return { stoodAt, playing: player.isPlaying() };
+  });
+  expect(woken.playing).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => window.__crownReels!.audioContext!()!.currentTime))
+    .toBeGreaterThan(woken.stoodAt);
+  expect(await playing()).toBe(true);
+});

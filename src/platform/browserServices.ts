@@ -3,7 +3,7 @@ import { AdHelper } from './ads/adHelper';
 import { HouseAdService } from './ads/houseAdService';
 import type { AudioPlayerFactory } from './audioPlayer';
 import { GamblePlayers } from './audio/gamblePlayers';
-import { createHowlerAudioPlayerFactory, prepareHowlerAudio } from './audio/howlerAudioPlayer';
+import { createHowlerAudio } from './audio/howlerAudioPlayer';
 import { SoundSwitch } from './audio/soundSwitch';
 import type { Clock } from './clock';
 import { createBrowserHaptics } from './device/browserHaptics';
@@ -67,7 +67,8 @@ export function createBrowserServices(config: GameConfig = gameConfig): BrowserS
       if (event.key === turnKey) turnFence.turnStoredElsewhere(event.newValue);
     });
   }
-  const audioPlayers = createHowlerAudioPlayerFactory();
+  const audio = createHowlerAudio(clock);
+  const audioPlayers = audio.players;
   return {
     clock,
     preferences: createBrowserPreferenceStoreSource(turnFence),
@@ -75,7 +76,7 @@ export function createBrowserServices(config: GameConfig = gameConfig): BrowserS
     audioPlayers,
     sound: new SoundSwitch(),
     gamblePlayers: new GamblePlayers(audioPlayers),
-    prepareAudio: prepareHowlerAudio,
+    prepareAudio: audio.prepare,
     haptics: createBrowserHaptics(navigator),
     wakeLock: createBrowserScreenWakeLock(navigator),
     connectivity: new BrowserConnectivityMonitor(),

@@ -1,3 +1,4 @@
+import { Howler } from 'howler';
 import { HowlerAudioPlayer } from './audio/howlerAudioPlayer';
 import { browserServices } from './browserServices';
 import type { BrowserServices } from './browserServices';
@@ -10,6 +11,8 @@ export interface PlatformTestHooks {
   NetworkStatusService: typeof NetworkStatusService;
   HowlerAudioPlayer: typeof HowlerAudioPlayer;
   EncodedPreferenceStore: typeof EncodedPreferenceStore;
+  /** The audio context every player plays through, once made. */
+  audioContext(): AudioContext | undefined;
 }
 
 declare global {
@@ -26,5 +29,6 @@ if (import.meta.env.MODE === 'test' && typeof window !== 'undefined') {
     NetworkStatusService,
     HowlerAudioPlayer,
     EncodedPreferenceStore,
+    audioContext: () => Howler.ctx,
   };
 }

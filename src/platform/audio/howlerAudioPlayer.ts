@@ -1,6 +1,8 @@
 import { Howl, Howler } from 'howler';
 import type { AudioPlayer, AudioPlayerFactory } from '../audioPlayer';
 import { afterNextPaint } from '../afterNextPaint';
+import type { Clock } from '../clock';
+import { AudioSleep, type AudioOutput } from './audioSleep';
 import { hasFirstTap, watchForFirstTap } from './firstTap';
 
 /** A load that neither succeeds nor fails in this time counts as failed, so no screen hangs. */
@@ -35,6 +37,7 @@ export class HowlerAudioPlayer implements AudioPlayer {
   constructor(
     private readonly mayPlay: () => boolean = hasFirstTap,
     private readonly later: (work: () => void) => void = afterNextPaint,
+    private readonly soundStarts: () => void = () => {},
   ) {}
 
   /**
@@ -143,6 +146,7 @@ export class HowlerAudioPlayer implements AudioPlayer {
   }
 
   private start({ play, seekToStart }: PendingStart): void {
+    if (play || seekToStart) this.soundStarts();
     if (play) {
       this.attempt((howl) => {
         const resumed = this.voice === undefined ? null : howl.play(this.voice);
@@ -177,23 +181,52 @@ export class HowlerAudioPlayer implements AudioPlayer {
   }
 }
 
-/** The browser's audio players. */
-export function createHowlerAudioPlayerFactory(): AudioPlayerFactory {
-  // howler.js puts the audio to sleep after 30 s of silence and queues the next sounds until it
-  // wakes; a player released meanwhile (the screen left) then throws from inside the library.
-  // The game plays every few seconds anyway, so it keeps the audio awake.
-  Howler.autoSuspend = false;
-  watchForFirstTap();
-  return () => new HowlerAudioPlayer();
+/** The library's audio context, once made, as the sleep sees it. */
+const howlerOutput: AudioOutput = {
+  running: () => Howler.ctx?.state === 'running',
+  playing: () =>
+    (Howler as unknown as { _howls: { playing(): boolean }[] })._howls.some((howl) =>
+      howl.playing(),
+    ),
+  suspend: () => void Howler.ctx?.suspend().catch(() => undefined),
+  resume: () => void Howler.ctx?.resume().catch(() => undefined),
+};
+
+/** The browser's audio: its players, and the making of its context ahead of them. */
+export interface HowlerAudio {
+  players: AudioPlayerFactory;
+  /**
+   * Makes the browser's audio context ahead of the first player. That blocks the page for a
+   * moment (on a cold start the browser brings its audio service up first), so it belongs in a
+   * wait the player sits through anyway, not in the middle of the first screen that makes a
+   * player. The library asks for the context as its first step; until the first tap the context
+   * waits, suspended.
+   */
+  prepare(): void;
 }
 
 /**
- * Makes the browser's audio context ahead of the first player. That blocks the page for a moment
- * (on a cold start the browser brings its audio service up first), so it belongs in a wait the
- * player sits through anyway, not in the middle of the first screen that makes a player. The
- * library asks for the context as its first step; until the first tap the context waits,
- * suspended.
+ * The browser's audio players over howler.js. Their output sleeps once it has run a while
+ * without a sound (`AudioSleep`) and wakes as the next one starts.
  */
-export function prepareHowlerAudio(): void {
-  Howler.volume();
+export function createHowlerAudio(clock: Clock): HowlerAudio {
+  // howler.js's own sleep queues the next sounds until it wakes; a player released meanwhile
+  // (the screen left) then throws from inside the library. The game's own sleep leaves the
+  // library's state alone: a sound starts at once, and plays once the context runs again.
+  Howler.autoSuspend = false;
+  watchForFirstTap();
+  const sleep = new AudioSleep(howlerOutput, clock);
+  return {
+    players: () => new HowlerAudioPlayer(hasFirstTap, afterNextPaint, () => sleep.soundStarts()),
+    prepare: () => {
+      Howler.volume();
+      const context = Howler.ctx;
+      if (!context) return;
+      // The first tap unlocks the context: from then on it sleeps while no sound comes.
+      context.addEventListener('statechange', () => {
+        if (context.state === 'running') sleep.outputRuns();
+      });
+      if (context.state === 'running') sleep.outputRuns();
+    },
+  };
 }
