@@ -21,7 +21,7 @@ export class NodeReels implements ReelsDrawing {
     return Promise.resolve();
   }
 
-  draw(reels: readonly SlotColumnController[], nowMs: number, cellPx: number): void {
-    drawEachReel(this.strips, reels, nowMs, cellPx);
+  draw(reels: readonly SlotColumnController[], nowMs: number, cellPx: number): boolean {
+    return drawEachReel(this.strips, reels, nowMs, cellPx);
   }
 }

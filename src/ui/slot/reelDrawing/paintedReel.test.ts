@@ -23,6 +23,10 @@ class FakeCanvas {
   hide() {
     this.hidden++;
   }
+  onPageClock = false;
+  followsPageClock() {
+    return this.onPageClock;
+  }
 }
 
 function setUp(canvas: FakeCanvas) {
@@ -75,16 +79,29 @@ describe('PaintedReel', () => {
     expect(strip.attributes.has('aria-hidden')).toBe(false);
   });
 
-  it('goes on judging the motion while the canvas draws, for when the nodes take over again', () => {
+  it('asks for the page’s next frame while its nodes draw the run, or the painter keeps to the page’s clock', () => {
+    const canvas = new FakeCanvas();
+    const { reel, cells } = setUp(canvas);
+    expect(reel.draw(400, cells, 16, moving)).toBe(true);
+    canvas.usePictures(new Set());
+    expect(reel.draw(800, cells, 32, moving)).toBe(false);
+    canvas.onPageClock = true;
+    expect(reel.draw(1200, cells, 48, moving)).toBe(true);
+    expect(reel.draw(0, cells, 5000, undefined)).toBe(false);
+  });
+
+  it('judges the motion afresh when its nodes take a run over from the canvas', () => {
     const canvas = new FakeCanvas();
     const { reel, cells, strip } = setUp(canvas);
-    reel.draw(0, cells, 0, moving);
     canvas.usePictures(new Set());
-    reel.draw(7000, cells, 100, moving);
-    // The canvas can no longer draw the reel: from a frame 16 ms and 10 units on, it is slow.
+    reel.draw(0, cells, 0, moving);
+    // The canvas can no longer draw the reel: the nodes' first frame has no motion to judge.
     canvas.pictures = undefined;
-    reel.draw(7010, cells, 116, moving);
+    reel.draw(7000, cells, 116, moving);
     expect(strip.style.opacity).toBe('');
     expect(strip.classes.has(blurClass)).toBe(false);
+    // 7,000 units in the next 16 ms is fast.
+    reel.draw(14_000, cells, 132, moving);
+    expect(strip.classes.has(blurClass)).toBe(true);
   });
 });

@@ -33,18 +33,25 @@ export class PaintedReel implements ReelDrawer {
     this.strip.resize(cellPx);
   }
 
+  /**
+   * Once the painter has the run on the canvas, the page need not draw the reel again until the
+   * run ends (the reel's scroll tells when), unless the painter keeps to the page's clock.
+   */
   draw(
     offset: number,
     cells: readonly SlotSymbol[],
     nowMs: number,
     tween: ScrollTween | undefined,
-  ): void {
+  ): boolean {
     if (tween && this.canvas.fits(this.cellPx)) {
       // Until the painter has the run on the canvas, the nodes go on drawing it.
-      if (this.canvas.run(tween, cells, nowMs)) return this.strip.drawnElsewhere(offset, nowMs);
+      if (this.canvas.run(tween, cells, nowMs)) {
+        this.strip.drawnElsewhere();
+        return this.canvas.followsPageClock();
+      }
     } else {
       this.canvas.hide();
     }
-    this.strip.draw(offset, cells, nowMs, tween);
+    return this.strip.draw(offset, cells, nowMs, tween);
   }
 }

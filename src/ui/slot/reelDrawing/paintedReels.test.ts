@@ -41,14 +41,21 @@ describe('PaintedReels', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(setUp).toBe(true);
 
-    drawing.draw(reels, clock.now(), 65);
+    // The nodes draw each run until the painter has it on the canvas, on the page's frames.
+    expect(drawing.draw(reels, clock.now(), 65)).toBe(true);
     const runs = told.flatMap((message) => (message.kind === 'run' ? [message] : []));
     expect(runs.map((run) => run.reel)).toEqual([0, 1, 2, 3, 4]);
-    // The nodes draw each run until the painter has it on the canvas.
     expect(nodes.map(({ strip }) => strip.style.opacity)).toEqual(['', '', '', '', '']);
-    answer({ kind: 'drawing', reel: 4, run: runs[4]!.run });
+    answer({ kind: 'drawing', reel: 4, run: runs[4]!.run, onPageClock: false });
     await clock.advance(16);
-    drawing.draw(reels, clock.now(), 65);
+    expect(drawing.draw(reels, clock.now(), 65)).toBe(true);
     expect(nodes.map(({ strip }) => strip.style.opacity)).toEqual(['', '', '', '', '0']);
+    // Once the painter draws every run on the wall clock, the page's frames are free of them.
+    for (const run of runs.slice(0, 4)) {
+      answer({ kind: 'drawing', reel: run.reel, run: run.run, onPageClock: false });
+    }
+    await clock.advance(16);
+    expect(drawing.draw(reels, clock.now(), 65)).toBe(false);
+    expect(nodes.map(({ strip }) => strip.style.opacity)).toEqual(['0', '0', '0', '0', '0']);
   });
 });

@@ -39,7 +39,7 @@ export class PaintedReels implements ReelsDrawing {
     await Promise.all(this.reels.map((reel) => reel?.usePictures(drawn, size)));
   }
 
-  draw(reels: readonly SlotColumnController[], nowMs: number, cellPx: number): void {
-    drawEachReel(this.reels, reels, nowMs, cellPx);
+  draw(reels: readonly SlotColumnController[], nowMs: number, cellPx: number): boolean {
+    return drawEachReel(this.reels, reels, nowMs, cellPx);
   }
 }

@@ -71,7 +71,10 @@ export type PainterReply =
   | { kind: 'pictures'; sizeKey: string; paths: readonly string[] }
   /** The canvas is sized and set up for `layout`. */
   | { kind: 'ready'; layout: number }
-  /** Run `run` of reel `reel` is on the canvas: its nodes may hide. */
-  | { kind: 'drawing'; reel: number; run: number }
+  /**
+   * Run `run` of reel `reel` is on the canvas: its nodes may hide. `onPageClock`: the painter
+   * draws it at the game's clock as the page tells it, frame by frame, not on the wall clock.
+   */
+  | { kind: 'drawing'; reel: number; run: number; onPageClock: boolean }
   /** Said on the page's side when the worker fails: nothing more will come. */
   | { kind: 'lost' };

@@ -168,8 +168,20 @@ describe('ReelCanvas', () => {
       { kind: 'clock', now: 5000 },
       { kind: 'clock', now: 5016 },
     ]);
-    answer({ kind: 'drawing', reel: 2, run });
+    answer({ kind: 'drawing', reel: 2, run, onPageClock: false });
     expect(reel.run(spin, cells, 5033)).toBe(true);
+    expect(reel.followsPageClock()).toBe(false);
+  });
+
+  it('needs the page to tell it the clock every frame while the painter keeps to the page’s', () => {
+    const { reel, told, answer } = running();
+    reel.run(tween(5000), cells, 5000);
+    expect(reel.followsPageClock()).toBe(false);
+    const [run = 0] = runsIn(told);
+    answer({ kind: 'drawing', reel: 2, run, onPageClock: true });
+    expect(reel.followsPageClock()).toBe(true);
+    reel.hide();
+    expect(reel.followsPageClock()).toBe(false);
   });
 
   it('takes no word of an earlier run for the one it runs now, nor of another screen', () => {
@@ -178,7 +190,7 @@ describe('ReelCanvas', () => {
     const skip = tween(5100);
     reel.run(skip, cells, 5100);
     const [first = 0, second] = runsIn(told);
-    answer({ kind: 'drawing', reel: 2, run: first });
+    answer({ kind: 'drawing', reel: 2, run: first, onPageClock: false });
     expect(reel.run(skip, cells, 5116)).toBe(false);
     // Another screen's reels number their runs on from this one's.
     const other = running();
@@ -199,7 +211,7 @@ describe('ReelCanvas', () => {
     const { reel, told, answer } = running();
     reel.run(tween(5000), cells, 5000);
     const [run = 0] = runsIn(told);
-    answer({ kind: 'drawing', reel: 2, run });
+    answer({ kind: 'drawing', reel: 2, run, onPageClock: false });
     told.length = 0;
     reel.hide();
     nextFrame();

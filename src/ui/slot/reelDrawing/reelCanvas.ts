@@ -144,7 +144,7 @@ export class ReelsCanvas {
       this.finishSetUp?.();
       this.finishSetUp = undefined;
     } else if (reply.kind === 'drawing') {
-      this.reels[reply.reel]?.drawn(reply.run);
+      this.reels[reply.reel]?.drawn(reply.run, reply.onPageClock);
     }
   }
 }
@@ -156,6 +156,8 @@ interface ToldRun {
   run: number | undefined;
   /** Whether the painter has it on the canvas. */
   drawn: boolean;
+  /** Whether the painter draws it at the game's clock as the page tells it, frame by frame. */
+  onPageClock: boolean;
 }
 
 /**
@@ -206,18 +208,28 @@ export class ReelCanvas {
     const pictures = this.pictures;
     if (!pictures || !paths.every((path) => pictures.has(path))) {
       // Drawn as nodes to its end.
-      this.told = { tween, run: undefined, drawn: false };
+      this.told = { tween, run: undefined, drawn: false, onPageClock: false };
       return false;
     }
     const run = ++runsTold;
-    this.told = { tween, run, drawn: false };
+    this.told = { tween, run, drawn: false, onPageClock: false };
     this.surface.post({ kind: 'run', reel: this.index, run, tween, cells: paths, now });
     return false;
   }
 
-  /** The painter has run `run` on the canvas. */
-  drawn(run: number): void {
-    if (this.told && this.told.run === run) this.told.drawn = true;
+  /** The painter has run `run` on the canvas, on the page's clock or on the wall clock. */
+  drawn(run: number, onPageClock: boolean): void {
+    if (this.told?.run !== run) return;
+    this.told.drawn = true;
+    this.told.onPageClock = onPageClock;
+  }
+
+  /**
+   * Whether the painter needs the game's clock from the page on every frame of the run: a clock
+   * of the page's own (a test's), which the painter cannot read for itself.
+   */
+  followsPageClock(): boolean {
+    return this.told?.onPageClock ?? false;
   }
 
   /**

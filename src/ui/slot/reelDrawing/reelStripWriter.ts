@@ -79,7 +79,7 @@ export class ReelStripWriter implements ReelDrawer {
     cells: readonly SlotSymbol[],
     nowMs: number,
     tween: ScrollTween | undefined,
-  ): void {
+  ): boolean {
     const running = tween !== undefined;
     const fast = this.gauge.next(offset, nowMs, running);
     this.showStrip(true);
@@ -125,14 +125,15 @@ export class ReelStripWriter implements ReelDrawer {
         slot.named = cell;
       }
     }
+    return running;
   }
 
   /**
-   * The running reel is drawn elsewhere at `offset` at the moment `nowMs`: the strip waits
-   * unseen, and keeps count of the motion for when it shows the reel again.
+   * The running reel is drawn elsewhere: the strip waits unseen. It forgets the motion it saw,
+   * so when it shows the reel again it smears only from the motion it sees then.
    */
-  drawnElsewhere(offset: number, nowMs: number): void {
-    this.gauge.next(offset, nowMs, true);
+  drawnElsewhere(): void {
+    this.gauge.forget();
     this.showStrip(false);
   }
 

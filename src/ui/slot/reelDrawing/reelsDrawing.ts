@@ -23,8 +23,12 @@ export interface ReelsDrawing {
    * reels are ready to be drawn from them.
    */
   usePictures(pictures: ReadonlySet<string>, size: CellSize): Promise<void>;
-  /** Shows every reel as the model has it at the moment `nowMs`, with cells `cellPx` high. */
-  draw(reels: readonly SlotColumnController[], nowMs: number, cellPx: number): void;
+  /**
+   * Shows every reel as the model has it at the moment `nowMs`, with cells `cellPx` high.
+   * Answers whether the page must draw the reels again on its next frame: while a running reel
+   * is drawn on the page. The reels' painter draws a run on frames of its own.
+   */
+  draw(reels: readonly SlotColumnController[], nowMs: number, cellPx: number): boolean;
 }
 
 /** What draws one reel. */
@@ -33,32 +37,37 @@ export interface ReelDrawer {
   resize(cellPx: number): void;
   /**
    * Shows the strip `cells` scrolled to `offset` (model units) at the moment `nowMs`; `tween` is
-   * the reel's scroll animation while it is under way.
+   * the reel's scroll animation while it is under way. Answers whether the reel must be drawn
+   * again on the page's next frame.
    */
   draw(
     offset: number,
     cells: readonly SlotSymbol[],
     nowMs: number,
     tween: ScrollTween | undefined,
-  ): void;
+  ): boolean;
 }
 
 /**
- * Draws each reel that has a drawer as the model has it at `nowMs`. It runs for every frame of a
- * spin: a plain loop, so a frame makes no garbage.
+ * Draws each reel that has a drawer as the model has it at `nowMs`; answers whether any must be
+ * drawn again on the page's next frame. It runs for every frame of a spin drawn on the page: a
+ * plain loop, so a frame makes no garbage.
  */
 export function drawEachReel(
   drawers: readonly (ReelDrawer | undefined)[],
   reels: readonly SlotColumnController[],
   nowMs: number,
   cellPx: number,
-): void {
+): boolean {
+  let again = false;
   for (let index = 0; index < reels.length; index++) {
     const reel = reels[index];
     const drawer = drawers[index];
     if (!reel || !drawer) continue;
     drawer.resize(cellPx);
     const scroll = reel.controller;
-    drawer.draw(scroll.positionAt(nowMs), reel.column.symbols, nowMs, scroll.tween);
+    again =
+      drawer.draw(scroll.positionAt(nowMs), reel.column.symbols, nowMs, scroll.tween) || again;
   }
+  return again;
 }

@@ -22,4 +22,11 @@ export class SmearGauge {
     this.fast = fast;
     return fast;
   }
+
+  /** Drops the drawing before: the next one is judged as the first. */
+  forget(): void {
+    this.lastOffset = undefined;
+    this.lastTime = undefined;
+    this.fast = false;
+  }
 }

@@ -11,10 +11,11 @@ import {
 } from '../reelDrawing';
 
 /**
- * Moves the reels: while any reel's scroll animation runs, one animation-frame loop reads every
- * reel's position from the model's clock and has `drawing` show it (as nodes until the reels'
- * painter draws the run on the canvas, once the pictures for it are drawn, and at rest); no
- * React render per frame.
+ * Moves the reels: while a running reel is drawn on the page, one animation-frame loop reads
+ * every reel's position from the model's clock and has `drawing` show it (as nodes until the
+ * reels' painter draws the run on the canvas, once the pictures for it are drawn, and at rest);
+ * no React render per frame. A run the painter draws takes no frame of the page's: the page
+ * draws again when a reel's scroll starts or ends.
  * After model updates (new strip, fire marks, crowns) the reels are drawn before the task ends
  * too, without waiting for a frame or for React, which redraws only the parts whose fields
  * changed; the many updates of one step (a tap on Spin makes about ten) make one drawing.
@@ -28,9 +29,11 @@ export function useReelMotion(
 ): (reelIndex: number, nodes: ReelNodes | null) => void {
   const { width, height: cellPx, pixelRatio } = cell;
 
-  const drawAll = useCallback(() => {
-    drawing.draw(machine.reelControllers, machine.clock.now(), cellPx);
-  }, [drawing, machine, cellPx]);
+  /** Draws the reels; answers whether they must be drawn on the page's next frame too. */
+  const drawAll = useCallback(
+    () => drawing.draw(machine.reelControllers, machine.clock.now(), cellPx),
+    [drawing, machine, cellPx],
+  );
 
   const onReelNodes = useCallback(
     (reelIndex: number, nodes: ReelNodes | null) => {
@@ -40,7 +43,9 @@ export function useReelMotion(
     [drawing, drawAll],
   );
 
-  useLayoutEffect(drawAll);
+  useLayoutEffect(() => {
+    drawAll();
+  });
 
   // Pictures drawn ahead are set up on the canvas while the screen is still built behind the one
   // shown, so its heavy frames fall there: it comes forward once they are over.
@@ -73,14 +78,12 @@ export function useReelMotion(
     let live = true;
     const tick = () => {
       frame = undefined;
-      drawAll();
-      if (machine.reelsRunning) frame = requestAnimationFrame(tick);
+      if (drawAll()) frame = requestAnimationFrame(tick);
     };
     const drawNow = () => {
       drawQueued = false;
       if (!live) return;
-      drawAll();
-      if (frame === undefined && machine.reelsRunning) frame = requestAnimationFrame(tick);
+      if (drawAll() && frame === undefined) frame = requestAnimationFrame(tick);
     };
     const wake = () => {
       if (drawQueued) return;

@@ -137,7 +137,7 @@ describe('ReelsPainter', () => {
     expect(calls.slice(1)).toEqual(
       [0, 1, 2, 3].map((next) => `sharp ${first + next} at 454,${at(0.2, first + next)}`),
     );
-    expect(replies).toContainEqual({ kind: 'drawing', reel: 3, run: 7 });
+    expect(replies).toContainEqual({ kind: 'drawing', reel: 3, run: 7, onPageClock: false });
     // From the next on it runs too fast to read: smeared pictures, which have room for the smear
     // above and below.
     calls.length = 0;

@@ -194,7 +194,7 @@ export class ReelsPainter {
     }
     if (!run.announced) {
       run.announced = true;
-      this.host.reply({ kind: 'drawing', reel, run: run.run });
+      this.host.reply({ kind: 'drawing', reel, run: run.run, onPageClock: !this.onWallClock });
     }
     return true;
   }
