@@ -1,5 +1,6 @@
 import { collect } from './balance';
 import { sidePair } from './controlPanel';
+import { balanceShortFor, sayOutOfCoins } from './outOfCoins';
 import { betBasePrices, getPrices } from './prices';
 import type { SlotMachineState } from './slotMachineState';
 import { restartSound } from './sounds';
@@ -26,8 +27,10 @@ export function betButtonFunction(m: SlotMachineState, index: number): void {
     return;
   }
   if (!m.spinInProgress) collect(m);
+  const refused = !m.spinInProgress && balanceShortFor(m, index);
   m.update();
   void spin(m);
+  if (refused) sayOutOfCoins(m);
 }
 
 /**

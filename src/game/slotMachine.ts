@@ -29,6 +29,7 @@ import {
 } from './interstitial';
 import { settleOnHide } from './hiding';
 import { leave } from './leaving';
+import { dismissOutOfCoins } from './outOfCoins';
 import { getBet, getPrices } from './prices';
 import { removeFire } from './reelMarks';
 import { SlotMachineState, type SlotMachineServices } from './slotMachineState';
@@ -164,6 +165,16 @@ export class SlotMachine extends SlotMachineState {
     await leave(this);
     this.onLeave();
   };
+
+  /** "Free coins", offered when even the cheapest bet is out of reach: as Home, to the rewards. */
+  readonly freeCoinsButtonFunction = async (): Promise<void> => {
+    if (this.left) return;
+    await leave(this);
+    this.onFreeCoins();
+  };
+
+  /** The word that the coins are short goes, at the player's next tap. */
+  readonly dismissOutOfCoins = (): void => dismissOutOfCoins(this);
 
   /** The system back action: as Home; answers true, the screen may close. */
   readonly _onWillPop = async (): Promise<boolean> => {

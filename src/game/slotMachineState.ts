@@ -38,6 +38,8 @@ export interface SlotMachineServices {
   gamblePlayers: GamblePlayers;
   /** Called once the screen has been left by Home or back and its coins are saved. */
   onLeave?: () => void;
+  /** Called instead once it has been left for free coins; as `onLeave` unless given. */
+  onFreeCoins?: () => void;
   /** How long the crown feature waits when its player cannot tell the sound's length. */
   crownSoundFallbackMs?: number;
   /** The device's vibration; none unless given. */
@@ -48,6 +50,14 @@ export interface SlotMachineServices {
   bigWin?: BigWinOptions;
   /** The page's record of the last spins; without one the screen records none. */
   spinHistory?: SpinHistoryLog;
+}
+
+/** The word on the slot screen that the balance does not cover the bet. */
+export interface OutOfCoinsNotice {
+  /** Which saying this is, counted over the visit: each one is heard anew. */
+  readonly saying: number;
+  /** Even the cheapest bet is beyond the balance: the way to free coins is offered. */
+  readonly freeCoins: boolean;
 }
 
 /** A timer handle that was never started, so cancelling the line timer is always valid. */
@@ -90,6 +100,10 @@ export class SlotMachineState extends ChangeNotifier {
   readonly bigWin: BigWinCelebration;
   readonly numberFormat = { format: formatAmount };
   lineCycleTimer: TimerHandle = idleTimer;
+  /** Up while a spin or autoplay was just refused for a short balance. */
+  outOfCoins: OutOfCoinsNotice | undefined;
+  outOfCoinsSayings = 0;
+  outOfCoinsTimer: TimerHandle | undefined;
 
   gambleOpen = false;
   gambleActive = false;
@@ -148,6 +162,7 @@ export class SlotMachineState extends ChangeNotifier {
   readonly adService: AdService | undefined;
   readonly interstitialAdUnitId: string | undefined;
   readonly onLeave: () => void;
+  readonly onFreeCoins: () => void;
   readonly crownSoundFallbackMs: number;
   readonly haptics: Haptics;
   readonly screenAwake: ScreenAwake;
@@ -167,6 +182,7 @@ export class SlotMachineState extends ChangeNotifier {
     this.adService = services.adService;
     this.interstitialAdUnitId = services.interstitialAdUnitId;
     this.onLeave = services.onLeave ?? (() => {});
+    this.onFreeCoins = services.onFreeCoins ?? this.onLeave;
     this.crownSoundFallbackMs = services.crownSoundFallbackMs ?? crownSoundFallbackMs;
     this.haptics = services.haptics ?? noHaptics;
     this.screenAwake = new ScreenAwake(services.wakeLock);

@@ -302,11 +302,16 @@ describe('autoplay', () => {
     expect(h.startsOf(slotSounds.spin, 1)).toEqual([]);
   });
 
-  it('with autoplay on, the spin button is not needed: a short balance ends autoplay', async () => {
+  it('a balance short of the bet keeps autoplay off: no spin, no debit, the screen idle', async () => {
     const h = await machineHarness({ balance: 0.1 });
     h.m.autoStartFunction();
-    expect([h.m.autoPlay, h.m.balance, h.m.skip, h.m.buttonsEnabled]).toEqual([true, 0.1, 0, true]);
-    h.m.spinButtonFunction();
-    expect(h.m.autoPlay).toBe(false);
+    expect([h.m.autoPlay, h.m.balance, h.m.skip, h.m.buttonsEnabled]).toEqual([
+      false,
+      0.1,
+      0,
+      true,
+    ]);
+    await h.clock.advance(5000);
+    expect(h.startsOf(slotSounds.spin)).toEqual([]);
   });
 });

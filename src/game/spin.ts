@@ -7,6 +7,7 @@ import { getPrices, selectedLevel } from './prices';
 import { sidePair } from './controlPanel';
 import { clearHighlights } from './reelMarks';
 import { recordOwed } from './owedRecord';
+import { balanceShortFor, sayOutOfCoins } from './outOfCoins';
 import { presentSpinResult } from './resultPresentation';
 import type { SlotMachineState } from './slotMachineState';
 import { ignoreStoreFailure, restartSound } from './sounds';
@@ -32,8 +33,11 @@ export function spinButtonFunction(m: SlotMachineState): void {
     m.update();
     return;
   }
+  // A spin from idle that the balance does not cover is refused, and the player is told why.
+  const refused = !m.spinInProgress && balanceShortFor(m, level);
   if (m.balance >= getPrices(m, level) || !m.autoPlay) void spin(m);
   else autoStartFunction(m);
+  if (refused) sayOutOfCoins(m);
   m.update();
 }
 
@@ -51,6 +55,12 @@ export function autoStartFunction(m: SlotMachineState): void {
     return;
   }
   if (m.gambleOpen || sidePair(m) !== 'autoplayAndMultiplier') return;
+  // Autoplay that could not pay its first spin stays off.
+  const level = selectedLevel(m);
+  if (level !== undefined && balanceShortFor(m, level)) {
+    sayOutOfCoins(m);
+    return;
+  }
   m.autoPlay = true;
   m.update();
   void spin(m);

@@ -4,6 +4,7 @@ import type { Clock, TimerHandle } from '../platform/clock';
 import { Lifetime } from '../platform/lifetime';
 import { addMoney } from '../platform/money';
 import type { PreferenceStore, PreferenceStoreSource } from '../platform/preferenceStore';
+import { freeCoinsCallOf, type FreeCoinsCall } from './freeCoinsCall';
 import {
   bonusAmount,
   bonusGifMs,
@@ -59,6 +60,8 @@ export class MainMenu extends ChangeNotifier {
   showBonusGif = false;
   /** A reward went unpaid because its time could not be stored; the lobby says so for a while. */
   storageFull = false;
+  /** A player out of coins was sent here: the lobby points to the rewards until one is collected. */
+  freeCoinsCalled = false;
   /** The slot machine or the wheel has been asked for; the lobby is on its way out. */
   leaving = false;
   rewardedAd: RewardedAd | undefined;
@@ -135,6 +138,24 @@ export class MainMenu extends ChangeNotifier {
     store.setInt(rewardTimeKeys[reward], value);
   }
 
+  /** Points the player, once the reward times are read, to the free coins they can have. */
+  async callForFreeCoins(): Promise<void> {
+    await this.getTime();
+    if (this.released) return;
+    this.freeCoinsCalled = true;
+    this.update();
+  }
+
+  /** The reward the lobby points to, while it points to one. */
+  get freeCoinsCall(): FreeCoinsCall | undefined {
+    if (!this.freeCoinsCalled) return undefined;
+    return freeCoinsCallOf(
+      rewards,
+      (reward) => this.isReady(reward),
+      (reward) => this.remainingNow(reward),
+    );
+  }
+
   /** The moment from which a reward collected at `time` can be collected again. */
   timeToRedeem(time: number, cooldown: number): number {
     return time + cooldown;
@@ -202,6 +223,7 @@ export class MainMenu extends ChangeNotifier {
     if (!store || !this.tapCollects('bonus') || !this.storeTime('bonus', store)) return;
     credit(store, bonusAmount);
     this.readBalance(store);
+    this.freeCoinsCalled = false;
     this.showBonusGif = true;
     this.update();
     this.lifetime.setTimeout(() => {
@@ -214,6 +236,7 @@ export class MainMenu extends ChangeNotifier {
     const store = this.services.preferences.opened();
     // Stored before anything is shown: closing the video early still starts its cool-down.
     if (!store || !this.tapCollects('video') || !this.storeTime('video', store)) return;
+    this.freeCoinsCalled = false;
     const ad = this.rewardedAd;
     if (ad === undefined) {
       credit(store, videoAmount);

@@ -71,6 +71,8 @@ const gamesOwn: Record<string, string> = {
   'lobby-notice-in': 'the notice coming in: held at its start, its words would stay unseen',
   'paytable-in': 'the paytable coming in: held at its start, it would stay unseen',
   'gamble-stamp': "the gamble's win stamped on the card: held at its start, it would stay unseen",
+  'slot-notice-in':
+    'the word that the coins are short coming in: held at its start, it would stay unseen',
   'slot-reel-crown-glow':
     'a reel expanding into crowns, which autoplay brings with nobody touching',
   'start-pulse': 'the sign that the game is loading: held still, it would look hung',

@@ -51,7 +51,10 @@ export type TranslationKey =
   | 'symbolName9'
   | 'symbolName10'
   | 'symbolName11'
-  | 'storageFullText';
+  | 'storageFullText'
+  | 'outOfCoinsText'
+  | 'freeCoinsText'
+  | 'nextFreeCoinsText';
 
 export type Translations = Readonly<Record<TranslationKey, string>>;
 
@@ -112,6 +115,9 @@ const en: Translations = {
   symbolName10: 'Shield',
   symbolName11: 'Crown',
   storageFullText: 'Storage is full. Free some space to collect rewards.',
+  outOfCoinsText: 'Not enough coins for this bet',
+  freeCoinsText: 'Free coins',
+  nextFreeCoinsText: 'Next free coins in',
 };
 
 const ro: Translations = {
@@ -174,6 +180,9 @@ const ro: Translations = {
   symbolName11: 'Coroană',
   storageFullText:
     'Spațiul de stocare este plin. Eliberează puțin spațiu pentru a colecta recompensele.',
+  outOfCoinsText: 'Nu ai destule monede pentru această miză',
+  freeCoinsText: 'Monede gratuite',
+  nextFreeCoinsText: 'Următoarele monede gratuite peste',
 };
 
 /** The languages the table holds. */

@@ -113,6 +113,13 @@ const expected: [TranslationKey, string, string][] = [
     'Storage is full. Free some space to collect rewards.',
     'Spa\u021biul de stocare este plin. Elibereaz\u0103 pu\u021bin spa\u021biu pentru a colecta recompensele.',
   ],
+  [
+    'outOfCoinsText',
+    'Not enough coins for this bet',
+    'Nu ai destule monede pentru aceast\u0103 miz\u0103',
+  ],
+  ['freeCoinsText', 'Free coins', 'Monede gratuite'],
+  ['nextFreeCoinsText', 'Next free coins in', 'Urm\u0103toarele monede gratuite peste'],
 ];
 
 describe('translation table', () => {

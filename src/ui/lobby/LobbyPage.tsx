@@ -1,14 +1,15 @@
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { BrowserServices } from '../../platform/browserServices';
 import { formatAmount } from '../../platform/amountFormat';
 import { MainMenu } from '../../lobby/mainMenu';
-import { bonusAmount } from '../../lobby/rewards';
+import { bonusAmount, type Reward } from '../../lobby/rewards';
 import type { Navigation } from '../shell/navigation';
 import { useAppLocalization } from '../start/appLocalization';
 import { preloadImages } from '../shell/preloadImages';
 import { BonusAnimation } from './BonusAnimation';
 import { lobbyLaterImages } from './images';
 import { CreditStatus } from './CreditStatus';
+import { FreeCoinsNext } from './FreeCoinsNext';
 import { RewardTile } from './RewardTile';
 import { StorageFullNotice } from './StorageFullNotice';
 import './lobby.css';
@@ -85,7 +86,21 @@ function useMainMenu(services: BrowserServices, navigation: Navigation, online: 
   }, [menu]);
 
   useSyncExternalStore(menu.subscribe, menu.getVersion, menu.getVersion);
+  useFreeCoinsCall(menu, navigation);
   return menu;
+}
+
+/**
+ * A lobby shown for a player out of coins points to the free rewards. Asked once it is shown (a
+ * lobby built hidden runs no effects until then), and kept for the visit, so that a development
+ * remount's fresh lobby points too.
+ */
+function useFreeCoinsCall(menu: MainMenu, navigation: Navigation): void {
+  const called = useRef(false);
+  useEffect(() => {
+    if (navigation.takeFreeCoinsCall()) called.current = true;
+    if (called.current && !menu.released) void menu.callForFreeCoins();
+  }, [menu, navigation]);
 }
 
 /** The lobby: the balance on top, the slot entry in the middle, the three rewards below. */
@@ -102,6 +117,10 @@ export function LobbyPage({
   const localization = useAppLocalization(services.preferences);
   const collect = localization?.translate('collectText') ?? '';
   const storageFull = localization?.translate('storageFullText') ?? '';
+  const nextFreeCoins = localization?.translate('nextFreeCoinsText') ?? '';
+  const call = menu.freeCoinsCall;
+  const calledAs = (reward: Reward) =>
+    call?.reward !== reward ? undefined : call.ready ? 'ready' : 'next';
   return (
     <div className="lobby">
       <Backdrop
@@ -155,6 +174,7 @@ export function LobbyPage({
             readyText={collect}
             remaining={() => menu.remainingNow('wheel')}
             clock={services.clock}
+            called={calledAs('wheel')}
             onPress={(tile) => {
               if (menu.wheelButtonFunction()) holdPressed(tile);
             }}
@@ -167,6 +187,7 @@ export function LobbyPage({
             readyText={collect}
             remaining={() => menu.remainingNow('bonus')}
             clock={services.clock}
+            called={calledAs('bonus')}
             onPress={() => menu.bonusButtonFunction()}
           />
           <RewardTile
@@ -177,10 +198,19 @@ export function LobbyPage({
             readyText={videoReadyText}
             remaining={() => menu.remainingNow('video')}
             clock={services.clock}
+            called={calledAs('video')}
             onPress={() => menu.videoButtonFunction()}
           />
         </div>
       </footer>
+      {call && !call.ready && (
+        <FreeCoinsNext
+          key={call.reward}
+          text={nextFreeCoins}
+          remaining={() => menu.remainingNow(call.reward)}
+          clock={services.clock}
+        />
+      )}
       {menu.storageFull && <StorageFullNotice text={storageFull} />}
       {menu.showBonusGif && <BonusAnimation label={bonusLabel} />}
     </div>

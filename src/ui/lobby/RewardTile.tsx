@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import type { Clock } from '../../platform/clock';
 import { Countdown } from './Countdown';
+import { TilePointer } from './TilePointer';
 
 export interface RewardTileProps {
   /** The tile's accessible name. */
@@ -14,6 +15,8 @@ export interface RewardTileProps {
   /** The wait left before the reward comes back, by the clock now, for the countdown. */
   remaining: () => number;
   clock: Clock;
+  /** Pointed to for a player out of coins: ready to collect, or the one back next. */
+  called?: 'ready' | 'next';
   onPress(tile: HTMLButtonElement): void;
 }
 
@@ -30,6 +33,7 @@ export function RewardTile({
   readyText,
   remaining,
   clock,
+  called,
   onPress,
 }: RewardTileProps) {
   const stateId = useId();
@@ -40,8 +44,10 @@ export function RewardTile({
       aria-label={name}
       aria-describedby={stateId}
       aria-disabled={!ready}
+      data-called={called}
       onClick={(event) => onPress(event.currentTarget)}
     >
+      {called && <TilePointer />}
       <img className="lobby-tile-picture" src={picture} alt="" draggable={false} />
       <span className="lobby-tile-label" aria-hidden="true">
         {label}

@@ -12,6 +12,10 @@ export type PageRoute =
 export interface Navigation {
   /** Replaces the page with a newly built lobby that reads the store again. */
   openLobby(online: boolean): void;
+  /** As `openLobby(true)`, for a player out of coins: that lobby points to the free rewards. */
+  openLobbyForFreeCoins(): void;
+  /** Whether a lobby was asked for free coins since this was last asked; the lobby shown asks. */
+  takeFreeCoinsCall(): boolean;
   /** Opens the slot machine with the lobby's balance. */
   openSlot(balance: number): void;
   /** Opens the wheel of fortune. */

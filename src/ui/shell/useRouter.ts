@@ -62,8 +62,22 @@ export function useRouter(
       );
     };
     const open = (route: PageRoute) => dispatch({ type: 'openRequested', route });
+    // Held beside the route, not in it, so that the lobby built hidden to come back to serves.
+    let freeCoinsCalled = false;
     const navigation: Navigation = {
-      openLobby: (online) => open({ kind: 'lobby', online }),
+      openLobby: (online) => {
+        freeCoinsCalled = false;
+        open({ kind: 'lobby', online });
+      },
+      openLobbyForFreeCoins: () => {
+        freeCoinsCalled = true;
+        open(lobbyToComeBackTo);
+      },
+      takeFreeCoinsCall: () => {
+        const called = freeCoinsCalled;
+        freeCoinsCalled = false;
+        return called;
+      },
       openSlot: (balance) => open({ kind: 'slot', balance }),
       openWheel: () => open({ kind: 'wheel' }),
     };

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import type { SlotMachine } from '../../game/slotMachine';
 import { BetRow } from './BetRow';
+import { OutOfCoinsNotice } from './OutOfCoinsNotice';
 import { PlayButtons } from './PlayButtons';
 import { ReelsView } from './reels/ReelsView';
 import { useSlotField } from '../shell/useSlotField';
@@ -25,6 +26,7 @@ export const PlayWidget = memo(function PlayWidget({
     <div className="slot-play takes-turns" {...turn}>
       <div className="slot-play__reels">
         <ReelsView machine={machine} />
+        <OutOfCoinsNotice machine={machine} />
       </div>
       <WinLine machine={machine} />
       {withControls && (

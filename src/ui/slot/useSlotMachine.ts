@@ -39,6 +39,7 @@ export function useSlotMachine(
       screenWidth: width,
       spinHistory: pageSpinHistory(services),
       onLeave: () => navigation.openLobby(true),
+      onFreeCoins: () => navigation.openLobbyForFreeCoins(),
     });
     // The first render builds the screen as `initState` leaves it, so showing it redraws nothing:
     // a redraw from a layout effect is a synchronous render of the whole screen.
