@@ -91,6 +91,6 @@ export async function seedStore(page: Page, values: Record<string, unknown>): Pr
 function typed(key: string, value: unknown): { type: string; value: unknown } {
   if (key === 'coins') return { type: 'double', value };
   if (key === 'locale') return { type: 'string', value };
-  if (key === 'sound') return { type: 'bool', value };
+  if (typeof value === 'boolean') return { type: 'bool', value };
   return { type: 'int', value };
 }

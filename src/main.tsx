@@ -8,6 +8,7 @@ import { setDefaultSymbolDraws } from './rules/symbolDraws';
 import { browserServices } from './platform/browserServices';
 import { lobbyPreloaded } from './ui/shell/lobbyPreloaded';
 import { installQuickTaps } from './ui/shell/quickTaps';
+import { followReducedMotion } from './ui/shell/reducedMotionRoot';
 
 if (import.meta.env.MODE === 'test') void import('./platform/testHooks');
 
@@ -27,6 +28,9 @@ void Promise.all([import('./platform/serviceWorker'), lobbyPreloaded]).then(
   ([sw]) => sw.startServiceWorker(location.search),
   () => {},
 );
+
+// Motion is reduced from the first paint when the device asks, and by the stored choice once read.
+followReducedMotion(document.documentElement, browserServices().settings);
 
 // The loading screen waits for the network's first answer: ask before React starts up.
 browserServices().probe.sendAhead();

@@ -10,6 +10,7 @@ import { createBrowserHaptics } from './device/browserHaptics';
 import { createBrowserScreenWakeLock } from './device/browserScreenWakeLock';
 import type { Haptics } from './device/haptics';
 import type { ScreenWakeLock } from './device/screenWakeLock';
+import type { PrivacyOptions } from './privacyOptions';
 import type { GameConfig } from './gameConfig';
 import { gameConfig } from './gameConfig';
 import { BrowserConnectivityMonitor } from './network/browserConnectivityMonitor';
@@ -20,6 +21,8 @@ import {
   createBrowserPreferenceStoreSource,
   type BrowserPreferenceStoreSource,
 } from './store/browserPreferenceStoreSource';
+import { GameSettings } from './settings/gameSettings';
+import { browserSystemMotion } from './settings/systemMotion';
 import { SystemClock } from './systemClock';
 import { TurnFence, turnKey } from './tabs/turnFence';
 import { hasTabLocks } from './tabs/webLocksGameTabLock';
@@ -37,6 +40,8 @@ export interface BrowserServices {
   audioPlayers: AudioPlayerFactory;
   /** The player's sound switch, one for the whole page: the slot screen's and its gamble's. */
   sound: SoundSwitch;
+  /** The player's settings, the sound switch among them; one for the whole page. */
+  settings: GameSettings;
   /** The gamble's `doubleSound` and `winDoubleSound`, one pair for the whole page, never released. */
   gamblePlayers: GamblePlayers;
   /** Sets the browser's audio up ahead of the first sound; slow, so called while a screen waits. */
@@ -53,6 +58,8 @@ export interface BrowserServices {
   /** The same service, for the views that draw house ads. */
   houseAds: HouseAdService;
   adHelper: AdHelper;
+  /** The ad network's privacy choices; undefined while no network offers any. */
+  privacyOptions?: PrivacyOptions;
 }
 
 export function createBrowserServices(config: GameConfig = gameConfig): BrowserServices {
@@ -69,12 +76,15 @@ export function createBrowserServices(config: GameConfig = gameConfig): BrowserS
   }
   const audio = createHowlerAudio(clock);
   const audioPlayers = audio.players;
+  const preferences = createBrowserPreferenceStoreSource(turnFence);
+  const sound = new SoundSwitch();
   return {
     clock,
-    preferences: createBrowserPreferenceStoreSource(turnFence),
+    preferences,
     turnFence,
     audioPlayers,
-    sound: new SoundSwitch(),
+    sound,
+    settings: new GameSettings(preferences, sound, browserSystemMotion()),
     gamblePlayers: new GamblePlayers(audioPlayers),
     prepareAudio: audio.prepare,
     haptics: createBrowserHaptics(navigator),

@@ -8,8 +8,14 @@ export interface PreferenceValues {
   timeWheel: number;
   timeBonus: number;
   timeVideo: number;
-  /** A saved language tag. */
+  /** A saved language tag, written when the player picks a language. */
   locale: string;
+  /** Background music on (it plays only while sound is on too). */
+  music: boolean;
+  /** Vibration on. */
+  haptics: boolean;
+  /** The player's own choice of reduced motion; absent, the device's setting holds. */
+  reducedMotion: boolean;
   /**
    * What a game in progress owes the player, as written by `encodeInFlight`: stored in the same
    * step as its debit or cool-down and removed in the same step as its credit.
@@ -22,10 +28,10 @@ export interface PreferenceValues {
 export type PreferenceKey = keyof PreferenceValues;
 export type FloatKey = 'coins';
 export type IntKey = 'timeWheel' | 'timeBonus' | 'timeVideo';
-export type BoolKey = 'sound';
+export type BoolKey = 'sound' | 'music' | 'haptics' | 'reducedMotion';
 export type StringKey = 'locale' | 'inFlight' | 'spinHistory';
-/** The texts the game writes (the language is only ever read). */
-export type WrittenStringKey = 'inFlight' | 'spinHistory';
+/** The texts the game removes. */
+export type RemovedStringKey = 'inFlight' | 'spinHistory';
 
 /**
  * The keys that hold money, the times rewards are paid by, or the record of play: only the
@@ -58,10 +64,10 @@ export interface PreferenceStore {
   setDouble(key: FloatKey, value: number): boolean;
   setInt(key: IntKey, value: number): boolean;
   setBool(key: BoolKey, value: boolean): boolean;
-  setString(key: WrittenStringKey, value: string): boolean;
-  /** Removes a key; only a text the game writes is ever removed. Removing frees space, so it
-   * works on a full storage too. */
-  remove(key: WrittenStringKey): boolean;
+  setString(key: StringKey, value: string): boolean;
+  /** Removes a key; only a record of play is ever removed. Removing frees space, so it works on
+   * a full storage too. */
+  remove(key: RemovedStringKey): boolean;
 }
 
 /**

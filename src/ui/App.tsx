@@ -70,6 +70,7 @@ export function App({ services = browserServices() }: { services?: BrowserServic
  */
 async function startTurn(services: BrowserServices): Promise<void> {
   services.preferences.reload();
+  void services.settings.load();
   try {
     completeInterruptedGame(await services.preferences.getInstance());
   } catch {

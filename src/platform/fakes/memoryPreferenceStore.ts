@@ -19,6 +19,9 @@ const typeOfKey: Record<PreferenceKey, StoredType> = {
   locale: 'string',
   inFlight: 'string',
   spinHistory: 'string',
+  music: 'bool',
+  haptics: 'bool',
+  reducedMotion: 'bool',
 };
 
 /**

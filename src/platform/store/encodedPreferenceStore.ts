@@ -8,7 +8,7 @@ import {
   type PreferenceKey,
   type PreferenceStore,
   type StringKey,
-  type WrittenStringKey,
+  type RemovedStringKey,
 } from '../preferenceStore';
 import type { RawStorage } from './rawStorage';
 import type { WriteFence } from './writeFence';
@@ -23,6 +23,9 @@ export const preferenceKeys: readonly PreferenceKey[] = [
   'locale',
   'inFlight',
   'spinHistory',
+  'music',
+  'haptics',
+  'reducedMotion',
 ];
 
 /** Our keys in the shared storage carry this prefix, so other apps on the origin never clash. */
@@ -179,11 +182,11 @@ export class EncodedPreferenceStore implements PreferenceStore {
     return this.write(key, { type: 'bool', value });
   }
 
-  setString(key: WrittenStringKey, value: string): boolean {
+  setString(key: StringKey, value: string): boolean {
     return this.write(key, { type: 'string', value });
   }
 
-  remove(key: WrittenStringKey): boolean {
+  remove(key: RemovedStringKey): boolean {
     if (!this.fenceAllows(key)) return false;
     this.entries.delete(key);
     this.reported.delete(key);

@@ -54,7 +54,18 @@ export type TranslationKey =
   | 'storageFullText'
   | 'outOfCoinsText'
   | 'freeCoinsText'
-  | 'nextFreeCoinsText';
+  | 'nextFreeCoinsText'
+  | 'settingsText'
+  | 'settingsCloseText'
+  | 'soundText'
+  | 'musicText'
+  | 'hapticsText'
+  | 'languageText'
+  | 'reducedMotionText'
+  | 'reducedMotionDeviceText'
+  | 'virtualCoinsText'
+  | 'versionText'
+  | 'privacyOptionsText';
 
 export type Translations = Readonly<Record<TranslationKey, string>>;
 
@@ -118,6 +129,17 @@ const en: Translations = {
   outOfCoinsText: 'Not enough coins for this bet',
   freeCoinsText: 'Free coins',
   nextFreeCoinsText: 'Next free coins in',
+  settingsText: 'Settings',
+  settingsCloseText: 'Close',
+  soundText: 'Sound',
+  musicText: 'Music',
+  hapticsText: 'Haptics',
+  languageText: 'Language',
+  reducedMotionText: 'Reduced motion',
+  reducedMotionDeviceText: 'As set on this device',
+  virtualCoinsText: 'A game of virtual coins only: nothing can be bought, paid in or paid out.',
+  versionText: 'Version {version}',
+  privacyOptionsText: 'Privacy options',
 };
 
 const ro: Translations = {
@@ -183,6 +205,18 @@ const ro: Translations = {
   outOfCoinsText: 'Nu ai destule monede pentru această miză',
   freeCoinsText: 'Monede gratuite',
   nextFreeCoinsText: 'Următoarele monede gratuite peste',
+  settingsText: 'Setări',
+  settingsCloseText: 'Închide',
+  soundText: 'Sunet',
+  musicText: 'Muzică',
+  hapticsText: 'Vibrații',
+  languageText: 'Limbă',
+  reducedMotionText: 'Mișcare redusă',
+  reducedMotionDeviceText: 'Ca în setările dispozitivului',
+  virtualCoinsText:
+    'Un joc doar cu monede virtuale: nimic nu se poate cumpăra, depune sau retrage.',
+  versionText: 'Versiunea {version}',
+  privacyOptionsText: 'Opțiuni de confidențialitate',
 };
 
 /** The languages the table holds. */

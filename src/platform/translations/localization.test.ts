@@ -120,6 +120,21 @@ const expected: [TranslationKey, string, string][] = [
   ],
   ['freeCoinsText', 'Free coins', 'Monede gratuite'],
   ['nextFreeCoinsText', 'Next free coins in', 'Urm\u0103toarele monede gratuite peste'],
+  ['settingsText', 'Settings', 'Setări'],
+  ['settingsCloseText', 'Close', 'Închide'],
+  ['soundText', 'Sound', 'Sunet'],
+  ['musicText', 'Music', 'Muzică'],
+  ['hapticsText', 'Haptics', 'Vibrații'],
+  ['languageText', 'Language', 'Limbă'],
+  ['reducedMotionText', 'Reduced motion', 'Mișcare redusă'],
+  ['reducedMotionDeviceText', 'As set on this device', 'Ca în setările dispozitivului'],
+  [
+    'virtualCoinsText',
+    'A game of virtual coins only: nothing can be bought, paid in or paid out.',
+    'Un joc doar cu monede virtuale: nimic nu se poate cumpăra, depune sau retrage.',
+  ],
+  ['versionText', 'Version {version}', 'Versiunea {version}'],
+  ['privacyOptionsText', 'Privacy options', 'Opțiuni de confidențialitate'],
 ];
 
 describe('translation table', () => {

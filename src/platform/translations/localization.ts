@@ -6,6 +6,12 @@ import type { TableLocale, TranslationKey, Translations } from './codegenLoader'
 export const supportedLocales: readonly TableLocale[] = ['en'];
 export const fallbackLocale: TableLocale = 'en';
 
+/** The languages a player can pick, each named in its own words. */
+export const languageNames: Readonly<Record<TableLocale, string>> = {
+  en: 'English',
+  ro: 'Română',
+};
+
 /**
  * The language to show: the saved one if the store holds one the table knows, else the first
  * supported language matching the device's, else English. A saved language the table does not

@@ -11,6 +11,7 @@ import { lobbyLaterImages } from './images';
 import { CreditStatus } from './CreditStatus';
 import { FreeCoinsNext } from './FreeCoinsNext';
 import { RewardTile } from './RewardTile';
+import { SettingsButton } from '../settings/SettingsButton';
 import { StorageFullNotice } from './StorageFullNotice';
 import './lobby.css';
 import { Backdrop } from '../widgets/Backdrop';
@@ -134,6 +135,7 @@ export function LobbyPage({
           format={formatAmount}
           celebrating={menu.showBonusGif}
         />
+        <SettingsButton services={services} className="lobby-settings" />
       </header>
       <main className="lobby-middle">
         <img className="lobby-logo" src="assets/logo2.png" alt="Crown Reels" draggable={false} />

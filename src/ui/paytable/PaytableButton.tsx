@@ -1,8 +1,9 @@
 import { Info } from 'lucide-react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { createPortal } from 'react-dom';
 import type { SlotMachine } from '../../game/slotMachine';
 import { useSlotField } from '../shell/useSlotField';
+import { useFrameOverlay } from '../widgets/useFrameOverlay';
 import { PaytableDialog } from './PaytableDialog';
 import { paytableTexts } from './paytableTexts';
 import './paytable.css';
@@ -28,16 +29,8 @@ export function PaytableButton({ machine }: { machine: SlotMachine }) {
     machine,
     (m) => m.buttonsEnabled && !m.spinInProgress && !m.autoPlay && !m.gambleOpen,
   );
-  // The portrait frame the dialog covers while open, found from the button when it is pressed.
-  const [frame, setFrame] = useState<Element | null>(null);
-  const open = frame !== null;
   const button = useRef<HTMLButtonElement>(null);
-  const wasOpen = useRef(false);
-
-  useEffect(() => {
-    if (wasOpen.current && !open) button.current?.focus();
-    wasOpen.current = open;
-  }, [open]);
+  const overlay = useFrameOverlay(button);
 
   return (
     <>
@@ -47,16 +40,16 @@ export function PaytableButton({ machine }: { machine: SlotMachine }) {
         className="slot-round-button paytable-button"
         aria-label={paytableTexts.paytableText}
         aria-haspopup="dialog"
-        aria-expanded={open}
+        aria-expanded={overlay.open}
         disabled={!usable}
-        onClick={() => setFrame(button.current?.closest('.portrait-frame') ?? document.body)}
+        onClick={overlay.show}
       >
         {infoIcon}
       </button>
-      {frame &&
+      {overlay.frame &&
         createPortal(
-          <PaytableDialog stake={stakeOf(machine)} onClose={() => setFrame(null)} />,
-          frame,
+          <PaytableDialog stake={stakeOf(machine)} onClose={overlay.close} />,
+          overlay.frame,
         )}
     </>
   );

@@ -1,6 +1,5 @@
 import { X } from 'lucide-react';
-import { useRef, type KeyboardEvent } from 'react';
-import { useBackAction } from '../shell/backAction';
+import { useRef } from 'react';
 import { GambleSection } from './GambleSection';
 import { PayLinesSection } from './PayLinesSection';
 import { paytableTexts } from './paytableTexts';
@@ -8,7 +7,7 @@ import { ReturnSection } from './ReturnSection';
 import { returnFigures } from './returnFigures';
 import { SpecialSymbolsSection } from './SpecialSymbolsSection';
 import { SymbolWinsSection } from './SymbolWinsSection';
-import { useModalFocus } from './useModalFocus';
+import { useModalDialog } from '../widgets/useModalDialog';
 
 /**
  * The paytable over the slot screen: what every symbol pays at `stake`, the special symbols,
@@ -18,20 +17,7 @@ import { useModalFocus } from './useModalFocus';
 export function PaytableDialog({ stake, onClose }: { stake: number; onClose: () => void }) {
   const dialog = useRef<HTMLDivElement>(null);
   const close = useRef<HTMLButtonElement>(null);
-  useModalFocus(dialog, close);
-  useBackAction(() => {
-    onClose();
-    return true;
-  });
-
-  const onKeyDown = (event: KeyboardEvent) => {
-    // The slot screen's keys (Space spins) and the shell's Escape must not act behind the dialog.
-    event.stopPropagation();
-    if (event.key === 'Escape') {
-      event.preventDefault();
-      onClose();
-    }
-  };
+  const onKeyDown = useModalDialog(dialog, close, onClose);
 
   return (
     <div

@@ -3,6 +3,17 @@ import { useEffect, type RefObject } from 'react';
 const focusable =
   'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
+/** Of a group of radio buttons, Tab reaches only the checked one (the first, while none is). */
+function reachedByTab(control: HTMLElement, index: number, controls: HTMLElement[]): boolean {
+  if (!(control instanceof HTMLInputElement) || control.type !== 'radio') return true;
+  const group = controls.filter(
+    (other): other is HTMLInputElement =>
+      other instanceof HTMLInputElement && other.type === 'radio' && other.name === control.name,
+  );
+  const reached = group.find((radio) => radio.checked) ?? group[0];
+  return reached === control;
+}
+
 /**
  * Keeps focus inside `dialog` while it is shown: it moves to `first` at once, Tab and Shift+Tab
  * wrap around the dialog's own controls, and everything else in `within` is made inert so
@@ -24,7 +35,7 @@ export function useModalFocus(
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Tab') return;
-      const controls = [...element.querySelectorAll<HTMLElement>(focusable)];
+      const controls = [...element.querySelectorAll<HTMLElement>(focusable)].filter(reachedByTab);
       const start = controls[0];
       const end = controls[controls.length - 1];
       if (!start || !end) return;

@@ -2,7 +2,9 @@ import { House, Volume2, VolumeX } from 'lucide-react';
 import { memo, type CSSProperties } from 'react';
 import type { SlotMachine } from '../../game/slotMachine';
 import { formatAmount } from '../../platform/amountFormat';
+import type { BrowserServices } from '../../platform/browserServices';
 import { PaytableButton } from '../paytable/PaytableButton';
+import { SettingsButton } from '../settings/SettingsButton';
 import { useSlotTexts } from './texts';
 import { useSlotField } from '../shell/useSlotField';
 
@@ -24,14 +26,16 @@ function balanceFit(text: string): CSSProperties {
 }
 
 /**
- * Home (and the paytable), the balance, and the sound switch, between two gold rules. Until it is
- * `filled`, as the screen is built, the bar stands empty, at its size.
+ * Home (and the paytable), the balance, the settings and the sound switch, between two gold
+ * rules. Until it is `filled`, as the screen is built, the bar stands empty, at its size.
  */
 export const BottomBar = memo(function BottomBar({
   machine,
+  services,
   filled,
 }: {
   machine: SlotMachine;
+  services: BrowserServices;
   filled: boolean;
 }) {
   const texts = useSlotTexts();
@@ -59,6 +63,11 @@ export const BottomBar = memo(function BottomBar({
         </span>
       </div>
       <div className="slot-bar__part slot-bar__part--end">
+        <SettingsButton
+          services={services}
+          className="slot-round-button"
+          toggleSound={machine.soundButtonFunction}
+        />
         <button
           type="button"
           role="switch"

@@ -86,7 +86,7 @@ export function SlotPage({
           <PlayWidget machine={machine} withControls={built >= stages.controls} />
           {built >= stages.gamble && <GamblingWidget machine={machine} />}
         </main>
-        <BottomBar machine={machine} filled={built >= stages.bottomBar} />
+        <BottomBar machine={machine} services={services} filled={built >= stages.bottomBar} />
         <SlotBanner services={services} />
       </div>
     </SlotTextsContext.Provider>

@@ -1,0 +1,110 @@
+import { X } from 'lucide-react';
+import { useId, useRef } from 'react';
+import type { BrowserServices } from '../../platform/browserServices';
+import { gameVersion } from '../../platform/gameVersion';
+import { fillText } from '../paytable/paytableTexts';
+import { useTranslations } from '../slot/texts';
+import { chooseAppLanguage, useAppLocalization } from '../start/appLocalization';
+import { LanguageChoice } from './LanguageChoice';
+import { SettingSwitch } from './SettingSwitch';
+import { useGameSettings } from './useGameSettings';
+import { useModalDialog } from '../widgets/useModalDialog';
+
+/**
+ * The player's settings over the screen: sound, music, haptics, language and reduced motion,
+ * each applied at once and kept for the next visit; then what the game is and its version.
+ * Closes by its button, Escape or the back gesture; the screen underneath is left as it was.
+ * `toggleSound` is the screen's own sound switch, where it has one, so that flipping it here
+ * is flipping it there.
+ */
+export function SettingsSheet({
+  services,
+  toggleSound,
+  onClose,
+}: {
+  services: BrowserServices;
+  toggleSound?: () => void;
+  onClose: () => void;
+}) {
+  const settings = useGameSettings(services.settings);
+  const texts = useTranslations(services.preferences);
+  const locale = useAppLocalization(services.preferences)?.locale ?? 'en';
+  const dialog = useRef<HTMLDivElement>(null);
+  const close = useRef<HTMLButtonElement>(null);
+  const titleId = useId();
+  const motionNoteId = useId();
+  const onKeyDown = useModalDialog(dialog, close, onClose);
+
+  const privacy = services.privacyOptions;
+  return (
+    <div
+      ref={dialog}
+      className="settings"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      onKeyDown={onKeyDown}
+    >
+      <div className="settings__sheet">
+        <header className="settings__header">
+          <h2 id={titleId} className="settings__title">
+            {texts.settingsText}
+          </h2>
+          <button
+            ref={close}
+            type="button"
+            className="settings__close"
+            aria-label={texts.settingsCloseText}
+            onClick={onClose}
+          >
+            <X className="settings__close-icon" strokeWidth={3} aria-hidden="true" />
+          </button>
+        </header>
+        <div className="settings__body">
+          <SettingSwitch
+            label={texts.soundText}
+            on={settings.sound.on}
+            onChange={(on) => (toggleSound ? toggleSound() : settings.setSound(on))}
+          />
+          <SettingSwitch
+            label={texts.musicText}
+            on={settings.music}
+            onChange={(on) => settings.setMusic(on)}
+          />
+          <SettingSwitch
+            label={texts.hapticsText}
+            on={settings.haptics}
+            onChange={(on) => settings.setHaptics(on)}
+          />
+          <SettingSwitch
+            label={texts.reducedMotionText}
+            on={settings.reducedMotion}
+            onChange={(on) => settings.chooseReducedMotion(on)}
+            describedBy={settings.reducedMotionFollowsSystem ? motionNoteId : undefined}
+          />
+          {settings.reducedMotionFollowsSystem && (
+            <p id={motionNoteId} className="settings__note">
+              {texts.reducedMotionDeviceText}
+            </p>
+          )}
+          <LanguageChoice
+            label={texts.languageText}
+            locale={locale}
+            onChoose={(choice) => void chooseAppLanguage(services.preferences, choice)}
+          />
+          {privacy?.available() && (
+            <button type="button" className="settings__privacy" onClick={() => void privacy.show()}>
+              {texts.privacyOptionsText}
+            </button>
+          )}
+        </div>
+        <footer className="settings__footer">
+          <p className="settings__coins">{texts.virtualCoinsText}</p>
+          <p className="settings__version">
+            {fillText(texts.versionText, { version: gameVersion })}
+          </p>
+        </footer>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+
+/**
+ * What `button` opens over the portrait frame it sits in: the frame while open (found from the
+ * button when it is pressed), and focus back on the button once it closes.
+ */
+export function useFrameOverlay(button: RefObject<HTMLElement | null>) {
+  const [frame, setFrame] = useState<Element | null>(null);
+  const open = frame !== null;
+  const wasOpen = useRef(false);
+
+  useEffect(() => {
+    if (wasOpen.current && !open) button.current?.focus();
+    wasOpen.current = open;
+  }, [open, button]);
+
+  return {
+    frame,
+    open,
+    show: () => setFrame(button.current?.closest('.portrait-frame') ?? document.body),
+    close: () => setFrame(null),
+  };
+}
