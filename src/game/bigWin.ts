@@ -1,5 +1,6 @@
 import { bigWinTierOf } from './bigWinTier';
 import type { SlotMachineState } from './slotMachineState';
+import { vibrateFor } from './vibration';
 
 /**
  * At the end of a spin: the tier its whole win reached against its stake, and a celebration of
@@ -7,7 +8,9 @@ import type { SlotMachineState } from './slotMachineState';
  */
 export function celebrateBigWin(m: SlotMachineState): void {
   m.lastWinTier = bigWinTierOf(m.currentWin, m.spinStake);
-  if (m.lastWinTier) m.bigWin.start(m.currentWin, m.spinStake, m.lastWinTier);
+  if (!m.lastWinTier) return;
+  m.bigWin.start(m.currentWin, m.spinStake, m.lastWinTier);
+  vibrateFor(m, m.lastWinTier);
 }
 
 /** The next spin, or the gamble, takes the reels back: the celebration goes, and its tier. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SlotWindow } from '../rules/slotWindow';
+import { changeLog } from './testSupport/changeLog';
 import { machineHarness, windows, type Harness } from './testSupport/machineHarness';
 import { vibrationPatterns as felt } from './vibration';
 
@@ -37,6 +38,58 @@ describe('vibration during a spin', () => {
     const h = await spun(window);
     expect(h.haptics.vibrations).toEqual(expected);
   });
+
+  it.each([
+    {
+      tier: 'big',
+      // Lines 4 and 7: 13 bets.
+      window: [
+        [10, 8, 2],
+        [11, 8, 2],
+        [7, 2, 10],
+        [9, 10, 2],
+        [7, 10, 9],
+      ],
+    },
+    {
+      tier: 'mega',
+      // Line 10, through the crown reel 3 expands into: 70 bets.
+      window: [
+        [6, 2, 10],
+        [2, 6, 6],
+        [10, 6, 9],
+        [7, 2, 11],
+        [6, 1, 1],
+      ],
+    },
+    {
+      tier: 'epic',
+      // Lines 2, 6, 8 and 9: 106 bets.
+      window: [
+        [10, 10, 5],
+        [10, 8, 10],
+        [3, 11, 1],
+        [11, 9, 1],
+        [10, 2, 9],
+      ],
+    },
+  ] as const)(
+    'a $tier win: the win as it first shows, then its tier as the celebration opens',
+    async ({ tier, window }) => {
+      const h = await machineHarness({ stored: { sound: true } });
+      const tiers = changeLog(h.m, h.clock, (m) => m.lastWinTier);
+      h.m.spinButtonFunction();
+      h.land(window.map((column) => [...column]));
+      await h.clock.advanceTo(12_000);
+      const stop = String(felt.reelStop);
+      const wins = h.haptics.vibrations.filter((v) => String(v.pattern) !== stop);
+      const celebrated = tiers[1]?.[0];
+      expect(tiers.slice(1, 2)).toEqual([[celebrated, tier]]);
+      expect(wins.map((v) => v.pattern)).toEqual([felt.win, felt[tier]]);
+      expect(wins[1]?.at).toBe(celebrated);
+      expect(wins[0]?.at).toBeLessThan(celebrated ?? 0);
+    },
+  );
 
   it('feels a skipped presentation as the whole win shows at the end', async () => {
     const h = await spun(windows.threeLines, async ({ m, clock }) => {
