@@ -104,12 +104,15 @@ describe('vibration during a spin', () => {
     ]);
   });
 
-  it('is off with the sound switch off', async () => {
+  it('does not follow the sound switch: the player has a switch of its own for it', async () => {
     const h = await machineHarness({ stored: { sound: false } });
     h.m.spinButtonFunction();
     h.land(windows.oneLine);
     await h.clock.advanceTo(6000);
-    expect(h.haptics.vibrations).toEqual([]);
+    expect(h.haptics.vibrations.map((v) => v.pattern)).toEqual([
+      ...stops.map((stop) => stop.pattern),
+      felt.win,
+    ]);
   });
 
   it('stops with the screen: a spin left mid-way vibrates no more', async () => {

@@ -20,13 +20,8 @@ export const vibrationPatterns: Readonly<Record<VibrationMoment, VibrationPatter
   gambleWrong: [160],
 };
 
-/** Vibrates for a moment of play, while the player has vibration on. */
+/** Vibrates for a moment of play; the player's switch stands between the game and the device. */
 export function vibrateFor(m: SlotMachineState, moment: VibrationMoment): void {
-  if (m.released || !vibrationOn(m)) return;
+  if (m.released) return;
   m.haptics.vibrate(vibrationPatterns[moment]);
-}
-
-/** A player who turned the sound off wants a quiet phone: vibration follows the sound switch. */
-function vibrationOn(m: SlotMachineState): boolean {
-  return m.sound.on;
 }

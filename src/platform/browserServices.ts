@@ -9,6 +9,7 @@ import type { Clock } from './clock';
 import { createBrowserHaptics } from './device/browserHaptics';
 import { createBrowserScreenWakeLock } from './device/browserScreenWakeLock';
 import type { Haptics } from './device/haptics';
+import { switchedHaptics } from './device/switchedHaptics';
 import type { ScreenWakeLock } from './device/screenWakeLock';
 import type { PrivacyOptions } from './privacyOptions';
 import type { GameConfig } from './gameConfig';
@@ -46,7 +47,7 @@ export interface BrowserServices {
   gamblePlayers: GamblePlayers;
   /** Sets the browser's audio up ahead of the first sound; slow, so called while a screen waits. */
   prepareAudio: () => void;
-  /** The phone's vibration; nothing where the browser has none. */
+  /** The phone's vibration, behind the player's "Haptics" setting; nothing where the browser has none. */
   haptics: Haptics;
   /** What keeps the screen on during autoplay. */
   wakeLock: ScreenWakeLock;
@@ -78,16 +79,17 @@ export function createBrowserServices(config: GameConfig = gameConfig): BrowserS
   const audioPlayers = audio.players;
   const preferences = createBrowserPreferenceStoreSource(turnFence);
   const sound = new SoundSwitch();
+  const settings = new GameSettings(preferences, sound, browserSystemMotion());
   return {
     clock,
     preferences,
     turnFence,
     audioPlayers,
     sound,
-    settings: new GameSettings(preferences, sound, browserSystemMotion()),
+    settings,
     gamblePlayers: new GamblePlayers(audioPlayers),
     prepareAudio: audio.prepare,
-    haptics: createBrowserHaptics(navigator),
+    haptics: switchedHaptics(createBrowserHaptics(navigator), () => settings.haptics),
     wakeLock: createBrowserScreenWakeLock(navigator),
     connectivity: new BrowserConnectivityMonitor(),
     probe: new HeadStartProbe(new FetchHostProbe(config.probeUrl, config.probeTimeoutMs), clock),
