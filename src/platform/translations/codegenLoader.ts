@@ -65,7 +65,20 @@ export type TranslationKey =
   | 'reducedMotionDeviceText'
   | 'virtualCoinsText'
   | 'versionText'
-  | 'privacyOptionsText';
+  | 'privacyOptionsText'
+  | 'spinHistoryButtonText'
+  | 'spinHistoryTitle'
+  | 'spinHistoryEmptyText'
+  | 'spinHistoryBetText'
+  | 'spinHistoryWinText'
+  | 'spinHistoryNoWinText'
+  | 'spinHistoryBalanceText'
+  | 'spinHistoryLineText'
+  | 'spinHistoryAnywhereText'
+  | 'spinHistoryCrownText'
+  | 'spinHistoryGambleWonText'
+  | 'spinHistoryGambleLostText'
+  | 'spinHistoryWindowText';
 
 export type Translations = Readonly<Record<TranslationKey, string>>;
 
@@ -140,6 +153,19 @@ const en: Translations = {
   virtualCoinsText: 'A game of virtual coins only: nothing can be bought, paid in or paid out.',
   versionText: 'Version {version}',
   privacyOptionsText: 'Privacy options',
+  spinHistoryButtonText: 'History',
+  spinHistoryTitle: 'Spin history',
+  spinHistoryEmptyText: 'No spins yet. The last 100 spins you play are kept here.',
+  spinHistoryBetText: 'Bet',
+  spinHistoryWinText: 'Win',
+  spinHistoryNoWinText: 'No win',
+  spinHistoryBalanceText: 'Balance after',
+  spinHistoryLineText: 'Line {line}: {cells} in a row',
+  spinHistoryAnywhereText: '{symbol}, anywhere',
+  spinHistoryCrownText: 'Crown expanded on reel {reel}',
+  spinHistoryGambleWonText: 'Gamble: {doublings} right, collected {paid}',
+  spinHistoryGambleLostText: 'Gamble: {doublings} right, then lost {stake}',
+  spinHistoryWindowText: 'The reels as they stopped',
 };
 
 const ro: Translations = {
@@ -217,6 +243,19 @@ const ro: Translations = {
     'Un joc doar cu monede virtuale: nimic nu se poate cumpăra, depune sau retrage.',
   versionText: 'Versiunea {version}',
   privacyOptionsText: 'Opțiuni de confidențialitate',
+  spinHistoryButtonText: 'Istoric',
+  spinHistoryTitle: 'Istoric rotiri',
+  spinHistoryEmptyText: 'Nicio rotire încă. Ultimele 100 de rotiri jucate sunt păstrate aici.',
+  spinHistoryBetText: 'Pariu',
+  spinHistoryWinText: 'Câștig',
+  spinHistoryNoWinText: 'Fără câștig',
+  spinHistoryBalanceText: 'Sold după',
+  spinHistoryLineText: 'Linia {line}: {cells} la rând',
+  spinHistoryAnywhereText: '{symbol}, oriunde',
+  spinHistoryCrownText: 'Coroană extinsă pe rola {reel}',
+  spinHistoryGambleWonText: 'Dublaj: {doublings} corecte, colectat {paid}',
+  spinHistoryGambleLostText: 'Dublaj: {doublings} corecte, apoi pierdut {stake}',
+  spinHistoryWindowText: 'Rolele așa cum s-au oprit',
 };
 
 /** The languages the table holds. */

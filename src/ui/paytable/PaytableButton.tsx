@@ -1,6 +1,7 @@
 import { Info } from 'lucide-react';
 import { useRef } from 'react';
 import { createPortal } from 'react-dom';
+import { betweenSpins } from '../../game/controlPanel';
 import type { SlotMachine } from '../../game/slotMachine';
 import { useSlotField } from '../shell/useSlotField';
 import { useFrameOverlay } from '../widgets/useFrameOverlay';
@@ -16,19 +17,12 @@ function stakeOf(machine: SlotMachine): number {
   return machine.getBet() || machine.getPrices(0);
 }
 
-/**
- * The "i" of the bottom bar. It opens the paytable only between spins: not while the reels run
- * or a result is presented, not under autoplay, and not during a gamble, whose card keeps
- * flashing and whose choice is the player's to make.
- */
 const infoIcon = <Info className="slot-round-button__icon" strokeWidth={2.4} aria-hidden="true" />;
 
+/** The "i" of the bottom bar. It opens the paytable only between spins. */
 export function PaytableButton({ machine }: { machine: SlotMachine }) {
   // Redrawn only when it becomes usable or not, not at every step of a spin.
-  const usable = useSlotField(
-    machine,
-    (m) => m.buttonsEnabled && !m.spinInProgress && !m.autoPlay && !m.gambleOpen,
-  );
+  const usable = useSlotField(machine, betweenSpins);
   const button = useRef<HTMLButtonElement>(null);
   const overlay = useFrameOverlay(button);
 
@@ -37,7 +31,7 @@ export function PaytableButton({ machine }: { machine: SlotMachine }) {
       <button
         ref={button}
         type="button"
-        className="slot-round-button paytable-button"
+        className="slot-round-button slot-round-button--sheet"
         aria-label={paytableTexts.paytableText}
         aria-haspopup="dialog"
         aria-expanded={overlay.open}

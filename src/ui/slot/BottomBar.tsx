@@ -5,6 +5,7 @@ import { formatAmount } from '../../platform/amountFormat';
 import type { BrowserServices } from '../../platform/browserServices';
 import { PaytableButton } from '../paytable/PaytableButton';
 import { SettingsButton } from '../settings/SettingsButton';
+import { HistoryButton } from './history/HistoryButton';
 import { useSlotTexts } from './texts';
 import { useSlotField } from '../shell/useSlotField';
 
@@ -26,7 +27,7 @@ function balanceFit(text: string): CSSProperties {
 }
 
 /**
- * Home (and the paytable), the balance, the settings and the sound switch, between two gold
+ * Home (and the paytable), the balance, the settings, the history and the sound switch, between two gold
  * rules. Until it is `filled`, as the screen is built, the bar stands empty, at its size.
  */
 export const BottomBar = memo(function BottomBar({
@@ -68,6 +69,7 @@ export const BottomBar = memo(function BottomBar({
           className="slot-round-button"
           toggleSound={machine.soundButtonFunction}
         />
+        <HistoryButton machine={machine} />
         <button
           type="button"
           role="switch"

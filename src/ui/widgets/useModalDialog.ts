@@ -1,5 +1,5 @@
 import type { KeyboardEvent, RefObject } from 'react';
-import { useModalFocus } from '../paytable/useModalFocus';
+import { useModalFocus } from './useModalFocus';
 import { useBackAction } from '../shell/backAction';
 
 /**
