@@ -3,7 +3,7 @@ import { getPrices } from '../src/game/prices';
 import type { SlotMachineState } from '../src/game/slotMachineState';
 import { formatAmount } from '../src/platform/amountFormat';
 import { payouts } from '../src/rules/payouts';
-import { machineFields, openSlot, seeds } from './slotScreen';
+import { machineFields, openSlot, runUntilIdle, seeds } from './slotScreen';
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -16,16 +16,6 @@ const drawnWinLine = (page: Page) => page.getByTestId('win-line');
 /** The price of bet level `level` under `multiplier`, as the game prices it. */
 const priceOf = (level: number, multiplier: number) =>
   getPrices({ multiplier } as SlotMachineState, level);
-
-/** Runs the virtual clock until the spin has ended and its buttons are back. */
-async function runUntilIdle(page: Page): Promise<void> {
-  for (let waited = 0; waited < 8000; waited += 100) {
-    const fields = await machineFields(page);
-    if (!fields.spinInProgress && fields.buttonsEnabled) return;
-    await page.clock.runFor(100);
-  }
-  throw new Error('the spin did not end');
-}
 
 async function openPaytable(page: Page): Promise<void> {
   await infoButton(page).click();

@@ -47,6 +47,16 @@ export function machineFields(page: Page) {
   });
 }
 
+/** Runs the virtual clock until the spin has ended and its buttons are back. */
+export async function runUntilIdle(page: Page): Promise<void> {
+  for (let waited = 0; waited < 8000; waited += 100) {
+    const fields = await machineFields(page);
+    if (!fields.spinInProgress && fields.buttonsEnabled) return;
+    await page.clock.runFor(100);
+  }
+  throw new Error('the spin did not end');
+}
+
 /** How many reels have landed in the running spin. */
 export async function reelsLanded(page: Page): Promise<number> {
   return page.evaluate(

@@ -1,21 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { machineFields, openSlot, seeds } from './slotScreen';
+import { openSlot, runUntilIdle, seeds } from './slotScreen';
 
 test.describe.configure({ timeout: 90_000 });
 
 const historyButton = (page: Page) => page.getByRole('button', { name: 'History' });
 const dialog = (page: Page) => page.getByRole('dialog', { name: 'Spin history' });
 const spinButton = (page: Page) => page.getByRole('button', { name: 'Spin', exact: true });
-
-/** Runs the virtual clock until the spin has ended and its buttons are back. */
-async function runUntilIdle(page: Page): Promise<void> {
-  for (let waited = 0; waited < 8000; waited += 100) {
-    const fields = await machineFields(page);
-    if (!fields.spinInProgress && fields.buttonsEnabled) return;
-    await page.clock.runFor(100);
-  }
-  throw new Error('the spin did not end');
-}
 
 async function openHistory(page: Page): Promise<void> {
   await historyButton(page).click();

@@ -135,6 +135,31 @@ const expected: [TranslationKey, string, string][] = [
   ],
   ['versionText', 'Version {version}', 'Versiunea {version}'],
   ['privacyOptionsText', 'Privacy options', 'Opțiuni de confidențialitate'],
+  ['spinHistoryButtonText', 'History', 'Istoric'],
+  ['spinHistoryTitle', 'Spin history', 'Istoric rotiri'],
+  [
+    'spinHistoryEmptyText',
+    'No spins yet. The last 100 spins you play are kept here.',
+    'Nicio rotire încă. Ultimele 100 de rotiri jucate sunt păstrate aici.',
+  ],
+  ['spinHistoryBetText', 'Bet', 'Pariu'],
+  ['spinHistoryWinText', 'Win', 'Câștig'],
+  ['spinHistoryNoWinText', 'No win', 'Fără câștig'],
+  ['spinHistoryBalanceText', 'Balance after', 'Sold după'],
+  ['spinHistoryLineText', 'Line {line}: {cells} in a row', 'Linia {line}: {cells} la rând'],
+  ['spinHistoryAnywhereText', '{symbol}, anywhere', '{symbol}, oriunde'],
+  ['spinHistoryCrownText', 'Crown expanded on reel {reel}', 'Coroană extinsă pe rola {reel}'],
+  [
+    'spinHistoryGambleWonText',
+    'Gamble: {doublings} right, collected {paid}',
+    'Dublaj: {doublings} corecte, colectat {paid}',
+  ],
+  [
+    'spinHistoryGambleLostText',
+    'Gamble: {doublings} right, then lost {stake}',
+    'Dublaj: {doublings} corecte, apoi pierdut {stake}',
+  ],
+  ['spinHistoryWindowText', 'The reels as they stopped', 'Rolele așa cum s-au oprit'],
 ];
 
 describe('translation table', () => {
