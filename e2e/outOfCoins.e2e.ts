@@ -103,3 +103,29 @@ test('Home without running out of coins points to nothing', async ({ page }) => 
   await runUntilVisible(page, wheel);
   await expect(page.locator('[data-called]')).toHaveCount(0);
 });
+
+test("the lobby's pointer is decoration: it holds still once the screen is at rest", async ({
+  page,
+}) => {
+  await openSlotWith(page, 0);
+  await spin(page).click();
+  await freeCoins(page).click();
+  const { wheel } = lobbyControls(page);
+  await runUntilVisible(page, wheel);
+  await expect(wheel).toHaveAttribute('data-called', 'ready');
+  const pointer = () =>
+    page.evaluate(() =>
+      document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation instanceof CSSAnimation && animation.animationName === 'lobby-tile-point',
+        )
+        .map((animation) => animation.playState),
+    );
+  await expect.poll(pointer).toEqual(['running']);
+  await page.clock.runFor(5000);
+  await expect.poll(pointer).toEqual(['paused']);
+  await page.getByRole('img', { name: 'Crown Reels' }).tap();
+  await expect.poll(pointer).toEqual(['running']);
+});
