@@ -34,8 +34,9 @@ export function spinButtonFunction(m: SlotMachineState): void {
     return;
   }
   // A spin from idle that the balance does not cover is refused, and the player is told why.
-  const refused = !m.spinInProgress && balanceShortFor(m, level);
-  if (m.balance >= getPrices(m, level) || !m.autoPlay) void spin(m);
+  const short = balanceShortFor(m, level);
+  const refused = short && !m.spinInProgress;
+  if (!short || !m.autoPlay) void spin(m);
   else autoStartFunction(m);
   if (refused) sayOutOfCoins(m);
   m.update();
