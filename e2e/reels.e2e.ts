@@ -153,7 +153,7 @@ test.describe('reels', () => {
 
     await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible({ timeout: 10_000 });
     // The seed's first spin loses: no win line or flame comes over the window afterwards.
-    await expect(page.getByRole('status')).toHaveText('Last Win:');
+    await expect(page.getByRole('status').filter({ hasText: 'Last Win:' })).toHaveText('Last Win:');
     expect(await opacity()).toEqual(Array(5).fill('1'));
     // Two frames after the nodes show again, the painter clears the reels' windows.
     await expect

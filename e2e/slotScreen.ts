@@ -2,9 +2,18 @@ import { expect, type Page } from '@playwright/test';
 
 /**
  * First spins of seeded sessions at the first bet level, found by running the model headless:
- * a loss, a one-line win of 0.20, and a crown that expands reel 1 into wilds.
+ * a loss, a one-line win of 0.20, a crown that expands reel 1 into wilds, and the three tiers of
+ * a big win: 2.60 (13 stakes), 14.00 (70 stakes, after a crown on reel 3 expands, so it ends
+ * 5.5 s after the press) and 21.20 (106 stakes, also after a crown).
  */
-export const seeds = { losing: 2, oneLineWin: 4, crown: 3 } as const;
+export const seeds = {
+  losing: 2,
+  oneLineWin: 4,
+  crown: 3,
+  bigWin: 99,
+  megaWin: 726,
+  epicWin: 370,
+} as const;
 
 const startTime = Date.UTC(2026, 0, 1);
 

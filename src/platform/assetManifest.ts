@@ -41,11 +41,12 @@ export const slotSounds = {
   multiplier: 'assets/sounds/multi.m4a',
 } as const;
 
-/** The big-win celebration: a title plate for each tier, the words are set over it. */
+/** The big-win celebration: a title plate for each tier, the words are set over it; its coin. */
 export const bigWinImages = {
   big: 'assets/big-win/big.png',
   mega: 'assets/big-win/mega.png',
   epic: 'assets/big-win/epic.png',
+  coin: 'assets/big-win/coin.png',
 } as const;
 
 /** The fanfare of each big-win tier. */
@@ -160,6 +161,7 @@ export const imageDisplaySizes: Readonly<Record<ImagePath, DisplaySize>> = {
   'assets/big-win/big.png': bigWinPlate,
   'assets/big-win/mega.png': bigWinPlate,
   'assets/big-win/epic.png': bigWinPlate,
+  'assets/big-win/coin.png': { width: 40, height: 40 },
   'assets/back1.png': card,
   'assets/back2.png': card,
   'assets/hearts.png': { width: 64, height: 64 },

@@ -53,6 +53,9 @@ function paintedInKeyframes(css: string): [string, string[]][] {
 /** What a decorative animation's rule sets after its `animation`: it holds still at rest. */
 const decorationMarker = 'var(--decoration-play-state)';
 
+const bigWinShown =
+  "a big win's celebration, for its count and hold, which autoplay brings with nobody touching";
+
 const rewardTaken = "the balance taking in a reward, which a video's end pays with nobody touching";
 
 /**
@@ -75,6 +78,11 @@ const gamesOwn: Record<string, string> = {
   'gamble-stamp': "the gamble's win stamped on the card: held at its start, it would stay unseen",
   'slot-notice-in':
     'the word that the coins are short coming in: held at its start, it would stay unseen',
+  'slot-bigwin-in': bigWinShown,
+  'slot-bigwin-title-in': `${bigWinShown}: its title at each tier it steps to`,
+  'slot-bigwin-amount-land': `${bigWinShown}: its amount landing once counted`,
+  'slot-bigwin-coin-fall': `${bigWinShown}: its coins, raining only while it is up`,
+  'slot-bigwin-coin-turn': `${bigWinShown}: its coins, turning only while it is up`,
   'slot-reel-crown-glow':
     'a reel expanding into crowns, which autoplay brings with nobody touching',
   'start-pulse': 'the sign that the game is loading: held still, it would look hung',

@@ -148,6 +148,8 @@ export const imageRecipes: readonly ImageRecipe[] = [
   still(bigWinImages.big, bigWinPlate),
   still(bigWinImages.mega, megaWinPlate),
   still(bigWinImages.epic, epicWinPlate),
+  // The lobby's coin, falling in the celebration: the slot screen loads its own pictures only.
+  still(bigWinImages.coin, balanceCoin),
   still(gambleImages.back1, cardBackCrimson),
   still(gambleImages.back2, cardBackRoyal),
   still(gambleImages.hearts, heartsIcon),

@@ -78,7 +78,12 @@ export type TranslationKey =
   | 'spinHistoryCrownText'
   | 'spinHistoryGambleWonText'
   | 'spinHistoryGambleLostText'
-  | 'spinHistoryWindowText';
+  | 'spinHistoryWindowText'
+  | 'bigWinBigText'
+  | 'bigWinMegaText'
+  | 'bigWinEpicText'
+  | 'bigWinSkipText'
+  | 'bigWinCloseText';
 
 export type Translations = Readonly<Record<TranslationKey, string>>;
 
@@ -166,6 +171,11 @@ const en: Translations = {
   spinHistoryGambleWonText: 'Gamble: {doublings} right, collected {paid}',
   spinHistoryGambleLostText: 'Gamble: {doublings} right, then lost {stake}',
   spinHistoryWindowText: 'The reels as they stopped',
+  bigWinBigText: 'Big win',
+  bigWinMegaText: 'Mega win',
+  bigWinEpicText: 'Epic win',
+  bigWinSkipText: 'Show the whole win',
+  bigWinCloseText: 'Close the big win',
 };
 
 const ro: Translations = {
@@ -256,6 +266,11 @@ const ro: Translations = {
   spinHistoryGambleWonText: 'Dublaj: {doublings} corecte, colectat {paid}',
   spinHistoryGambleLostText: 'Dublaj: {doublings} corecte, apoi pierdut {stake}',
   spinHistoryWindowText: 'Rolele așa cum s-au oprit',
+  bigWinBigText: 'Câștig mare',
+  bigWinMegaText: 'Mega câștig',
+  bigWinEpicText: 'Câștig epic',
+  bigWinSkipText: 'Arată tot câștigul',
+  bigWinCloseText: 'Închide câștigul mare',
 };
 
 /** The languages the table holds. */

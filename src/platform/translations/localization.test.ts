@@ -160,6 +160,11 @@ const expected: [TranslationKey, string, string][] = [
     'Dublaj: {doublings} corecte, apoi pierdut {stake}',
   ],
   ['spinHistoryWindowText', 'The reels as they stopped', 'Rolele așa cum s-au oprit'],
+  ['bigWinBigText', 'Big win', 'C\u00e2\u0219tig mare'],
+  ['bigWinMegaText', 'Mega win', 'Mega c\u00e2\u0219tig'],
+  ['bigWinEpicText', 'Epic win', 'C\u00e2\u0219tig epic'],
+  ['bigWinSkipText', 'Show the whole win', 'Arat\u0103 tot c\u00e2\u0219tigul'],
+  ['bigWinCloseText', 'Close the big win', '\u00cenchide c\u00e2\u0219tigul mare'],
 ];
 
 describe('translation table', () => {

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import type { SlotMachine } from '../../game/slotMachine';
 import { BetRow } from './BetRow';
 import { OutOfCoinsNotice } from './OutOfCoinsNotice';
+import { BigWinLayer } from './bigWin/BigWinLayer';
 import { PlayButtons } from './PlayButtons';
 import { ReelsView } from './reels/ReelsView';
 import { useSlotField } from '../shell/useSlotField';
@@ -27,6 +28,7 @@ export const PlayWidget = memo(function PlayWidget({
       <div className="slot-play__reels">
         <ReelsView machine={machine} />
         <OutOfCoinsNotice machine={machine} />
+        <BigWinLayer machine={machine} />
       </div>
       <WinLine machine={machine} />
       {withControls && (

@@ -10,6 +10,8 @@ const displaySizes = [
   28, // the win line
   32, // gamble: the win line
   34, // X2
+  40, // big win: the title
+  46, // big win: the amount
 ];
 
 /** Sizes in design units of the title face: weight, then size. */

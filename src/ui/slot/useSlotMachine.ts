@@ -34,6 +34,7 @@ export function useSlotMachine(
       gamblePlayers: services.gamblePlayers,
       haptics: services.haptics,
       wakeLock: services.wakeLock,
+      bigWin: { reducedMotion: () => services.settings.reducedMotion },
       adService: services.ads,
       interstitialAdUnitId: services.adHelper.interstitialAdUnitId,
       screenWidth: width,
