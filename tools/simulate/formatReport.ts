@@ -82,6 +82,20 @@ export function formatReport(report: MathReport): string {
     ...report.winBands.map(({ band, spins, share }) => [band, whole(spins), percent(share, 3)]),
   ];
 
+  const oneIn = (share: number) =>
+    share > 0
+      ? `1 in ${(1 / share).toLocaleString('en-US', { maximumSignificantDigits: 4 })}`
+      : 'never';
+  const bigWinRows: string[][] = [
+    ['big-win tier', 'from', 'simulated', ...(exact ? ['exact', 'exact odds'] : [])],
+    ...report.bigWins.map(({ tier, fromStakes, share, exact: exactShare }) => [
+      `${tier} win`,
+      `${fromStakes}x`,
+      percent(share, 4),
+      ...(exactShare === undefined ? [] : [percent(exactShare, 4), oneIn(exactShare)]),
+    ]),
+  ];
+
   const speed =
     `${whole(report.spinsPerSecond)} spins/s on ${report.workers} worker` +
     `${report.workers === 1 ? '' : 's'} (${whole(report.spinsPerSecondPerWorker)} per worker), ` +
@@ -99,6 +113,8 @@ export function formatReport(report: MathReport): string {
     ...table(idRows),
     '',
     ...table(bandRows),
+    '',
+    ...table(bigWinRows),
     '',
     speed,
     '',

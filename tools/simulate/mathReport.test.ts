@@ -44,6 +44,9 @@ const exactFigures: ExactFigures = {
   idOdds: [0, 0.1, 0.15, 0.03, 0.03, 0.03, 0.1, 0.15, 0.15, 0.15, 0.09, 0.02, 0],
 };
 
+/** 0, under 1x, 1-5x, 5-10x, 10-50x, 50-100x, 100x and over */
+const exactBands = [0.7, 0, 0.2, 0.05, 0.04, 0.008, 0.002];
+
 describe('mathReport', () => {
   it('turns the sums into means, with intervals from the spread of the spins', () => {
     const report = mathReport(77, run(fourSpins()));
@@ -87,9 +90,19 @@ describe('mathReport', () => {
   });
 
   it('adds the exact figures, and the exact odds per id beside the simulated ones', () => {
-    const report = mathReport(1, run(fourSpins()), { figures: exactFigures, seconds: 0.25 });
+    const report = mathReport(1, run(fourSpins()), {
+      figures: exactFigures,
+      winBandShares: exactBands,
+      seconds: 0.25,
+    });
     // The odds per id go beside the simulated ones, not among the exact totals.
     expect(report.exact).toEqual({ ...exactFigures, idOdds: undefined, seconds: 0.25 });
+    // One spin in four won 10x (a big win, no more); exactly, the bands from each floor up.
+    expect(report.bigWins).toEqual([
+      { tier: 'big', fromStakes: 10, share: 0.25, exact: expect.closeTo(0.05, 12) },
+      { tier: 'mega', fromStakes: 50, share: 0, exact: expect.closeTo(0.01, 12) },
+      { tier: 'epic', fromStakes: 100, share: 0, exact: 0.002 },
+    ]);
     expect(report.exact).not.toHaveProperty('idOdds');
     expect(report.idOdds[1]?.exact).toBe(0.15);
   });
@@ -98,7 +111,11 @@ describe('mathReport', () => {
 describe('formatReport', () => {
   it('says whether each exact figure lies inside the interval of the simulation', () => {
     const text = formatReport(
-      mathReport(1, run(fourSpins()), { figures: exactFigures, seconds: 0.25 }),
+      mathReport(1, run(fourSpins()), {
+        figures: exactFigures,
+        winBandShares: exactBands,
+        seconds: 0.25,
+      }),
     );
     const row = (name: string) => text.split('\n').find((line) => line.startsWith(name));
     expect(row('total')).toMatch(/300\.000 %.*320\.000 % +inside$/);
@@ -107,6 +124,8 @@ describe('formatReport', () => {
     expect(row('spins with a reel expanding')).toMatch(/25\.00 % +exact 20\.00 %$/);
     expect(text).toContain('expanding, by reel: reel 2 25.00 %');
     expect(row('10-50x')).toMatch(/1 +25\.000 %$/);
+    expect(row('big win')).toMatch(/^big win +10x +25\.0000 % +5\.0000 % +1 in 20$/);
+    expect(row('epic win')).toMatch(/100x +0\.0000 % +0\.2000 % +1 in 500$/);
   });
 
   it('leaves the exact columns out when there are no exact figures', () => {

@@ -1,3 +1,5 @@
+import { bigWinShares } from './bigWinShares';
+import type { BigWinTier } from '../../src/game/bigWinTier';
 import type { ExactFigures } from './exact/exactFigures';
 import { poolOdds } from './exact/everyOutcome';
 import type { SimulationRun } from './runSimulation';
@@ -43,6 +45,8 @@ export interface MathReport {
   idOdds: IdOdds[];
   largestMultiplier: number;
   winBands: { band: string; spins: number; share: number }[];
+  /** How often a spin reaches each big-win tier, simulated and, with --exact, exactly. */
+  bigWins: { tier: BigWinTier; fromStakes: number; share: number; exact?: number }[];
   spinsPerSecond: number;
   spinsPerSecondPerWorker: number;
   workers: number;
@@ -56,6 +60,8 @@ export type ExactReport = Omit<ExactFigures, 'idOdds'> & { seconds: number };
 /** Exact figures and how long they took to work out. */
 export interface TimedExactFigures {
   figures: ExactFigures;
+  /** The exact share of spins in each band of `winBandLabels`. */
+  winBandShares: readonly number[];
   seconds: number;
 }
 
@@ -95,6 +101,11 @@ export function mathReport(
     });
   }
   const perWorker = run.workerSpinsPerSecond;
+  const winBands = winBandLabels.map((label, band) => {
+    const spins = tally.bandCounts[band] ?? 0;
+    return { band: label, spins, share: spins / n };
+  });
+  const exactBigWins = exact ? bigWinShares(exact.winBandShares) : undefined;
   return {
     spins: n,
     seed,
@@ -114,10 +125,11 @@ export function mathReport(
     animationFrequency: tally.animations / n,
     idOdds,
     largestMultiplier: tally.largestMultiplier,
-    winBands: winBandLabels.map((label, band) => {
-      const spins = tally.bandCounts[band] ?? 0;
-      return { band: label, spins, share: spins / n };
-    }),
+    winBands,
+    bigWins: bigWinShares(winBands.map(({ share }) => share)).map((tier, index) => ({
+      ...tier,
+      ...(exactBigWins ? { exact: exactBigWins[index]?.share ?? 0 } : {}),
+    })),
     spinsPerSecond: run.seconds > 0 ? n / run.seconds : 0,
     spinsPerSecondPerWorker: perWorker.reduce((a, b) => a + b, 0) / Math.max(1, perWorker.length),
     workers: run.workers,

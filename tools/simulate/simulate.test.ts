@@ -82,6 +82,9 @@ describe('the simulate command', () => {
     expect(code).toBe(0);
     expect(stdout).toMatch(/^Math report: 100,000 spins, seed 1/);
     expect(stdout).toMatch(/^total .* 127\.572 % +(inside|OUTSIDE)$/m);
+    expect(stdout).toMatch(/^big win +10x .* 3\.1889 % +1 in 31\.36$/m);
+    expect(stdout).toMatch(/^mega win +50x .* 0\.1899 % +1 in 526\.7$/m);
+    expect(stdout).toMatch(/^epic win +100x .* 0\.0324 % +1 in 3,086$/m);
     const json = JSON.parse(simulate('--json', '--exact', '--spins', '1000').stdout) as {
       exact: Record<string, number>;
     };

@@ -5,6 +5,7 @@ import { availableParallelism } from 'node:os';
 import { exactFigures } from './exact/exactFigures';
 import { poolOdds } from './exact/everyOutcome';
 import { reelDistribution } from './exact/reelDistribution';
+import { spinWinDistribution } from '../paytable/spinWinDistribution';
 import { formatReport } from './formatReport';
 import { mathReport, type TimedExactFigures } from './mathReport';
 import { ProgressBar } from './progressBar';
@@ -23,7 +24,8 @@ function timedExactFigures(): TimedExactFigures {
     reelDistribution(reel, odds),
   );
   const figures = exactFigures(distributions);
-  return { figures, seconds: (performance.now() - started) / 1000 };
+  const { bandShares } = spinWinDistribution(distributions);
+  return { figures, winBandShares: bandShares, seconds: (performance.now() - started) / 1000 };
 }
 
 async function main(args: readonly string[]): Promise<number> {
