@@ -1,3 +1,4 @@
+import { endAutoplay } from './autoplayRun';
 import { leave } from './leaving';
 import type { SlotMachineState } from './slotMachineState';
 
@@ -10,12 +11,16 @@ export function owesPlayer(m: SlotMachineState): boolean {
  * The page is being hidden or closed, or another tab takes the game over. A screen that owes
  * the player something settles it as Home does and saves at once, within this call; the player
  * comes back to the lobby. A screen that owes nothing stays as it is (its balance was saved at
- * every debit and credit), so a glance at another app does not cost the player their place.
+ * every debit and credit), so a glance at another app does not cost the player their place;
+ * autoplay ends all the same, so that no spin starts on a screen nobody sees.
  * Answers whether the screen has been left.
  */
 export function settleOnHide(m: SlotMachineState): boolean {
   if (m.left) return true;
-  if (!owesPlayer(m)) return false;
+  if (!owesPlayer(m)) {
+    endAutoplay(m);
+    return false;
+  }
   void leave(m);
   return true;
 }

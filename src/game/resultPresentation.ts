@@ -8,15 +8,13 @@ import { celebrateBigWin } from './bigWin';
 import { getBet } from './prices';
 import { replaceInCrown } from './crownFeature';
 import { clearHighlights, highlightCells, markWinners } from './reelMarks';
+import { lineGapMs, lineShownMs, paced } from './pace';
 import type { SlotMachineState } from './slotMachineState';
 import { restartSound } from './sounds';
 import { recordSpin } from './spinRecord';
 import { SpinPhase } from './spinPhase';
 import { vibrateFor } from './vibration';
 import { drawLinesThread } from './winPresentation';
-
-const shownMs = 500;
-const gapMs = 300;
 
 /**
  * After the last reel stopped: the special results, the crown feature, then the line results,
@@ -45,7 +43,7 @@ export async function presentSpinResult(m: SlotMachineState, window: SlotWindow)
 }
 
 /**
- * Shows one result for 500 ms, then a 300 ms gap, adding its coins; a line result also gets its
+ * Shows one result for 500 ms, then a 300 ms gap (half each under turbo), adding its coins; a line result also gets its
  * pay line drawn and the win sound. Answers false once the player asked to skip.
  */
 async function presentResult(
@@ -69,11 +67,11 @@ async function presentResult(
     m.reelControllers = new DrawElements().linesForAll(result, m.reelControllers);
     m.update();
   }
-  await m.lifetime.delay(shownMs);
+  await m.lifetime.delay(paced(m, lineShownMs));
   clearHighlights(m);
   if (isLine) winSoundStep(m);
   m.update();
-  await m.lifetime.delay(gapMs);
+  await m.lifetime.delay(paced(m, lineGapMs));
   return true;
 }
 

@@ -45,7 +45,8 @@ import {
   soundButtonFunction,
   stopSounds,
 } from './sounds';
-import { autoStartFunction, spin, spinButtonFunction } from './spin';
+import type { AutoplayLimits } from './autoplayLimits';
+import { autoStartFunction, spin, spinButtonFunction, startAutoplay } from './spin';
 import { drawLinesThread } from './winPresentation';
 
 /**
@@ -132,6 +133,8 @@ export class SlotMachine extends SlotMachineState {
   readonly spinButtonFunction = (): void => spinButtonFunction(this);
   readonly spin = (): Promise<void> => spin(this);
   readonly autoStartFunction = (): void => autoStartFunction(this);
+  /** "Start" of the autoplay sheet: autoplay on with the limits chosen there. */
+  readonly startAutoplay = (limits: AutoplayLimits): void => startAutoplay(this, limits);
   readonly replaceInCrown = (window: SlotWindow): Promise<SlotWindow> =>
     replaceInCrown(this, window);
   readonly removeFire = (): void => removeFire(this);

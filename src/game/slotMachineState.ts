@@ -15,6 +15,7 @@ import type { LinesResult } from '../rules/linesResult';
 import type { SlotSymbol } from '../rules/slotSymbol';
 import type { SpecialLines } from '../rules/specialLines';
 import { defaultSymbolDraws, type SymbolDraws } from '../rules/symbolDraws';
+import type { AutoplayRun } from './autoplayLimits';
 import { BigWinCelebration, type BigWinOptions } from './bigWinCelebration';
 import type { BigWinTier } from './bigWinTier';
 import { initialCard, type Card } from './card';
@@ -36,6 +37,8 @@ export interface SlotMachineServices {
   /** The page's one sound switch and pair of gamble players, which outlive every visit. */
   sound: SoundSwitch;
   gamblePlayers: GamblePlayers;
+  /** Whether the player has turbo on, which halves the spin's pace; off unless given. */
+  turbo?: () => boolean;
   /** Called once the screen has been left by Home or back and its coins are saved. */
   onLeave?: () => void;
   /** Called instead once it has been left for free coins; as `onLeave` unless given. */
@@ -88,6 +91,8 @@ export class SlotMachineState extends ChangeNotifier {
   cycleLines = false;
   winSoundPlayed = false;
   autoPlay = false;
+  /** The run of autoplay going on, with its limits and the spins it has left; none when off. */
+  autoplayRun: AutoplayRun | undefined = undefined;
   crownState: CrownState = CrownState.none;
   crownColumns: number[] = [];
   savedStrips = new Map<number, SlotSymbol[]>();
@@ -159,6 +164,8 @@ export class SlotMachineState extends ChangeNotifier {
   readonly draws: SymbolDraws;
   readonly sound: SoundSwitch;
   readonly gamblePlayers: GamblePlayers;
+  /** Whether turbo is on now, read at each of the spin's paced waits. */
+  readonly turbo: () => boolean;
   readonly adService: AdService | undefined;
   readonly interstitialAdUnitId: string | undefined;
   readonly onLeave: () => void;
@@ -179,6 +186,7 @@ export class SlotMachineState extends ChangeNotifier {
     this.draws = services.draws ?? defaultSymbolDraws();
     this.sound = services.sound;
     this.gamblePlayers = services.gamblePlayers;
+    this.turbo = services.turbo ?? (() => false);
     this.adService = services.adService;
     this.interstitialAdUnitId = services.interstitialAdUnitId;
     this.onLeave = services.onLeave ?? (() => {});

@@ -1,6 +1,8 @@
 import { subtractMoney } from '../platform/money';
 import type { SlotWindow } from '../rules/slotWindow';
 import { crownId, scatterId } from '../rules/symbolIds';
+import { untilStopped, type AutoplayLimits } from './autoplayLimits';
+import { beginAutoplay, countAutoplaySpin, endAutoplay } from './autoplayRun';
 import { collect, saveCoins } from './balance';
 import { endBigWin } from './bigWin';
 import { getPrices, selectedLevel } from './prices';
@@ -8,6 +10,7 @@ import { sidePair } from './controlPanel';
 import { clearHighlights } from './reelMarks';
 import { recordOwed } from './owedRecord';
 import { balanceShortFor, sayOutOfCoins } from './outOfCoins';
+import { paced } from './pace';
 import { presentSpinResult } from './resultPresentation';
 import type { SlotMachineState } from './slotMachineState';
 import { ignoreStoreFailure, restartSound } from './sounds';
@@ -37,24 +40,28 @@ export function spinButtonFunction(m: SlotMachineState): void {
   const short = balanceShortFor(m, level);
   const refused = short && !m.spinInProgress;
   if (!short || !m.autoPlay) void spin(m);
-  else autoStartFunction(m);
+  else endAutoplay(m);
   if (refused) sayOutOfCoins(m);
   m.update();
 }
 
 /**
- * Autoplay on or off. Turning it on starts a spin at once; turning it off lets a running spin
- * end without a follow-up. It is turned on only from the autoplay button, which is on screen only
- * while no win is pending, so the spin it starts never drops one.
+ * Autoplay on or off. Turning it on, it runs until stopped and starts a spin at once; turning it
+ * off lets a running spin end without a follow-up.
  */
 export function autoStartFunction(m: SlotMachineState): void {
   if (m.released || m.adOnScreen) return;
   // Turning it off is always allowed: "X2" opens the gamble and then ends autoplay.
-  if (m.autoPlay) {
-    m.autoPlay = false;
-    m.update();
-    return;
-  }
+  if (m.autoPlay) endAutoplay(m);
+  else startAutoplay(m, untilStopped);
+}
+
+/**
+ * Autoplay on with `limits`, starting a spin at once. It is turned on only where the autoplay
+ * button is on screen, that is while no win is pending, so the spin it starts never drops one.
+ */
+export function startAutoplay(m: SlotMachineState, limits: AutoplayLimits): void {
+  if (m.released || m.autoPlay) return;
   if (m.gambleOpen || sidePair(m) !== 'autoplayAndMultiplier') return;
   // Autoplay that could not pay its first spin stays off.
   const level = selectedLevel(m);
@@ -62,8 +69,7 @@ export function autoStartFunction(m: SlotMachineState): void {
     sayOutOfCoins(m);
     return;
   }
-  m.autoPlay = true;
-  m.update();
+  beginAutoplay(m, limits);
   void spin(m);
 }
 
@@ -146,7 +152,7 @@ function startReels(m: SlotMachineState): void {
     restartSound(m, m.spinPlayer);
     const scroll = reel.controller;
     void m.lifetime
-      .guard(scroll.animateTo(scroll.maxScrollExtent, reel.column.spinDuration))
+      .guard(scroll.animateTo(scroll.maxScrollExtent, paced(m, reel.column.spinDuration)))
       .then(() => reelStopped(m, index, window));
   });
 }
@@ -193,12 +199,15 @@ async function reelStopped(m: SlotMachineState, index: number, window: SlotWindo
 }
 
 /**
- * The spin has ended: with autoplay still on, the next one starts after the pause, which begins
- * once a big win's celebration has closed by itself.
+ * The spin has ended: under autoplay it is counted against the run's limits, and unless one of
+ * them stops the run, the next spin starts after the pause, which begins once a big win's
+ * celebration has closed by itself, if the same run is still on then.
  */
 async function continueAutoplay(m: SlotMachineState): Promise<void> {
-  if (!m.autoPlay) return;
+  const run = m.autoplayRun;
+  if (!m.autoPlay || run === undefined) return;
+  if (countAutoplaySpin(m, run) !== undefined) return;
   if (m.bigWin.open) await m.bigWin.whenClosed();
-  await m.lifetime.delay(autoplayPauseMs);
-  if (m.autoPlay) spinButtonFunction(m);
+  await m.lifetime.delay(paced(m, autoplayPauseMs));
+  if (m.autoPlay && m.autoplayRun === run) spinButtonFunction(m);
 }

@@ -1,25 +1,31 @@
 import type { TimerHandle } from '../platform/clock';
 import { DrawElements } from '../reels/drawElements';
 import { clearHighlights, highlightCells, removeFire } from './reelMarks';
+import { lineGapMs, lineShownMs, paced } from './pace';
 import type { SlotMachineState } from './slotMachineState';
 
-/** One line is shown this long, then a gap; a pass over all lines takes lines × their sum. */
-const shownMs = 500;
-const gapMs = 300;
+/** How long each line of a pass is on show, and the gap after it. */
+interface PassPace {
+  shownMs: number;
+  gapMs: number;
+}
 
 /**
  * Repeats the winning lines of the spin that just ended, one after another, until the next spin,
- * a collect or the gamble. It only draws.
+ * a collect or the gamble. It only draws. Each line is on show 500 ms with a 300 ms gap (half
+ * each under turbo, as it is when the presentation starts), so a pass over all lines takes lines
+ * × their sum, and the passes follow each other without a pause.
  */
 export function drawLinesThread(m: SlotMachineState): void {
   if (m.released || m.linesResult.length === 0) return;
   m.lineCycleTimer.cancel();
+  const pace: PassPace = { shownMs: paced(m, lineShownMs), gapMs: paced(m, lineGapMs) };
   const timer: TimerHandle = m.lifetime.setInterval(
-    () => void presentationPass(m, timer),
-    m.linesResult.length * (shownMs + gapMs),
+    () => void presentationPass(m, timer, pace),
+    m.linesResult.length * (pace.shownMs + pace.gapMs),
   );
   m.lineCycleTimer = timer;
-  void m.lifetime.delay(0).then(() => presentationPass(m, timer));
+  void m.lifetime.delay(0).then(() => presentationPass(m, timer, pace));
 }
 
 /** Stops the presentation that `timer` runs, and whichever one the screen holds now. */
@@ -47,7 +53,11 @@ function passMustStop(m: SlotMachineState, timer: TimerHandle): boolean {
   return m.lineCycleTimer !== timer;
 }
 
-async function presentationPass(m: SlotMachineState, timer: TimerHandle): Promise<void> {
+async function presentationPass(
+  m: SlotMachineState,
+  timer: TimerHandle,
+  { shownMs, gapMs }: PassPace,
+): Promise<void> {
   if (m.gambleActive) {
     removeFire(m);
     return;

@@ -4,6 +4,8 @@ export interface PreferenceValues {
   coins: number;
   /** Sound on. */
   sound: boolean;
+  /** Turbo on: the spin's waits are halved. */
+  turbo: boolean;
   /** Moments in whole milliseconds since the Unix epoch; 0 reads as long past. */
   timeWheel: number;
   timeBonus: number;
@@ -28,7 +30,7 @@ export interface PreferenceValues {
 export type PreferenceKey = keyof PreferenceValues;
 export type FloatKey = 'coins';
 export type IntKey = 'timeWheel' | 'timeBonus' | 'timeVideo';
-export type BoolKey = 'sound' | 'music' | 'haptics' | 'reducedMotion';
+export type BoolKey = 'sound' | 'music' | 'haptics' | 'reducedMotion' | 'turbo';
 export type StringKey = 'locale' | 'inFlight' | 'spinHistory';
 /** The texts the game removes. */
 export type RemovedStringKey = 'inFlight' | 'spinHistory';

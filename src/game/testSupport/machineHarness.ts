@@ -27,6 +27,8 @@ export interface HarnessOptions {
   /** Lengths the fake players report per asset; none reported when left out. */
   durations?: Record<string, number>;
   services?: Partial<SlotMachineServices>;
+  /** Turbo on from the start. */
+  turbo?: boolean;
   /** Leave the screen unshown (no `initState`). */
   unshown?: boolean;
   /** Told of every sound just before it starts. */
@@ -47,6 +49,8 @@ export async function machineHarness(options: HarnessOptions = {}) {
   const sound = new SoundSwitch();
   const haptics = new FakeHaptics(clock);
   const wakeLock = new FakeScreenWakeLock(clock);
+  /** The player's turbo setting, which a test flips as it likes. */
+  const turbo = { on: options.turbo ?? false };
   const soundStarts: SoundStart[] = [];
   const createAudioPlayer = () => {
     const player = audio.create() as FakeAudioPlayer;
@@ -76,6 +80,7 @@ export async function machineHarness(options: HarnessOptions = {}) {
     draws: { pool: new SeededRandom(11), redraw: new SeededRandom(12) },
     screenWidth: 480,
     sound,
+    turbo: () => turbo.on,
     gamblePlayers: gamble,
     haptics,
     wakeLock,
@@ -96,6 +101,7 @@ export async function machineHarness(options: HarnessOptions = {}) {
     audio,
     ads,
     sound,
+    turbo,
     gamble,
     haptics,
     wakeLock,

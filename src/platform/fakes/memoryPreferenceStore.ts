@@ -13,6 +13,7 @@ import { SharedPreferenceStoreSource } from '../store/sharedPreferenceStoreSourc
 const typeOfKey: Record<PreferenceKey, StoredType> = {
   coins: 'double',
   sound: 'bool',
+  turbo: 'bool',
   timeWheel: 'int',
   timeBonus: 'int',
   timeVideo: 'int',

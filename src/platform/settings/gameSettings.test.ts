@@ -30,6 +30,7 @@ const readBack = (settings: GameSettings) => ({
   music: settings.music,
   haptics: settings.haptics,
   reducedMotion: settings.reducedMotionFollowsSystem ? undefined : settings.reducedMotion,
+  turbo: settings.turbo,
 });
 
 describe('the stored settings', () => {
@@ -46,6 +47,7 @@ describe('the stored settings', () => {
       music: false,
       haptics: false,
       reducedMotion: true,
+      turbo: true,
     });
     const settings = settingsOver(store);
     await settings.load();
@@ -54,6 +56,7 @@ describe('the stored settings', () => {
       music: false,
       haptics: false,
       reducedMotion: true,
+      turbo: true,
     });
   });
 
@@ -66,6 +69,9 @@ describe('the stored settings', () => {
     ['sound', '{"type":"string","value":"off"}'],
     ['reducedMotion', '{"type":"bool","value":1}'],
     ['reducedMotion', '{"value":true}'],
+    ['turbo', '{"type":"int","value":1}'],
+    ['turbo', '{"type":"string","value":"true"}'],
+    ['turbo', 'on'],
   ])('read a bad %s (%s) as its default', async (key, raw) => {
     const store = new MemoryPreferenceStore();
     store.seedRaw(key, raw);
@@ -90,10 +96,13 @@ describe('the stored settings', () => {
     settings.setHaptics(false);
     settings.setSound(false);
     settings.chooseReducedMotion(true);
+    settings.setTurbo(true);
     await store.getInstance();
     expect(
-      (['music', 'haptics', 'sound', 'reducedMotion'] as const).map((key) => store.stored(key)),
-    ).toEqual([false, false, false, true]);
+      (['music', 'haptics', 'sound', 'reducedMotion', 'turbo'] as const).map((key) =>
+        store.stored(key),
+      ),
+    ).toEqual([false, false, false, true, true]);
     const next = settingsOver(store);
     await next.load();
     expect(readBack(next)).toEqual(readBack(settings));

@@ -10,6 +10,8 @@ export interface StoredSettings {
   haptics: boolean;
   /** Undefined until the player chooses: then the device's setting holds. */
   reducedMotion: boolean | undefined;
+  /** The spin's pace halved. */
+  turbo: boolean;
 }
 
 export const defaultSettings: Readonly<StoredSettings> = {
@@ -17,6 +19,7 @@ export const defaultSettings: Readonly<StoredSettings> = {
   music: true,
   haptics: true,
   reducedMotion: undefined,
+  turbo: false,
 };
 
 /** The choices the store holds, each unusable or missing value read as its default. */
@@ -26,14 +29,15 @@ export function readStoredSettings(store: PreferenceStore): StoredSettings {
     music: store.getBool('music') ?? defaultSettings.music,
     haptics: store.getBool('haptics') ?? defaultSettings.haptics,
     reducedMotion: store.getBool('reducedMotion') ?? defaultSettings.reducedMotion,
+    turbo: store.getBool('turbo') ?? defaultSettings.turbo,
   };
 }
 
-type SwitchKey = 'music' | 'haptics';
+type SwitchKey = 'music' | 'haptics' | 'turbo';
 
 /**
- * The player's settings for the whole page: sound (the page's one `SoundSwitch`), music, haptics
- * and reduced motion, each stored under its own key when changed and read back by `load`. A
+ * The player's settings for the whole page: sound (the page's one `SoundSwitch`), music, haptics,
+ * reduced motion and turbo, each stored under its own key when changed and read back by `load`. A
  * change is shown at once; its store write follows, and a store that cannot be opened keeps the
  * change for this visit only.
  */
@@ -58,6 +62,11 @@ export class GameSettings extends ChangeNotifier {
 
   get haptics(): boolean {
     return this.stored.haptics;
+  }
+
+  /** Turbo: the reels stop, the lines show and autoplay pauses in half the time. */
+  get turbo(): boolean {
+    return this.stored.turbo;
   }
 
   /** Whether motion is reduced: the player's choice, else the device's setting. */
@@ -93,6 +102,10 @@ export class GameSettings extends ChangeNotifier {
 
   setHaptics(on: boolean): void {
     this.setSwitch('haptics', on);
+  }
+
+  setTurbo(on: boolean): void {
+    this.setSwitch('turbo', on);
   }
 
   /** The player's choice, which from now on holds whatever the device says. */

@@ -17,6 +17,7 @@ import type { WriteFence } from './writeFence';
 export const preferenceKeys: readonly PreferenceKey[] = [
   'coins',
   'sound',
+  'turbo',
   'timeWheel',
   'timeBonus',
   'timeVideo',

@@ -83,7 +83,17 @@ export type TranslationKey =
   | 'bigWinMegaText'
   | 'bigWinEpicText'
   | 'bigWinSkipText'
-  | 'bigWinCloseText';
+  | 'bigWinCloseText'
+  | 'turboText'
+  | 'autoplayTitle'
+  | 'autoplaySpinsText'
+  | 'autoplayUntilStoppedText'
+  | 'autoplayWinStopText'
+  | 'autoplayBalanceStopText'
+  | 'autoplayNeverText'
+  | 'autoplayCrownStopText'
+  | 'autoplayStartText'
+  | 'autoplayCloseText';
 
 export type Translations = Readonly<Record<TranslationKey, string>>;
 
@@ -176,6 +186,16 @@ const en: Translations = {
   bigWinEpicText: 'Epic win',
   bigWinSkipText: 'Show the whole win',
   bigWinCloseText: 'Close the big win',
+  turboText: 'Turbo',
+  autoplayTitle: 'Autoplay',
+  autoplaySpinsText: 'Number of spins',
+  autoplayUntilStoppedText: 'Until stopped',
+  autoplayWinStopText: 'Stop on a single win of',
+  autoplayBalanceStopText: 'Stop if the balance falls below',
+  autoplayNeverText: 'Never',
+  autoplayCrownStopText: 'Stop when the crowns expand',
+  autoplayStartText: 'Start',
+  autoplayCloseText: 'Close',
 };
 
 const ro: Translations = {
@@ -271,6 +291,16 @@ const ro: Translations = {
   bigWinEpicText: 'Câștig epic',
   bigWinSkipText: 'Arată tot câștigul',
   bigWinCloseText: 'Închide câștigul mare',
+  turboText: 'Turbo',
+  autoplayTitle: 'Joc automat',
+  autoplaySpinsText: 'Număr de rotiri',
+  autoplayUntilStoppedText: 'Până la oprire',
+  autoplayWinStopText: 'Oprește la un singur câștig de',
+  autoplayBalanceStopText: 'Oprește dacă balanța scade sub',
+  autoplayNeverText: 'Niciodată',
+  autoplayCrownStopText: 'Oprește când coroanele se extind',
+  autoplayStartText: 'Pornește',
+  autoplayCloseText: 'Închide',
 };
 
 /** The languages the table holds. */

@@ -165,6 +165,16 @@ const expected: [TranslationKey, string, string][] = [
   ['bigWinEpicText', 'Epic win', 'C\u00e2\u0219tig epic'],
   ['bigWinSkipText', 'Show the whole win', 'Arat\u0103 tot c\u00e2\u0219tigul'],
   ['bigWinCloseText', 'Close the big win', '\u00cenchide c\u00e2\u0219tigul mare'],
+  ['turboText', 'Turbo', 'Turbo'],
+  ['autoplayTitle', 'Autoplay', 'Joc automat'],
+  ['autoplaySpinsText', 'Number of spins', 'Număr de rotiri'],
+  ['autoplayUntilStoppedText', 'Until stopped', 'Până la oprire'],
+  ['autoplayWinStopText', 'Stop on a single win of', 'Oprește la un singur câștig de'],
+  ['autoplayBalanceStopText', 'Stop if the balance falls below', 'Oprește dacă balanța scade sub'],
+  ['autoplayNeverText', 'Never', 'Niciodată'],
+  ['autoplayCrownStopText', 'Stop when the crowns expand', 'Oprește când coroanele se extind'],
+  ['autoplayStartText', 'Start', 'Pornește'],
+  ['autoplayCloseText', 'Close', 'Închide'],
 ];
 
 describe('translation table', () => {

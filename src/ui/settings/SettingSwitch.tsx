@@ -1,3 +1,5 @@
+import './settingSwitch.css';
+
 /**
  * One on/off setting: the whole row is the switch, named by the words it shows, so a thumb can
  * hit it anywhere along the row.

@@ -11,7 +11,7 @@ import { useGameSettings } from './useGameSettings';
 import { useModalDialog } from '../widgets/useModalDialog';
 
 /**
- * The player's settings over the screen: sound, music, haptics, language and reduced motion,
+ * The player's settings over the screen: sound, music, haptics, turbo, language and reduced motion,
  * each applied at once and kept for the next visit; then what the game is and its version.
  * Closes by its button, Escape or the back gesture; the screen underneath is left as it was.
  * `toggleSound` is the screen's own sound switch, where it has one, so that flipping it here
@@ -75,6 +75,11 @@ export function SettingsSheet({
             label={texts.hapticsText}
             on={settings.haptics}
             onChange={(on) => settings.setHaptics(on)}
+          />
+          <SettingSwitch
+            label={texts.turboText}
+            on={settings.turbo}
+            onChange={(on) => settings.setTurbo(on)}
           />
           <SettingSwitch
             label={texts.reducedMotionText}

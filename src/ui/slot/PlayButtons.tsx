@@ -1,9 +1,12 @@
-import { LogIn, RefreshCw, RotateCcw, SkipForward } from 'lucide-react';
+import { LogIn, RefreshCw, SkipForward } from 'lucide-react';
 import { memo } from 'react';
 import type { SlotMachine } from '../../game/slotMachine';
+import type { GameSettings } from '../../platform/settings/gameSettings';
+import { AutoplayControls } from './autoplay/AutoplayControls';
 import { MultiplierSelect } from './MultiplierSelect';
 import { slotControls } from './slotControls';
 import { spinButtonFace } from './spinButtonFace';
+import { TurboButton } from './TurboButton';
 import { useSlotTexts } from './texts';
 import { useSlotField } from '../shell/useSlotField';
 
@@ -17,7 +20,6 @@ const spinIcons = (
     <SkipForward className="slot-spin__icon slot-spin__icon--skip" strokeWidth={2.8} />
   </>
 );
-const autoplayIcon = <RotateCcw className="slot-autoplay__icon" strokeWidth={2.8} />;
 
 /**
  * The slot's control panel: the round spin button with, beside it, the side pair the game's state
@@ -25,20 +27,30 @@ const autoplayIcon = <RotateCcw className="slot-autoplay__icon" strokeWidth={2.8
  * over the other, and the one not called for is hidden (`data-pair`), so that a spin's start and
  * end only repaint the panel and never lay the page out. Hidden, a pair is out of reach of taps,
  * focus and screen readers. A pair's two buttons stand on either side of the spin button, in the
- * order the focus takes: left, spin, right.
+ * order the focus takes: left, spin, right. Above the pair's ends stand two small buttons, first
+ * and last in that order: "Autoplay options" (with the autoplay pair) on the left and the turbo
+ * switch on the right.
+ * While autoplay counts its spins, the round button shows how many are left.
  */
-export const PlayButtons = memo(function PlayButtons({ machine }: { machine: SlotMachine }) {
+export const PlayButtons = memo(function PlayButtons({
+  machine,
+  settings,
+}: {
+  machine: SlotMachine;
+  settings: GameSettings;
+}) {
   const texts = useSlotTexts();
   const pair = useSlotField(machine, (m) => m.sideButtons);
   const [autoPlay, spinInProgress] = useSlotField(
     machine,
     (m) => [m.autoPlay, m.spinInProgress] as const,
   );
+  const spinsLeft = useSlotField(machine, (m) => m.autoplayRun?.spinsLeft);
   const face = spinButtonFace({ autoPlay, spinInProgress });
   return (
     <div className="slot-controls" data-pair={pair}>
       <div className="slot-controls__tray" aria-hidden="true" />
-      <AutoplayButton machine={machine} on={autoPlay} />
+      <AutoplayControls machine={machine} on={autoPlay} />
       <button
         type="button"
         className="slot-side slot-side--left slot-collect"
@@ -60,6 +72,7 @@ export const PlayButtons = memo(function PlayButtons({ machine }: { machine: Slo
         <span className="slot-spin__core" aria-hidden="true" data-icon={face.icon}>
           {spinIcons}
         </span>
+        {spinsLeft !== undefined && <span className="slot-spin__count">{spinsLeft}</span>}
       </button>
       <MultiplierSelect machine={machine} />
       <button
@@ -69,29 +82,7 @@ export const PlayButtons = memo(function PlayButtons({ machine }: { machine: Slo
       >
         X2
       </button>
+      <TurboButton settings={settings} />
     </div>
   );
 });
-
-function AutoplayButton({ machine, on }: { machine: SlotMachine; on: boolean }) {
-  return (
-    <button
-      type="button"
-      className={
-        on
-          ? 'slot-side slot-side--left slot-autoplay slot-autoplay--on'
-          : 'slot-side slot-side--left slot-autoplay'
-      }
-      aria-label="Autoplay"
-      aria-pressed={on}
-      onClick={() => machine.autoStartFunction()}
-    >
-      <span className="slot-autoplay__badge" aria-hidden="true">
-        {autoplayIcon}
-      </span>
-      <span className="slot-side__caption" aria-hidden="true">
-        AUTO
-      </span>
-    </button>
-  );
-}

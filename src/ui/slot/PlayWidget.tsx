@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import type { SlotMachine } from '../../game/slotMachine';
+import type { GameSettings } from '../../platform/settings/gameSettings';
 import { BetRow } from './BetRow';
 import { OutOfCoinsNotice } from './OutOfCoinsNotice';
 import { BigWinLayer } from './bigWin/BigWinLayer';
@@ -16,9 +17,11 @@ import { WinLine } from './WinLine';
  */
 export const PlayWidget = memo(function PlayWidget({
   machine,
+  settings,
   withControls,
 }: {
   machine: SlotMachine;
+  settings: GameSettings;
   withControls: boolean;
 }) {
   const gambleOpen = useSlotField(machine, (m) => m.gambleOpen);
@@ -35,7 +38,7 @@ export const PlayWidget = memo(function PlayWidget({
         <>
           <BetRow machine={machine} />
           <hr className="slot-rule" />
-          <PlayButtons machine={machine} />
+          <PlayButtons machine={machine} settings={settings} />
         </>
       )}
     </div>

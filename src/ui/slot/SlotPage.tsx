@@ -83,7 +83,11 @@ export function SlotPage({
       <div className="slot-page" inert={adOnScreen}>
         <main className="slot-page__area">
           {/* Both are built once; each shows or hides itself as the gamble opens and closes. */}
-          <PlayWidget machine={machine} withControls={built >= stages.controls} />
+          <PlayWidget
+            machine={machine}
+            settings={services.settings}
+            withControls={built >= stages.controls}
+          />
           {built >= stages.gamble && <GamblingWidget machine={machine} />}
         </main>
         <BottomBar machine={machine} services={services} filled={built >= stages.bottomBar} />

@@ -21,6 +21,11 @@ export const slotControls = {
     if (m.autoPlay) m.autoStartFunction();
   },
 
+  /** The autoplay sheet is about to open: the run going on ends, the sheet starts the next. */
+  openAutoplayOptions(m: SlotMachine): void {
+    if (m.autoPlay) m.autoStartFunction();
+  },
+
   collect(m: SlotMachine): void {
     m.withDrawMainFunction();
     if (m.autoPlay) m.autoStartFunction();

@@ -9,6 +9,8 @@ import { FakeAdService } from '../../platform/fakes/fakeAdService';
 import { FakeAudioPlayers } from '../../platform/fakes/fakeAudioPlayer';
 import { MemoryPreferenceStore } from '../../platform/fakes/memoryPreferenceStore';
 import { ManualClock } from '../../platform/manualClock';
+import { GameSettings } from '../../platform/settings/gameSettings';
+import { fixedSystemMotion } from '../../platform/settings/systemMotion';
 import type { Navigation } from '../shell/navigation';
 import { useSlotMachine } from './useSlotMachine';
 
@@ -16,11 +18,14 @@ import { useSlotMachine } from './useSlotMachine';
 function renderings(count: number, visits: object[]) {
   const audio = new FakeAudioPlayers();
   const clock = new ManualClock(0);
+  const preferences = new MemoryPreferenceStore();
+  const sound = new SoundSwitch();
   const services = {
     clock,
-    preferences: new MemoryPreferenceStore(),
+    preferences,
     audioPlayers: audio.create,
-    sound: new SoundSwitch(),
+    sound,
+    settings: new GameSettings(preferences, sound, fixedSystemMotion(false)),
     gamblePlayers: new GamblePlayers(audio.create),
     ads: new FakeAdService(clock),
     adHelper: new AdHelper('android', {}),
@@ -57,5 +62,13 @@ describe('the slot machine of a visit', () => {
       expect(machine.sound).toBe(services.sound);
       expect(machine.gamblePlayers).toBe(services.gamblePlayers);
     }
+  });
+
+  it("follows the page's turbo setting, however it is flipped", () => {
+    const { machines, services } = renderings(1, [{}]);
+    const machine = machines[0] as SlotMachine;
+    expect(machine.turbo()).toBe(false);
+    services.settings.setTurbo(true);
+    expect(machine.turbo()).toBe(true);
   });
 });

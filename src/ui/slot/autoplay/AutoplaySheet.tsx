@@ -1,0 +1,162 @@
+import { X } from 'lucide-react';
+import { useMemo, useRef, useState } from 'react';
+import {
+  autoplaySpinCounts,
+  autoplayWinMultiples,
+  type AutoplayLimits,
+} from '../../../game/autoplayLimits';
+import { formatAmount } from '../../../platform/amountFormat';
+import { SettingSwitch } from '../../settings/SettingSwitch';
+import { ChoiceGroup, type Choice } from '../../widgets/ChoiceGroup';
+import { useModalDialog } from '../../widgets/useModalDialog';
+import { useSlotTexts } from '../texts';
+import { balanceStops } from './balanceStops';
+import './autoplaySheet.css';
+
+/**
+ * The autoplay sheet over the slot screen: how many spins, and what stops the run early (a
+ * single win of so many stakes, the balance falling below an amount, the crowns expanding).
+ * "Start" begins autoplay with them; the close button, Escape and the back gesture close it
+ * and leave the screen as it was. `balance` is the balance it opened on.
+ */
+export function AutoplaySheet({
+  balance,
+  initial,
+  onStart,
+  onClose,
+}: {
+  balance: number;
+  initial: AutoplayLimits;
+  onStart: (limits: AutoplayLimits) => void;
+  onClose: () => void;
+}) {
+  const texts = useSlotTexts();
+  // The sheet and the shade around it cover the screen: all else is out of reach while it is up.
+  const cover = useRef<HTMLDivElement>(null);
+  const start = useRef<HTMLButtonElement>(null);
+  const onKeyDown = useModalDialog(cover, start, onClose);
+
+  const stops = useMemo(() => balanceStops(balance), [balance]);
+  const [limits, setLimits] = useState<AutoplayLimits>(() => ({
+    ...initial,
+    // An amount offered for another balance is no choice here.
+    balanceBelow:
+      initial.balanceBelow !== undefined && stops.includes(initial.balanceBelow)
+        ? initial.balanceBelow
+        : undefined,
+  }));
+  const choose = (chosen: Partial<AutoplayLimits>) => setLimits({ ...limits, ...chosen });
+
+  const spinChoices: Choice<number | undefined>[] = [
+    ...autoplaySpinCounts.map((count) => ({ value: count, label: String(count) })),
+    { value: undefined, label: texts.autoplayUntilStoppedText, wide: true },
+  ];
+  const never = { value: undefined, label: texts.autoplayNeverText };
+  const winChoices: Choice<number | undefined>[] = [
+    never,
+    ...autoplayWinMultiples.map((multiple) => ({ value: multiple, label: `${multiple}x` })),
+  ];
+  const balanceChoices: Choice<number | undefined>[] = [
+    never,
+    ...stops.map((stop) => ({ value: stop, label: formatAmount(stop) })),
+  ];
+
+  return (
+    <div
+      ref={cover}
+      className="autoplay-sheet__shade"
+      // A tap on the shade, beside the sheet, closes it.
+      onClick={(event) => {
+        if (event.target === event.currentTarget) onClose();
+      }}
+    >
+      <div
+        className="autoplay-sheet"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="autoplay-sheet-title"
+        onKeyDown={onKeyDown}
+      >
+        <header className="autoplay-sheet__header">
+          <h2 id="autoplay-sheet-title" className="autoplay-sheet__title">
+            {texts.autoplayTitle}
+          </h2>
+          <button
+            type="button"
+            className="autoplay-sheet__close"
+            aria-label={texts.autoplayCloseText}
+            onClick={onClose}
+          >
+            <X className="autoplay-sheet__close-icon" strokeWidth={3} aria-hidden="true" />
+          </button>
+        </header>
+        <div className="autoplay-sheet__body">
+          <ChoiceSection
+            id="autoplay-spins"
+            label={texts.autoplaySpinsText}
+            choices={spinChoices}
+            chosen={limits.spins}
+            onChoose={(spins) => choose({ spins })}
+          />
+          <ChoiceSection
+            id="autoplay-win"
+            label={texts.autoplayWinStopText}
+            choices={winChoices}
+            chosen={limits.winMultiple}
+            onChoose={(winMultiple) => choose({ winMultiple })}
+          />
+          <ChoiceSection
+            id="autoplay-balance"
+            label={texts.autoplayBalanceStopText}
+            choices={balanceChoices}
+            chosen={limits.balanceBelow}
+            onChoose={(balanceBelow) => choose({ balanceBelow })}
+          />
+          <SettingSwitch
+            label={texts.autoplayCrownStopText}
+            on={limits.onCrowns}
+            onChange={(onCrowns) => choose({ onCrowns })}
+          />
+        </div>
+        <button
+          ref={start}
+          type="button"
+          className="autoplay-sheet__start"
+          onClick={() => onStart(limits)}
+        >
+          {texts.autoplayStartText}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** One of the sheet's questions: its heading, and its answers as a row of chips. */
+function ChoiceSection({
+  id,
+  label,
+  choices,
+  chosen,
+  onChoose,
+}: {
+  id: string;
+  label: string;
+  choices: readonly Choice<number | undefined>[];
+  chosen: number | undefined;
+  onChoose: (value: number | undefined) => void;
+}) {
+  return (
+    <>
+      <h3 id={id} className="autoplay-sheet__label">
+        {label}
+      </h3>
+      <ChoiceGroup
+        labelledBy={id}
+        className="autoplay-sheet__choices"
+        choices={choices}
+        chosen={chosen}
+        onChoose={onChoose}
+      />
+    </>
+  );
+}
