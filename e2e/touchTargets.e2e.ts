@@ -40,6 +40,21 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: 'the slot machine out of coins',
+    open: async (page) => {
+      await openSlot(page, { balance: 0.1 });
+      await page.getByRole('button', { name: 'Spin' }).click();
+      const freeCoins = page.getByRole('button', { name: 'Free coins' });
+      await expect(freeCoins).toBeVisible();
+      // Measured as it stands, once the notice has come in.
+      await freeCoins.evaluate((button) =>
+        Promise.all(
+          (button.parentElement?.getAnimations() ?? []).map((animation) => animation.finished),
+        ),
+      );
+    },
+  },
+  {
     name: 'the paytable',
     open: async (page) => {
       await openSlot(page);
