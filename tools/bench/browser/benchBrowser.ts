@@ -29,6 +29,7 @@ import { batteryScenes, type BatteryRun } from './scenarios/battery';
 import { gambleRound } from './scenarios/gamble';
 import { memoryOverSpins } from './scenarios/memoryOverSpins';
 import { lobbyTiles, type Run } from './scenarios/run';
+import { firstVisitOnSlowLink } from './scenarios/slowLink';
 import { openSlotMachine, twentySpins } from './scenarios/slotPlay';
 import { startToLobby } from './scenarios/startToLobby';
 import { wheelSpin } from './scenarios/wheel';
@@ -186,6 +187,15 @@ async function timedRuns(
           addSample(samples, 'cpu.workMs', workMs);
           log(`  a fixed piece of script took ${Math.round(workMs)} ms at the end of the run`);
         });
+        if (options.scenarios.includes('slowlink')) {
+          // A first visit of its own: a fresh profile, nothing cached.
+          await onPhonePage(browser, cpuRate, `${label}, slow link`, failures, (phone) =>
+            firstVisitOnSlowLink(
+              { ...phone, samples, once: results.once, log: (message) => log(`  ${message}`) },
+              url,
+            ),
+          );
+        }
       }
     }
     return browser.version();

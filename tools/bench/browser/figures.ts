@@ -72,6 +72,12 @@ const taps = [
 export const figureDefinitions: readonly FigureDefinition[] = [
   perCpu('loading.fcp', 'loading screen painted (first contentful paint)', 'ms', under(1000)),
   perCpu('lobby.interactive', 'lobby interactive, less the 1,500 ms wait', 'ms', under(800)),
+  perCpu(
+    'slowLink.lcp',
+    'first visit on a 1.6 Mbit/s, 150 ms link: largest contentful paint',
+    'ms',
+    atMost(2500),
+  ),
   // The running reels are drawn by a worker on frames of its own; the page's frames show the
   // rest of the screen (the buttons, the win lines and counts) and its thread's pauses.
   ...frameRows('spins.reels', "20 whole spins: the reels' painter"),

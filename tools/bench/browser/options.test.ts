@@ -8,7 +8,14 @@ describe('parseOptions', () => {
   });
 
   it('leaves the battery out unless asked for, and takes it with the others', () => {
-    expect(defaultOptions.scenarios).toEqual(['load', 'spins', 'gamble', 'wheel', 'memory']);
+    expect(defaultOptions.scenarios).toEqual([
+      'load',
+      'slowlink',
+      'spins',
+      'gamble',
+      'wheel',
+      'memory',
+    ]);
     expect(parseOptions(['--scenarios', 'battery,load']).scenarios).toEqual(['load', 'battery']);
   });
 

@@ -1,4 +1,12 @@
-export const scenarioNames = ['load', 'spins', 'gamble', 'wheel', 'memory', 'battery'] as const;
+export const scenarioNames = [
+  'load',
+  'slowlink',
+  'spins',
+  'gamble',
+  'wheel',
+  'memory',
+  'battery',
+] as const;
 export type ScenarioName = (typeof scenarioNames)[number];
 
 /**

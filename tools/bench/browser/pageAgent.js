@@ -3,6 +3,22 @@
 // way a player would meet it: frames by requestAnimationFrame, taps by the events they raise,
 // controls by their accessible names, and nothing inside the game is called.
 (() => {
+  // The largest paint so far, with what it painted: the browser stops looking at the first input.
+  let largestPaint = null;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        const element = entry.element;
+        const what = element
+          ? `${element.tagName.toLowerCase()}${element.className ? `.${String(element.className).trim().split(/\s+/).join('.')}` : ''}`
+          : 'an element gone since';
+        largestPaint = { at: entry.startTime, what: entry.url ? `${what} (${entry.url})` : what };
+      }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  } catch {
+    // A browser without the entries reports none.
+  }
+
   const longTasks = [];
   try {
     new PerformanceObserver((list) => {
@@ -231,6 +247,7 @@
     now: () => performance.now(),
     firstContentfulPaint: () =>
       performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+    largestPaint: () => largestPaint,
     longTasks: () => longTasks.slice(),
     domElements: () => document.getElementsByTagName('*').length,
     startFrames: () => {

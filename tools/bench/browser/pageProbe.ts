@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 interface Agent {
   now(): number;
   firstContentfulPaint(): number | null;
+  largestPaint(): { at: number; what: string } | null;
   longTasks(): { start: number; duration: number }[];
   domElements(): number;
   startFrames(): void;
@@ -69,6 +70,8 @@ function argumentOf(response: Response): unknown {
 export const probe = {
   now: (page: Page) => page.evaluate(() => window.__bench.now()),
   firstContentfulPaint: (page: Page) => page.evaluate(() => window.__bench.firstContentfulPaint()),
+  /** The largest contentful paint so far and what it painted, or null before any. */
+  largestPaint: (page: Page) => page.evaluate(() => window.__bench.largestPaint()),
   longTasks: (page: Page) => page.evaluate(() => window.__bench.longTasks()),
   /** The wall-clock moment the page's timeline starts at, in ms since 1970. */
   timeOrigin: (page: Page) => page.evaluate(() => performance.timeOrigin),
