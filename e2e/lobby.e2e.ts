@@ -29,6 +29,24 @@ test('a first run: the loading image, then the lobby with 100.00 and every rewar
     await expect(tile).toHaveAttribute('aria-disabled', 'false');
 });
 
+test('a first run asks once for each picture the loading screen and the lobby show', async ({
+  page,
+}) => {
+  const asked = new Map<string, number>();
+  page.on('request', (request) => {
+    if (request.resourceType() !== 'image') return;
+    const path = new URL(request.url()).pathname;
+    asked.set(path, (asked.get(path) ?? 0) + 1);
+  });
+  await launchToLobby(page);
+  await expect(page.getByRole('img', { name: 'Crown Reels' })).toBeVisible();
+  // The slot machine's entry is also the mask of its shine: it comes once for both.
+  expect(asked.get('/assets/main-menu/slot2.png')).toBe(1);
+  // The loading screen's title is the lobby's logo, fetched once for both.
+  expect(asked.get('/assets/logo2.png')).toBe(1);
+  expect([...asked].filter(([, times]) => times > 1)).toEqual([]);
+});
+
 test('the bonus credits 100 with its animation and counts ten minutes down, true after a redraw', async ({
   page,
 }) => {

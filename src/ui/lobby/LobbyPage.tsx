@@ -149,9 +149,11 @@ export function LobbyPage({
             }}
           >
             <span className="lobby-slot-glow" aria-hidden="true" />
+            {/* Also the shine's mask, which loads in CORS mode: so does the picture, once. */}
             <img
               className="lobby-slot-picture"
               src="assets/main-menu/slot2.png"
+              crossOrigin="anonymous"
               alt=""
               draggable={false}
             />
