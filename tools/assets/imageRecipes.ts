@@ -156,7 +156,9 @@ export const imageRecipes: readonly ImageRecipe[] = [
   still(gambleImages.clubs, clubsIcon),
   still(gambleImages.winText, winWord),
   webpBackdrop(startImages.loadingBackground, loadingBackground),
-  still(lobbyImages.logo, logo),
+  // Shown at about two device pixels a display pixel on a phone, and fetched before the loading
+  // screen's first paint: drawn at two, it weighs half as much.
+  still(lobbyImages.logo, logo, 256, 2),
   webpBackdrop(lobbyImages.background, lobbyBackground),
   still(lobbyImages.navUp, navUp),
   still(lobbyImages.navDown, navDown),
