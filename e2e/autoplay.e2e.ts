@@ -113,6 +113,27 @@ test.describe('the autoplay sheet', () => {
     expect((await machineFields(page)).balance).toBeCloseTo(0.8, 10);
   });
 
+  test('a run told to stop on a 50x win stops at a mega win, which is celebrated as ever', async ({
+    page,
+  }) => {
+    await openSlot(page, { seed: seeds.megaWin });
+    await openOptions(page);
+    await sheetOf(page).getByRole('radio', { name: '50x' }).click();
+    await sheetOf(page).getByRole('button', { name: 'Start' }).click();
+    for (let waited = 0; waited < 10_000; waited += 100) {
+      if ((await machineFields(page)).buttonsEnabled) break;
+      await page.clock.runFor(100);
+    }
+    expect((await machineFields(page)).autoPlay).toBe(false);
+    await expect(page.getByRole('status').filter({ hasText: 'Mega win: 14.00 ZEV' })).toHaveCount(
+      1,
+    );
+    await expect(page.getByRole('button', { name: 'Collect' })).toBeVisible();
+    await page.clock.runFor(20_000);
+    expect((await machineFields(page)).spinInProgress).toBe(false);
+    expect((await machineFields(page)).currentWin).toBeCloseTo(14, 10);
+  });
+
   test('hiding the page between spins ends autoplay', async ({ page }) => {
     await openSlot(page, { seed: seeds.losing });
     await autoplayButton(page).click();
@@ -145,5 +166,19 @@ test.describe('turbo', () => {
       'aria-pressed',
       'true',
     );
+  });
+
+  test("makes a big win's count short", async ({ page }) => {
+    await openSlot(page, { seed: seeds.megaWin });
+    await page.getByRole('button', { name: 'Turbo' }).click();
+    await roundButton(page, 'Spin').click();
+    const skip = page.getByRole('button', { name: 'Show the whole win' });
+    for (let waited = 0; waited < 10_000 && !(await skip.isVisible()); waited += 100) {
+      await page.clock.runFor(100);
+    }
+    await expect(skip).toBeVisible();
+    // Two tiers at the short step, where the full count would take 4 s.
+    await page.clock.runFor(700);
+    await expect(page.getByTestId('big-win-amount')).toHaveText('14.00 ZEV');
   });
 });
