@@ -10,6 +10,7 @@ import { replaceInCrown } from './crownFeature';
 import { clearHighlights, highlightCells, markWinners } from './reelMarks';
 import { lineGapMs, lineShownMs, paced } from './pace';
 import type { SlotMachineState } from './slotMachineState';
+import { duckUnderWinSound } from './musicDucking';
 import { restartSound } from './sounds';
 import { recordSpin } from './spinRecord';
 import { SpinPhase } from './spinPhase';
@@ -86,6 +87,7 @@ function winSoundStep(m: SlotMachineState): void {
   if (calculateWinImmediateStatic(m) / bet < 5) player = m.winPlayer1;
   else if (m.currentWin / bet < 10) player = m.winPlayer2;
   restartSound(m, player);
+  duckUnderWinSound(m, player);
   if (m.sound.on) m.winSoundPlayed = true;
 }
 

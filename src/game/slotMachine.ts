@@ -12,6 +12,7 @@ import type { Suit } from './card';
 import { sidePair, type SidePair } from './controlPanel';
 import { replaceInCrown } from './crownFeature';
 import { applyGamblePanel } from './gamblePanelSounds';
+import { applyMusicDucking } from './musicDucking';
 import {
   blackButtonFunction,
   gambleButtonFunction,
@@ -63,6 +64,7 @@ export class SlotMachine extends SlotMachineState {
     this.subscribe(() => {
       applySoundSwitch(this);
       applyGamblePanel(this);
+      applyMusicDucking(this);
       // The screen stays on while the game plays by itself.
       this.screenAwake.keep(this.autoPlay);
       offerInterstitialAtRest(this);

@@ -5,6 +5,7 @@ import type { AudioPlayer, AudioPlayerFactory } from '../platform/audioPlayer';
 import { soundDurationsMs, slotSounds } from '../platform/assetManifest';
 import type { Clock, TimerHandle } from '../platform/clock';
 import { noHaptics, type Haptics } from '../platform/device/haptics';
+import { noMusic, screenDuckReasons, type MusicDucking } from '../platform/audio/backgroundMusic';
 import type { ScreenWakeLock } from '../platform/device/screenWakeLock';
 import { formatAmount } from '../platform/amountFormat';
 import { ChangeNotifier } from '../platform/changeNotifier';
@@ -45,6 +46,8 @@ export interface SlotMachineServices {
   onFreeCoins?: () => void;
   /** How long the crown feature waits when its player cannot tell the sound's length. */
   crownSoundFallbackMs?: number;
+  /** The page's background music, which dips under the screen's big moments; none unless given. */
+  music?: MusicDucking;
   /** The device's vibration; none unless given. */
   haptics?: Haptics;
   /** What keeps the screen on during autoplay; the screen dims as usual unless given. */
@@ -171,6 +174,7 @@ export class SlotMachineState extends ChangeNotifier {
   readonly onLeave: () => void;
   readonly onFreeCoins: () => void;
   readonly crownSoundFallbackMs: number;
+  readonly music: MusicDucking;
   readonly haptics: Haptics;
   readonly screenAwake: ScreenAwake;
   readonly spinHistory: SpinHistoryLog | undefined;
@@ -192,9 +196,14 @@ export class SlotMachineState extends ChangeNotifier {
     this.onLeave = services.onLeave ?? (() => {});
     this.onFreeCoins = services.onFreeCoins ?? this.onLeave;
     this.crownSoundFallbackMs = services.crownSoundFallbackMs ?? crownSoundFallbackMs;
+    this.music = services.music ?? noMusic;
     this.haptics = services.haptics ?? noHaptics;
     this.screenAwake = new ScreenAwake(services.wakeLock);
     this.lifetime.add(() => this.screenAwake.keep(false));
+    // A screen left mid-gamble or mid-celebration gives the music back its level.
+    this.lifetime.add(() => {
+      for (const reason of screenDuckReasons) this.music.duckWhile(reason, false);
+    });
     this.spinHistory = services.spinHistory;
 
     const player = () => this.lifetime.own(services.createAudioPlayer());

@@ -75,6 +75,9 @@ const expectedRangesMs: Readonly<Record<SoundPath, readonly [number, number]>> =
   'assets/sounds/epicWin.mp3': [1500, 4000],
   'assets/sounds/double.mp3': [3000, 12000],
   'assets/sounds/winDouble.mp3': [500, 1500],
+  // A loop long enough not to tire of, short enough to stay a small file.
+  'assets/sounds/musicLobby.mp3': [8000, 20000],
+  'assets/sounds/musicSlot.mp3': [8000, 20000],
 };
 
 describe('asset manifest', () => {

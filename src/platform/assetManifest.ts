@@ -56,6 +56,14 @@ export const fanfareSounds = {
   epic: 'assets/sounds/epicWin.mp3',
 } as const;
 
+/** The background loops: one under the lobby (and its wheel), one under the slot machine. */
+export const musicTracks = {
+  lobby: 'assets/sounds/musicLobby.mp3',
+  slot: 'assets/sounds/musicSlot.mp3',
+} as const;
+
+export type MusicTrack = keyof typeof musicTracks;
+
 /** The double-up panel. The hidden card flickers between the two backs. */
 export const gambleImages = {
   back1: 'assets/back1.png',
@@ -196,7 +204,8 @@ export const imageDisplaySizes: Readonly<Record<ImagePath, DisplaySize>> = {
 export type SoundPath =
   | (typeof slotSounds)[keyof typeof slotSounds]
   | (typeof fanfareSounds)[keyof typeof fanfareSounds]
-  | (typeof gambleSounds)[keyof typeof gambleSounds];
+  | (typeof gambleSounds)[keyof typeof gambleSounds]
+  | (typeof musicTracks)[MusicTrack];
 
 /**
  * Length of every sound file in milliseconds, for players that cannot tell it: the crown feature
@@ -217,6 +226,8 @@ export const soundDurationsMs: Readonly<Record<SoundPath, number>> = {
   'assets/sounds/epicWin.mp3': 3200,
   'assets/sounds/double.mp3': 6000,
   'assets/sounds/winDouble.mp3': 1000,
+  'assets/sounds/musicLobby.mp3': 12800,
+  'assets/sounds/musicSlot.mp3': 9600,
 };
 
 export const allImagePaths: readonly ImagePath[] = [
@@ -234,6 +245,7 @@ export const allSoundPaths: readonly SoundPath[] = [
   ...Object.values(slotSounds),
   ...Object.values(fanfareSounds),
   ...Object.values(gambleSounds),
+  ...Object.values(musicTracks),
 ];
 
 export const allAssetPaths: readonly string[] = [

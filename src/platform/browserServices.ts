@@ -4,6 +4,7 @@ import { HouseAdService } from './ads/houseAdService';
 import type { AudioPlayerFactory } from './audioPlayer';
 import { GamblePlayers } from './audio/gamblePlayers';
 import { createHowlerAudio } from './audio/howlerAudioPlayer';
+import { BackgroundMusic } from './audio/backgroundMusic';
 import { SoundSwitch } from './audio/soundSwitch';
 import type { Clock } from './clock';
 import { createBrowserHaptics } from './device/browserHaptics';
@@ -43,6 +44,8 @@ export interface BrowserServices {
   sound: SoundSwitch;
   /** The player's settings, the sound switch among them; one for the whole page. */
   settings: GameSettings;
+  /** The background music of the whole page. */
+  music: BackgroundMusic;
   /** The gamble's `doubleSound` and `winDoubleSound`, one pair for the whole page, never released. */
   gamblePlayers: GamblePlayers;
   /** Sets the browser's audio up ahead of the first sound; slow, so called while a screen waits. */
@@ -87,6 +90,7 @@ export function createBrowserServices(config: GameConfig = gameConfig): BrowserS
     audioPlayers,
     sound,
     settings,
+    music: new BackgroundMusic(audio.loopPlayers, clock),
     gamblePlayers: new GamblePlayers(audioPlayers),
     prepareAudio: audio.prepare,
     haptics: switchedHaptics(createBrowserHaptics(navigator), () => settings.haptics),

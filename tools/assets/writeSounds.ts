@@ -1,4 +1,4 @@
-import { soundDurationsMs, type SoundPath } from '../../src/platform/assetManifest';
+import { musicTracks, soundDurationsMs, type SoundPath } from '../../src/platform/assetManifest';
 import { readMp3Info, readMp4DurationMs } from '../../src/platform/mediaHeaders';
 import { levelled, loudness, peak } from './sound/loudness';
 import { decodeWithFfmpeg, encodeM4a } from './sound/m4aFile';
@@ -8,6 +8,11 @@ import { sampleRate } from './sound/synth';
 
 /** Every sound is brought to this loudness, so none jumps out over the others. */
 const targetLufs = -18;
+/** The music sits under them all, softer, and takes fewer bits for its longer length. */
+const musicLufs = -26;
+const musicKbps = 64;
+
+const musicPaths: readonly SoundPath[] = Object.values(musicTracks);
 /** Peaks stay 1.5 dB under full scale, room for the encoder's overshoot. */
 const peakCeiling = 0.84;
 
@@ -25,9 +30,11 @@ function extensionOf(path: string): string {
  * headers and the samples ffmpeg decodes must both match the manifest.
  */
 export function buildSound(path: SoundPath): BuiltSound {
-  const signal = levelled(soundRecipes[path](), targetLufs, peakCeiling);
+  const music = musicPaths.includes(path);
+  const signal = levelled(soundRecipes[path](), music ? musicLufs : targetLufs, peakCeiling);
   const extension = extensionOf(path);
-  const bytes = extension === 'm4a' ? encodeM4a(signal) : encodeMp3(signal);
+  const bytes =
+    extension === 'm4a' ? encodeM4a(signal) : encodeMp3(signal, music ? musicKbps : undefined);
   const expectedMs = soundDurationsMs[path];
   const headerMs = extension === 'm4a' ? readMp4DurationMs(bytes) : readMp3Info(bytes).durationMs;
   if (Math.abs(headerMs - expectedMs) > 0.5) {

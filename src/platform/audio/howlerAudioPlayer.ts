@@ -4,6 +4,8 @@ import { afterNextPaint } from '../afterNextPaint';
 import type { Clock } from '../clock';
 import { AudioSleep, type AudioOutput } from './audioSleep';
 import { hasFirstTap, watchForFirstTap } from './firstTap';
+import { HowlerLoopPlayer } from './howlerLoopPlayer';
+import type { LoopPlayerFactory } from './loopPlayer';
 
 /** A load that neither succeeds nor fails in this time counts as failed, so no screen hangs. */
 const loadTimeoutMs = 10_000;
@@ -195,6 +197,8 @@ const howlerOutput: AudioOutput = {
 /** The browser's audio: its players, and the making of its context ahead of them. */
 export interface HowlerAudio {
   players: AudioPlayerFactory;
+  /** The music's players, over the same output. */
+  loopPlayers: LoopPlayerFactory;
   /**
    * Makes the browser's audio context ahead of the first player. That blocks the page for a
    * moment (on a cold start the browser brings its audio service up first), so it belongs in a
@@ -218,6 +222,7 @@ export function createHowlerAudio(clock: Clock): HowlerAudio {
   const sleep = new AudioSleep(howlerOutput, clock);
   return {
     players: () => new HowlerAudioPlayer(hasFirstTap, afterNextPaint, () => sleep.soundStarts()),
+    loopPlayers: () => new HowlerLoopPlayer(() => sleep.soundStarts()),
     prepare: () => {
       Howler.volume();
       const context = Howler.ctx;

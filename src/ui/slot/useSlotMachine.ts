@@ -33,6 +33,7 @@ export function useSlotMachine(
       sound: services.sound,
       turbo: () => services.settings.turbo,
       gamblePlayers: services.gamblePlayers,
+      music: services.music,
       haptics: services.haptics,
       wakeLock: services.wakeLock,
       bigWin: {

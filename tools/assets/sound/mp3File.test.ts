@@ -17,6 +17,12 @@ describe('encodeMp3', () => {
     expect(info.taggedFrames).toBe(info.frames);
   });
 
+  it.each([1151, 13230])("does so at the music's lower bit rate too: %i samples", (samples) => {
+    const info = readMp3Info(encodeMp3(sine(samples), 64));
+    expect(info.samples).toBe(samples);
+    expect(info.taggedFrames).toBe(info.frames);
+  });
+
   it('gives the same bytes for the same sound', () => {
     expect(encodeMp3(sine(5000))).toEqual(encodeMp3(sine(5000)));
   });

@@ -5,6 +5,7 @@ import { sampleRate, type Signal } from './synth';
 // encoder's delay and padding. Decoders that read it play exactly the samples we made, so the
 // lengths the game waits on are the lengths it hears, and the gamble tune repeats without a gap.
 
+/** The bit rate of the game's sounds; the music, softer and longer, takes less. */
 export const mp3Kbps = 96;
 const samplesPerFrame = 1152;
 /** LAME's own delay; decoders add their 529 samples of filter delay to it. */
@@ -29,17 +30,17 @@ export function crc16(bytes: Uint8Array, start = 0, end = bytes.length, initial 
   return crc;
 }
 
-function frameLength(header: Uint8Array, offset: number): number {
+function frameLength(header: Uint8Array, offset: number, kbps: number): number {
   const padding = ((header[offset + 2] ?? 0) >> 1) & 1;
-  return Math.floor((144 * mp3Kbps * 1000) / sampleRate) + padding;
+  return Math.floor((144 * kbps * 1000) / sampleRate) + padding;
 }
 
 function writeUint(bytes: Uint8Array, offset: number, value: number, size: number): void {
   for (let i = 0; i < size; i += 1) bytes[offset + i] = (value >>> (8 * (size - 1 - i))) & 255;
 }
 
-function infoFrame(audio: Uint8Array, frames: number, samples: number): Uint8Array {
-  const length = Math.floor((144 * mp3Kbps * 1000) / sampleRate);
+function infoFrame(audio: Uint8Array, frames: number, samples: number, kbps: number): Uint8Array {
+  const length = Math.floor((144 * kbps * 1000) / sampleRate);
   const frame = new Uint8Array(length);
   // Same stream header as the audio, without the padding slot.
   frame.set(audio.subarray(0, 4));
@@ -57,7 +58,7 @@ function infoFrame(audio: Uint8Array, frames: number, samples: number): Uint8Arr
   const lame = tag + 120;
   text(lame, 'LAME3.100');
   frame[lame + 9] = 0x01; // revision 0, constant bit rate
-  frame[lame + 20] = mp3Kbps;
+  frame[lame + 20] = kbps;
   const padding = frames * samplesPerFrame - encoderDelay - samples;
   writeUint(frame, lame + 21, (encoderDelay << 12) | padding, 3);
   writeUint(frame, lame + 28, total, 4);
@@ -66,8 +67,8 @@ function infoFrame(audio: Uint8Array, frames: number, samples: number): Uint8Arr
   return frame;
 }
 
-export function encodeMp3(signal: Signal): Uint8Array {
-  const encoder = new Mp3Encoder(1, sampleRate, mp3Kbps);
+export function encodeMp3(signal: Signal, kbps = mp3Kbps): Uint8Array {
+  const encoder = new Mp3Encoder(1, sampleRate, kbps);
   const pcm = toPcm16(signal);
   const chunks: Uint8Array[] = [];
   for (let i = 0; i < pcm.length; i += samplesPerFrame) {
@@ -81,8 +82,8 @@ export function encodeMp3(signal: Signal): Uint8Array {
     offset += chunk.length;
   }
   let frames = 0;
-  for (let at = 0; at + 4 <= audio.length; at += frameLength(audio, at)) frames += 1;
-  const info = infoFrame(audio, frames, signal.length);
+  for (let at = 0; at + 4 <= audio.length; at += frameLength(audio, at, kbps)) frames += 1;
+  const info = infoFrame(audio, frames, signal.length, kbps);
   const file = new Uint8Array(info.length + audio.length);
   file.set(info);
   file.set(audio, info.length);

@@ -1,4 +1,5 @@
 import { soundDurationsMs, type SoundPath } from '../../../src/platform/assetManifest';
+import { musicRecipes } from './musicRecipes';
 import {
   bell,
   fadeOut,
@@ -490,4 +491,5 @@ export const soundRecipes: Readonly<Record<SoundPath, () => Signal>> = {
   'assets/sounds/epicWin.mp3': epicWinFanfare,
   'assets/sounds/double.mp3': gambleTune,
   'assets/sounds/winDouble.mp3': gambleWin,
+  ...musicRecipes,
 };

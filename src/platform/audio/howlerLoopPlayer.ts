@@ -1,0 +1,70 @@
+import { Howl } from 'howler';
+import type { LoopPlayer } from './loopPlayer';
+
+/**
+ * A loop over howler.js's Web Audio: the decoded buffer repeats sample for sample, where an
+ * audio element would leave a gap at every turn. `soundStarts` wakes a sleeping output.
+ */
+export class HowlerLoopPlayer implements LoopPlayer {
+  private howl: Howl | undefined;
+  private loaded = false;
+  private volume = 1;
+
+  constructor(private readonly soundStarts: () => void = () => {}) {}
+
+  load(assetPath: string): Promise<void> {
+    return new Promise((resolve) => {
+      try {
+        this.howl = new Howl({
+          src: [assetPath],
+          loop: true,
+          preload: true,
+          volume: this.volume,
+          onload: () => {
+            this.loaded = true;
+            resolve();
+          },
+          onloaderror: () => resolve(),
+        });
+      } catch {
+        resolve();
+      }
+    });
+  }
+
+  play(): void {
+    this.attempt((howl) => {
+      if (howl.playing()) return;
+      this.soundStarts();
+      howl.volume(this.volume);
+      howl.play();
+    });
+  }
+
+  pause(): void {
+    this.attempt((howl) => howl.pause());
+  }
+
+  fadeTo(volume: number, ms: number): void {
+    const from = this.volume;
+    this.volume = volume;
+    this.attempt((howl) => {
+      if (howl.playing()) howl.fade(from, volume, ms);
+      else howl.volume(volume);
+    });
+  }
+
+  /** Whether it is audible now; for browser tests. */
+  isPlaying(): boolean {
+    return this.loaded && this.howl?.playing() === true;
+  }
+
+  private attempt(action: (howl: Howl) => void): void {
+    if (!this.howl || !this.loaded) return;
+    try {
+      action(this.howl);
+    } catch {
+      // Music that cannot be played stays silent; the game goes on.
+    }
+  }
+}
