@@ -13,6 +13,8 @@ export interface PlatformTestHooks {
   EncodedPreferenceStore: typeof EncodedPreferenceStore;
   /** The audio context every player plays through, once made. */
   audioContext(): AudioContext | undefined;
+  /** How many of the library's looping sounds play now: the music's. */
+  loopsPlaying(): number;
 }
 
 declare global {
@@ -30,5 +32,9 @@ if (import.meta.env.MODE === 'test' && typeof window !== 'undefined') {
     HowlerAudioPlayer,
     EncodedPreferenceStore,
     audioContext: () => Howler.ctx,
+    loopsPlaying: () =>
+      (Howler as unknown as { _howls: { loop(): boolean; playing(): boolean }[] })._howls.filter(
+        (howl) => howl.loop() && howl.playing(),
+      ).length,
   };
 }

@@ -16,6 +16,7 @@ import { initialRoute } from './shell/initialRoute';
 import type { Navigation, PageRoute } from './shell/navigation';
 import { PortraitFrame } from './shell/PortraitFrame';
 import { framePages } from './shell/router';
+import { useBackgroundMusic } from './shell/useBackgroundMusic';
 import { useLobbyPreload } from './shell/useLobbyPreload';
 import { useRouter } from './shell/useRouter';
 import { StartPage } from './start/StartPage';
@@ -91,6 +92,7 @@ function Router({ services }: { services: BrowserServices }) {
   );
   const { frame, navigation, arrive } = useRouter(first, gamePages, services.preferences);
   useLobbyPreload(frame.shown?.route.kind === 'lobby', gamePages, services);
+  useBackgroundMusic(services, frame.shown?.route.kind);
   return framePages(frame).map(({ page, place }) => (
     <Activity key={page.visit} mode={place === 'prepared' ? 'hidden' : 'visible'}>
       <ArrivalStage page={page} arriving={place === 'arriving'} onArrived={arrive}>
