@@ -5,6 +5,12 @@ import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { lobbyImages, startImages, webpSiblings } from './src/platform/assetManifest.ts';
+import { readNetworkAdSettings } from './src/platform/ads/networkAdSettings.ts';
+import {
+  entryThroughLoader,
+  networkAdPolicy,
+  ownPolicy,
+} from './tools/build/contentSecurityPolicy.ts';
 import { appColours, appIcons } from './tools/assets/icons/appIcons.ts';
 
 // A page served from anywhere: every URL in the build is relative to index.html.
@@ -28,37 +34,15 @@ function probeTarget(probeUrl: string): { precacheIgnore?: string; origin?: stri
   return { precacheIgnore: url.pathname.slice(1) };
 }
 
-/**
- * The built page runs only scripts and styles of its own origin and never evaluates text as
- * code. Styles set by React's `style` props go through the CSSOM, which a policy does not
- * govern, so no inline allowance is needed. The build inlines the smallest font files into
- * the style sheet as data: URLs, and the sounds' player unlocks playback with a tiny data: clip.
- */
-function pagePolicy(probeOrigin: string | undefined): string {
-  return [
-    "default-src 'self'",
-    "script-src 'self'",
-    "style-src 'self'",
-    "img-src 'self'",
-    "font-src 'self' data:",
-    "media-src 'self' data:",
-    `connect-src 'self'${probeOrigin ? ` ${probeOrigin}` : ''}`,
-    "worker-src 'self'",
-    "manifest-src 'self'",
-    "object-src 'none'",
-    "base-uri 'self'",
-    "form-action 'none'",
-  ].join('; ');
-}
-
 const charset = '<meta charset="UTF-8" />';
 const policyMeta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)" \/>/;
 
 /**
- * The policy goes into the built page, where every host delivers it. The development server
- * gets none: it runs an inline script of its own for hot reload.
+ * The policy goes into the built page, where every host delivers it: the game's own, or with the
+ * ad network's tag the strict form the network documents, whose one inline script starts the
+ * page. The development server gets none: it runs an inline script of its own for hot reload.
  */
-function policyInPage(policy: string): Plugin {
+function policyInPage(policy: string, withNetworkAds: boolean): Plugin {
   return {
     name: 'crown-reels:content-security-policy',
     apply: 'build',
@@ -67,22 +51,39 @@ function policyInPage(policy: string): Plugin {
       order: 'post',
       handler(html) {
         if (!html.includes(charset)) throw new Error('index.html lost its charset declaration');
-        return html.replace(
+        let page = html;
+        let pagePolicy = policy;
+        if (withNetworkAds) {
+          const started = entryThroughLoader(html);
+          page = started.html;
+          pagePolicy = networkAdPolicy(started.loaderHash);
+        }
+        return page.replace(
           charset,
-          `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+          `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${pagePolicy}" />`,
         );
       },
     },
   };
 }
 
+/** Whether a request is for a page, which carries the page's policy, rather than a script or file. */
+function asksForPage(request: { url?: string; headers: Record<string, unknown> }): boolean {
+  const destination = request.headers['sec-fetch-dest'];
+  if (destination === 'document' || destination === 'iframe') return true;
+  const path = (request.url ?? '/').split('?')[0] ?? '/';
+  return path.endsWith('/') || path.endsWith('.html');
+}
+
 /**
  * The preview server (what `npm start` serves) sends the page's policy as a header as well, with
  * one rule more that only a header can carry: no other site may show the game in a frame, where
  * its buttons could be laid under a page of theirs. The header is read from the page it serves,
- * so the two agree whatever build is served, whatever settings it was built with.
+ * so the two agree whatever build is served, whatever settings it was built with. A page with
+ * the ad network's strict policy has it alone: the game's scripts and workers, which run no ads,
+ * keep the game's own.
  */
-function policyHeader(): Plugin {
+function policyHeader(ownFilesPolicy: string): Plugin {
   return {
     name: 'crown-reels:content-security-policy-header',
     apply: (_, env) => env.isPreview === true,
@@ -91,8 +92,11 @@ function policyHeader(): Plugin {
       const policy = policyMeta.exec(readFileSync(page, 'utf8'))?.[1];
       if (!policy) throw new Error(`${page} carries no content security policy`);
       const header = `${policy}; frame-ancestors 'none'`;
-      server.middlewares.use((_request, response, next) => {
-        response.setHeader('Content-Security-Policy', header);
+      const filesHeader = policy.includes("'strict-dynamic'")
+        ? `${ownFilesPolicy}; frame-ancestors 'none'`
+        : header;
+      server.middlewares.use((request, response, next) => {
+        response.setHeader('Content-Security-Policy', asksForPage(request) ? header : filesHeader);
         next();
       });
     },
@@ -141,14 +145,17 @@ function preloadLoadingImages(): Plugin {
 }
 
 export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
   // The game's settings read the same variable with the same default (src/platform/gameConfig.ts).
-  const probeUrl = loadEnv(mode, process.cwd(), 'VITE_').VITE_PROBE_URL?.trim() || './favicon.svg';
+  const probeUrl = env.VITE_PROBE_URL?.trim() || './favicon.svg';
   const probe = probeTarget(probeUrl);
+  // Read here too so that a wrong setting stops the build with its reason.
+  const networkAds = readNetworkAdSettings(env);
   return {
     plugins: [
       react(),
-      policyInPage(pagePolicy(probe.origin)),
-      policyHeader(),
+      policyInPage(ownPolicy(probe.origin), networkAds !== undefined),
+      policyHeader(ownPolicy(probe.origin)),
       preloadLoadingImages(),
       requireChunk(slotMachineChunk),
       VitePWA({
@@ -201,6 +208,8 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: true,
       assetsDir: 'bundle',
+      // A link the page adds to preload a module is not a script the strict policy can trust.
+      ...(networkAds ? { modulePreload: false } : {}),
       rolldownOptions: {
         output: {
           // The slot machine's code loads while the lobby is at rest. Compiled as it loads, its

@@ -63,3 +63,31 @@ test.describe('house ads drawn by the game', () => {
     expect(await counts(page)).toEqual({ rewards: 1, dismissed: 1 });
   });
 });
+
+test('a build with no publisher asks nothing of any other origin: every request stays on the page’s', async ({
+  page,
+  baseURL,
+}) => {
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(request.url()));
+  await page.clock.install();
+  await page.goto('/');
+  const slot = page.getByRole('button', { name: 'Slot machine' });
+  await expect(async () => {
+    await page.clock.runFor(500);
+    await expect(slot).toBeVisible({ timeout: 200 });
+  }).toPass({ timeout: 20_000 });
+  await slot.click();
+  await expect(async () => {
+    await page.clock.runFor(100);
+    await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible({ timeout: 200 });
+  }).toPass({ timeout: 20_000 });
+  await page.clock.runFor(151_000);
+  await expect(page.getByRole('dialog', { name: /^Ad:/ })).toBeVisible();
+  expect(requests.length).toBeGreaterThan(0);
+  expect(requests.filter((url) => !url.startsWith(`${baseURL}/`))).toEqual([]);
+  expect(await page.evaluate(() => [window.adsbygoogle, window.googlefc])).toEqual([
+    undefined,
+    undefined,
+  ]);
+});

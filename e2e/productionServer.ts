@@ -29,12 +29,19 @@ async function servedUrl(server: ChildProcess): Promise<string> {
   return Promise.race([found, exited]);
 }
 
+/** How a file's own build is made: Vite's mode, and build settings on top of the environment's. */
+export interface BuildOptions {
+  mode?: 'production' | 'test';
+  env?: Record<string, string>;
+}
+
 /**
  * Browser tests given a production build of their own, in `dist-test/<name>-<port>-<worker>`,
  * served for every test of one worker: a file whose tests change the served files names a build
- * of its own.
+ * of its own. `options` builds it in another mode or with other settings, served with the same.
  */
-export function withProductionBuild(name: string) {
+export function withProductionBuild(name: string, options: BuildOptions = {}) {
+  const env = { ...process.env, ...options.env };
   return base.extend<object, { production: ProductionServer }>({
     production: [
       // Playwright reads a fixture's needs from its first parameter: this one needs none.
@@ -46,8 +53,17 @@ export function withProductionBuild(name: string) {
         // Past Vite's lock, which would stop two files' builds going on side by side.
         execFileSync(
           'npx',
-          ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'],
-          { stdio: 'pipe' },
+          [
+            'vite',
+            'build',
+            '--mode',
+            options.mode ?? 'production',
+            '--outDir',
+            outDir,
+            '--emptyOutDir',
+            '--bypass-lock',
+          ],
+          { stdio: 'pipe', env },
         );
         const server = spawn(
           'npx',
@@ -61,9 +77,11 @@ export function withProductionBuild(name: string) {
             '0',
             '--host',
             '127.0.0.1',
+            '--mode',
+            options.mode ?? 'production',
             '--bypass-lock',
           ],
-          { detached: true, stdio: ['ignore', 'pipe', 'inherit'] },
+          { detached: true, stdio: ['ignore', 'pipe', 'inherit'], env },
         );
         try {
           await use({ url: await servedUrl(server), outDir });

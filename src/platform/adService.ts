@@ -26,6 +26,15 @@ export interface BannerAd {
 }
 
 /**
+ * A banner that the network draws into the page itself: its element goes into the holder's box,
+ * and `place` starts it once it is there, sized for the width the box has.
+ */
+export interface PlaceableBannerAd extends BannerAd {
+  readonly element: HTMLElement;
+  place(availableWidth: number): void;
+}
+
+/**
  * Where in the game an interstitial comes: between two plays on the slot screen (`next`), or as
  * the player leaves it for the lobby (`browse`).
  */
@@ -57,7 +66,7 @@ export interface BannerLoadCallbacks {
    * A banner that the network draws only once it is in the page: the holder places it now, and
    * the answer follows once the network has filled it or not.
    */
-  onPlaceable?(banner: BannerAd): void;
+  onPlaceable?(banner: PlaceableBannerAd): void;
   onLoaded(banner: BannerAd): void;
   onFailed(banner: BannerAd, error: AdError): void;
 }

@@ -1,6 +1,7 @@
 import type { AdService } from './adService';
 import { AdHelper } from './ads/adHelper';
 import { HouseAdService } from './ads/houseAdService';
+import { createNetworkAds } from './ads/networkAds';
 import type { AudioPlayerFactory } from './audioPlayer';
 import { GamblePlayers } from './audio/gamblePlayers';
 import { createHowlerAudio } from './audio/howlerAudioPlayer';
@@ -57,9 +58,12 @@ export interface BrowserServices {
   connectivity: ConnectivityMonitor;
   /** The network probe; the page sends the first one ahead while it starts up. */
   probe: HeadStartProbe;
-  /** The service the screens load ads from: the game's own house ads in a browser. */
+  /**
+   * The service the screens load ads from: the ad network's when the build names a publisher,
+   * else the game's own house ads.
+   */
   ads: AdService;
-  /** The same service, for the views that draw house ads. */
+  /** The house ads, for the views that draw them; nothing shows while the network serves. */
   houseAds: HouseAdService;
   adHelper: AdHelper;
   /** The ad network's privacy choices; undefined while no network offers any. */
@@ -83,6 +87,7 @@ export function createBrowserServices(config: GameConfig = gameConfig): BrowserS
   const preferences = createBrowserPreferenceStoreSource(turnFence);
   const sound = new SoundSwitch();
   const settings = new GameSettings(preferences, sound, browserSystemMotion());
+  const network = config.networkAds ? createNetworkAds(config.networkAds, sound) : undefined;
   return {
     clock,
     preferences,
@@ -97,8 +102,9 @@ export function createBrowserServices(config: GameConfig = gameConfig): BrowserS
     wakeLock: createBrowserScreenWakeLock(navigator),
     connectivity: new BrowserConnectivityMonitor(),
     probe: new HeadStartProbe(new FetchHostProbe(config.probeUrl, config.probeTimeoutMs), clock),
-    ads: houseAds,
+    ads: network?.ads ?? houseAds,
     houseAds,
+    privacyOptions: network?.privacyOptions,
     adHelper: new AdHelper(config.platform, config.adUnits),
   };
 }

@@ -1,4 +1,9 @@
 import type { AdFormat } from './ads/adFormat';
+import {
+  placementNames,
+  readNetworkAdSettings,
+  type NetworkAdSettings,
+} from './ads/networkAdSettings';
 
 /** The ad unit ids of one platform; a format without an id is not shown there. */
 export type AdUnitIds = Partial<Record<AdFormat, string>>;
@@ -21,6 +26,8 @@ export interface GameConfig {
   /** Ad unit ids by platform. */
   adUnits: Record<string, AdUnitIds>;
   houseAds: HouseAdSettings;
+  /** The ad network the web build shows, when a publisher is set; else the house ads. */
+  networkAds: NetworkAdSettings | undefined;
   /** Fetched by the loading screen to tell whether the network works. */
   probeUrl: string;
   probeTimeoutMs: number;
@@ -48,10 +55,29 @@ function units(env: Env, prefix: string, defaults: AdUnitIds = {}): AdUnitIds {
 }
 
 /**
- * Reads the build-time settings (`VITE_...` variables). The web build shows its own house ads, so
- * its unit ids default to those; the native platforms have ids only when the deployment sets them.
+ * The web's ad units: the network's banner unit and placement names when a publisher is set,
+ * else the house ads'.
+ */
+function webUnits(network: NetworkAdSettings | undefined): AdUnitIds {
+  if (!network) {
+    return {
+      banner: 'house-banner',
+      interstitial: 'house-interstitial',
+      rewarded: 'house-rewarded',
+    };
+  }
+  const ids: AdUnitIds = { ...placementNames };
+  if (network.bannerSlotId !== undefined) ids.banner = network.bannerSlotId;
+  return ids;
+}
+
+/**
+ * Reads the build-time settings (`VITE_...` variables). The web build shows its own house ads
+ * unless a publisher is set, so its unit ids default to those; the native platforms have ids only
+ * when the deployment sets them.
  */
 export function readGameConfig(env: Env): GameConfig {
+  const networkAds = readNetworkAdSettings(env);
   const failures: HouseAdSettings['failures'] = {};
   for (const format of ['banner', 'interstitial', 'rewarded'] as const) {
     const message = text(env, `VITE_HOUSE_ADS_FAIL_${format.toUpperCase()}`);
@@ -62,11 +88,7 @@ export function readGameConfig(env: Env): GameConfig {
     adUnits: {
       android: units(env, 'ANDROID'),
       ios: units(env, 'IOS'),
-      web: units(env, 'WEB', {
-        banner: 'house-banner',
-        interstitial: 'house-interstitial',
-        rewarded: 'house-rewarded',
-      }),
+      web: units(env, 'WEB', webUnits(networkAds)),
     },
     houseAds: {
       loadDelayMs: whole(env, 'VITE_HOUSE_ADS_LOAD_DELAY_MS', 300),
@@ -74,6 +96,7 @@ export function readGameConfig(env: Env): GameConfig {
       rewardedVideoMs: whole(env, 'VITE_HOUSE_ADS_VIDEO_MS', 15000),
       failures,
     },
+    networkAds,
     probeUrl: text(env, 'VITE_PROBE_URL') ?? './favicon.svg',
     probeTimeoutMs: whole(env, 'VITE_PROBE_TIMEOUT_MS', 5000),
   };

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockInstance } from 'vitest';
+import type { BannerLoadCallbacks } from '../adService';
 import { FakeAdService } from '../fakes/fakeAdService';
 import { ManualClock } from '../manualClock';
 import { AdBanner } from './adBanner';
@@ -68,5 +69,59 @@ describe('AdBanner', () => {
     expect(service.loads).toEqual([]);
     expect(holder.visibleBanner).toBeUndefined();
     expect(holder.bannerFailed).toBe(true);
+  });
+});
+
+describe('AdBanner with a banner the network draws in the page', () => {
+  /** A service whose banner must be placed before it is answered. */
+  function placingService() {
+    const banner = {
+      unitId: 'unit-n',
+      size: { width: 320, height: 50 },
+      element: {} as HTMLElement,
+      place: vi.fn(),
+      dispose: vi.fn(),
+    };
+    let answer: ((filled: boolean) => void) | undefined;
+    const service = {
+      loadBanner: (_id: string, _size: unknown, callbacks: BannerLoadCallbacks) => {
+        callbacks.onPlaceable?.(banner);
+        answer = (filled) =>
+          filled ? callbacks.onLoaded(banner) : callbacks.onFailed(banner, { message: 'unfilled' });
+      },
+      loadInterstitial: vi.fn(),
+      loadRewarded: vi.fn(),
+    };
+    return { banner, service, answer: (filled: boolean) => answer?.(filled) };
+  }
+
+  it('keeps it in the box while it loads, and once filled', () => {
+    const { banner, service, answer } = placingService();
+    const holder = new AdBanner(service, 'unit-n');
+    expect([holder.check, holder.bannerToPlace]).toEqual([0, banner]);
+    answer(true);
+    expect([holder.check, holder.bannerToPlace, holder.visibleBanner]).toEqual([1, banner, banner]);
+    holder.dispose();
+    holder.dispose();
+    expect(banner.dispose).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes it out when unfilled, logged and disposed once, also when left later', () => {
+    const { banner, service, answer } = placingService();
+    const holder = new AdBanner(service, 'unit-n');
+    answer(false);
+    expect([holder.check, holder.bannerToPlace]).toEqual([2, undefined]);
+    expect(log.mock.calls).toEqual([['Failed to load a banner ad: unfilled']]);
+    holder.dispose();
+    expect(banner.dispose).toHaveBeenCalledTimes(1);
+  });
+
+  it('disposes a banner still loading when the screen is left', () => {
+    const { banner, service, answer } = placingService();
+    const holder = new AdBanner(service, 'unit-n');
+    holder.dispose();
+    answer(true);
+    expect(banner.dispose).toHaveBeenCalledTimes(1);
+    expect(holder.check).toBe(0);
   });
 });

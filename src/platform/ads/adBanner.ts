@@ -1,4 +1,4 @@
-import type { AdService, BannerAd } from '../adService';
+import type { AdService, BannerAd, PlaceableBannerAd } from '../adService';
 import { bannerSize } from '../adService';
 import { ChangeNotifier } from '../changeNotifier';
 
@@ -9,6 +9,8 @@ import { ChangeNotifier } from '../changeNotifier';
  */
 export class AdBanner extends ChangeNotifier {
   _bannerAd: BannerAd | undefined;
+  /** A banner the network draws in the page: in the box from the start, until it fails. */
+  placeableBanner: PlaceableBannerAd | undefined;
   check: 0 | 1 | 2 = 0;
   bannerFailed = false;
   private removed = false;
@@ -23,6 +25,11 @@ export class AdBanner extends ChangeNotifier {
       return;
     }
     service.loadBanner(unitId, bannerSize, {
+      onPlaceable: (banner) => {
+        if (this.removed) return this.disposeOnce(banner);
+        this.placeableBanner = banner;
+        this.update();
+      },
       onLoaded: (banner) => {
         if (this.removed) return this.disposeOnce(banner);
         this.check = 1;
@@ -33,6 +40,7 @@ export class AdBanner extends ChangeNotifier {
         if (this.removed) return this.disposeOnce(banner);
         console.log('Failed to load a banner ad: ' + error.message);
         this.bannerFailed = true;
+        this.placeableBanner = undefined;
         this.check = 2;
         this.update();
         this.disposeOnce(banner);
@@ -45,11 +53,17 @@ export class AdBanner extends ChangeNotifier {
     return this.bannerFailed || this.check === 0 ? undefined : this._bannerAd;
   }
 
+  /** The network's banner to keep in the box, loading or loaded; none once it has failed. */
+  get bannerToPlace(): PlaceableBannerAd | undefined {
+    return this.bannerFailed ? undefined : this.placeableBanner;
+  }
+
   /** When the holder is removed from the screen. */
   dispose(): void {
     if (this.removed) return;
     this.removed = true;
-    if (this._bannerAd) this.disposeOnce(this._bannerAd);
+    const banner = this._bannerAd ?? this.placeableBanner;
+    if (banner) this.disposeOnce(banner);
   }
 
   private disposeOnce(banner: BannerAd): void {

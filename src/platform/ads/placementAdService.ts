@@ -1,0 +1,178 @@
+import type {
+  AdService,
+  AdSize,
+  BannerLoadCallbacks,
+  FullScreenHandlers,
+  InterstitialAd,
+  InterstitialOccasion,
+  LoadCallbacks,
+  PlaceableBannerAd,
+  RewardedAd,
+} from '../adService';
+import { adWasShown, type PlacementApi, type PlacementInfo } from './placementApi';
+
+/** Makes one display unit; it calls `answer` once, when the network has filled it or not. */
+export type BannerUnitFactory = (
+  slotId: string,
+  size: AdSize,
+  answer: (filled: boolean) => void,
+) => PlaceableBannerAd;
+
+/** What the service hears of the game's sound switch. */
+export interface SoundSource {
+  readonly on: boolean;
+  subscribe(listener: () => void): () => void;
+}
+
+/**
+ * An interstitial of the placement API: the network keeps its ads preloaded, so one is ready to be
+ * asked for at once; showing it is one `adBreak()` at the game's break, which the network may
+ * answer with no ad (frequency cap, no fill): that is reported as a failure to show.
+ */
+class PlacementInterstitialAd implements InterstitialAd {
+  private asked = false;
+  private disposed = false;
+
+  constructor(
+    readonly unitId: string,
+    private readonly api: PlacementApi,
+  ) {}
+
+  show(handlers: FullScreenHandlers<InterstitialAd>, occasion: InterstitialOccasion): void {
+    const problem = this.disposed
+      ? 'The ad was disposed'
+      : this.asked
+        ? 'The ad was already shown'
+        : undefined;
+    if (problem !== undefined) {
+      handlers.onFailedToShow?.(this, { message: problem });
+      return;
+    }
+    this.asked = true;
+    this.api.adBreak({
+      type: occasion,
+      name: this.unitId,
+      beforeAd: () => handlers.onShown?.(this),
+      adBreakDone: (info) => {
+        if (adWasShown(info)) handlers.onDismissed?.(this);
+        else handlers.onFailedToShow?.(this, { message: `No ad was shown: ${info.breakStatus}` });
+      },
+    });
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}
+
+/**
+ * A rewarded ad of the placement API, made when the network says one is ready (`beforeReward`).
+ * `show` plays it; the reward is earned only when the network reports it viewed to the end.
+ */
+class PlacementRewardedAd implements RewardedAd {
+  private handlers: FullScreenHandlers<RewardedAd> = {};
+  private onEarnedReward: (() => void) | undefined;
+  private shown = false;
+  disposed = false;
+
+  constructor(
+    readonly unitId: string,
+    private readonly showAdFn: () => void,
+  ) {}
+
+  setFullScreenHandlers(handlers: FullScreenHandlers<RewardedAd>): void {
+    this.handlers = handlers;
+  }
+
+  show(onEarnedReward: () => void): void {
+    const problem = this.disposed
+      ? 'The ad was disposed'
+      : this.shown
+        ? 'The ad was already shown'
+        : undefined;
+    if (problem !== undefined) {
+      this.handlers.onFailedToShow?.(this, { message: problem });
+      return;
+    }
+    this.shown = true;
+    this.onEarnedReward = onEarnedReward;
+    this.showAdFn();
+  }
+
+  covering(): void {
+    if (!this.disposed) this.handlers.onShown?.(this);
+  }
+
+  viewed(): void {
+    if (this.shown) this.onEarnedReward?.();
+  }
+
+  /** The break is over: the ad has gone, or was never taken and the network let it go. */
+  done(): void {
+    if (!this.disposed) this.handlers.onDismissed?.(this);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}
+
+/**
+ * The game's ads from the ad network's placement API (`adBreak`/`adConfig`) and its display units.
+ * Ads are preloaded from the start, and the network always knows whether the game has sound, so
+ * that it picks ads that suit it.
+ */
+export class PlacementAdService implements AdService {
+  constructor(
+    private readonly api: PlacementApi,
+    private readonly createBanner: BannerUnitFactory,
+    sound: SoundSource,
+  ) {
+    const soundSetting = (): 'on' | 'off' => (sound.on ? 'on' : 'off');
+    api.adConfig({ preloadAdBreaks: 'on', sound: soundSetting() });
+    let told = soundSetting();
+    sound.subscribe(() => {
+      if (soundSetting() === told) return;
+      told = soundSetting();
+      api.adConfig({ sound: told });
+    });
+  }
+
+  /** Answered once the banner is in the page and the network has filled it, or not. */
+  loadBanner(slotId: string, size: AdSize, callbacks: BannerLoadCallbacks): void {
+    const banner = this.createBanner(slotId, size, (filled) => {
+      if (filled) callbacks.onLoaded(banner);
+      else callbacks.onFailed(banner, { message: 'The network had no banner to show' });
+    });
+    callbacks.onPlaceable?.(banner);
+  }
+
+  loadInterstitial(name: string, callbacks: LoadCallbacks<InterstitialAd>): void {
+    void Promise.resolve().then(() =>
+      callbacks.onLoaded(new PlacementInterstitialAd(name, this.api)),
+    );
+  }
+
+  /**
+   * Asks the network for a reward break: it answers `beforeReward` when an ad is ready (the ad is
+   * loaded), or ends the break without one (the load failed, with the network's status).
+   */
+  loadRewarded(name: string, callbacks: LoadCallbacks<RewardedAd>): void {
+    let ad: PlacementRewardedAd | undefined;
+    this.api.adBreak({
+      type: 'reward',
+      name,
+      beforeAd: () => ad?.covering(),
+      beforeReward: (showAdFn) => {
+        if (ad) return;
+        ad = new PlacementRewardedAd(name, showAdFn);
+        callbacks.onLoaded(ad);
+      },
+      adViewed: () => ad?.viewed(),
+      adBreakDone: (info: PlacementInfo) => {
+        if (ad) ad.done();
+        else callbacks.onFailed({ message: info.breakStatus });
+      },
+    });
+  }
+}
