@@ -24,8 +24,9 @@ import {
   type BenchResults,
   type Samples,
 } from './report';
-import { benchOutDir } from './repoPaths';
+import { benchOutDir, benchTestOutDir } from './repoPaths';
 import { batteryScenes, type BatteryRun } from './scenarios/battery';
+import { megaWinSeed, megaWinSpin } from './scenarios/bigWin';
 import { gambleRound } from './scenarios/gamble';
 import { memoryOverSpins } from './scenarios/memoryOverSpins';
 import { lobbyTiles, type Run } from './scenarios/run';
@@ -162,6 +163,42 @@ async function batteryRuns(
   return version;
 }
 
+/**
+ * The spin with a mega win, at each slowdown in a fresh profile of a browser of its own, on the
+ * test build, whose seed chooses the reels; taken after every other run.
+ */
+async function bigWinRuns(
+  options: BenchOptions,
+  url: string,
+  results: BenchResults,
+  failures: string[],
+): Promise<string> {
+  const browser = await launchChromium();
+  try {
+    for (const cpuRate of options.cpuRates) {
+      const samples = (results.byRate[cpuRate] ??= {});
+      for (let runNumber = 1; runNumber <= options.runs; runNumber++) {
+        const label = `mega win at ${cpuRate}x CPU, run ${runNumber} of ${options.runs}`;
+        log(label);
+        await onPhonePage(browser, cpuRate, label, failures, async (phone) => {
+          const run: Run = {
+            ...phone,
+            samples,
+            once: results.once,
+            log: (message) => log(`  ${message}`),
+          };
+          await phone.page.goto(`${url}?screen=lobby&seed=${megaWinSeed}`);
+          await ready(phone.page, lobbyTiles, 30_000);
+          await megaWinSpin(run);
+        });
+      }
+    }
+    return browser.version();
+  } finally {
+    await browser.close();
+  }
+}
+
 async function timedRuns(
   options: BenchOptions,
   url: string,
@@ -204,6 +241,22 @@ async function timedRuns(
   }
 }
 
+/** Builds and serves the test build beside the production one, for the spin with a mega win. */
+async function testBuildRuns(
+  options: BenchOptions,
+  results: BenchResults,
+  failures: string[],
+): Promise<string> {
+  log('building the test bundle into dist-bench-test/');
+  await buildForBench(180_000, 'test');
+  const server = await startPreview(benchTestOutDir, port + 1);
+  try {
+    return await bigWinRuns(options, server.url, results, failures);
+  } finally {
+    await server.stop();
+  }
+}
+
 async function main(): Promise<void> {
   let options: BenchOptions;
   try {
@@ -225,9 +278,10 @@ async function main(): Promise<void> {
   const failures: string[] = [];
   const battery: Samples = {};
   const timedScenarios = options.scenarios.filter(
-    (name) => name !== 'memory' && name !== 'battery',
+    (name) => name !== 'memory' && name !== 'battery' && name !== 'bigwin',
   );
   const withBattery = options.scenarios.includes('battery');
+  const withBigWin = options.scenarios.includes('bigwin');
   let browserVersion: string;
   try {
     const [version] = await Promise.all([
@@ -237,7 +291,8 @@ async function main(): Promise<void> {
     const batteryVersion = withBattery
       ? await batteryRuns(options, server.url, results, battery, failures)
       : undefined;
-    browserVersion = version ?? batteryVersion ?? 'not started';
+    const bigWinVersion = withBigWin ? await testBuildRuns(options, results, failures) : undefined;
+    browserVersion = version ?? batteryVersion ?? bigWinVersion ?? 'not started';
   } finally {
     await server.stop();
   }
@@ -250,7 +305,7 @@ async function main(): Promise<void> {
   const table = [
     `Browser benchmark of ${source}: ${options.runs} run(s) at each CPU slowdown, ` +
       `Chromium ${browserVersion}, ${machine}`,
-    ...(timedScenarios.length > 0 ? ['', cpuTable(results)] : []),
+    ...(timedScenarios.length > 0 || withBigWin ? ['', cpuTable(results)] : []),
     '',
     onceTable(results),
     ...(withBattery ? ['', batteryTable(battery)] : []),

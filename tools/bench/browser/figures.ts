@@ -96,6 +96,10 @@ export const figureDefinitions: readonly FigureDefinition[] = [
   ),
   ...frameRows('wheel', 'wheel spin'),
   ...frameRows('flicker', 'gamble flicker'),
+  // The test build's seeded spin, `--scenarios bigwin`: from the tap to the celebration's close.
+  ...frameRows('bigwin', "a spin with a mega win, to its celebration's close"),
+  perCpu('bigwin.longTasks.count', 'a spin with a mega win: long tasks', 'count', none),
+  perCpu('bigwin.longTasks.longest', 'a spin with a mega win: longest task', 'ms'),
   perCpu('longTasks.count', 'long tasks after the lobby is shown', 'count', none),
   perCpu('longTasks.longest', 'longest task after the lobby is shown', 'ms'),
   ...taps.map(([id, what]) => perCpu(`tap.${id}`, `tap to response: ${what}`, 'ms', under(100))),

@@ -6,14 +6,16 @@ export const scenarioNames = [
   'wheel',
   'memory',
   'battery',
+  'bigwin',
 ] as const;
 export type ScenarioName = (typeof scenarioNames)[number];
 
 /**
  * What a run measures unless told: all but the battery's figures, asked for with
- * `--scenarios battery`, whose screens are left alone for minutes on end.
+ * `--scenarios battery`, whose screens are left alone for minutes on end, and the spin with a
+ * mega win, `--scenarios bigwin`, which needs a test build of its own to choose the reels.
  */
-const defaultScenarios = scenarioNames.filter((name) => name !== 'battery');
+const defaultScenarios = scenarioNames.filter((name) => name !== 'battery' && name !== 'bigwin');
 
 export interface BenchOptions {
   /** Runs at each CPU slowdown, each in a fresh browser profile. */
