@@ -21,6 +21,7 @@ export default tseslint.config(
       'dist',
       'dist-test',
       'dist-bench',
+      'dist-bench-test',
       'node_modules',
       'public',
       'test-results',
