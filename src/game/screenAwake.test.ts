@@ -47,6 +47,19 @@ describe('the screen kept on during autoplay', () => {
     ]);
   });
 
+  it.each([
+    { when: 'between spins', at: 2500 },
+    { when: 'mid-spin, the screen settling and leaving', at: 1000 },
+  ])('is let go as the page is hidden $when, and not taken again on return', async ({ at }) => {
+    const h = await autoplaying();
+    await h.clock.advanceTo(at);
+    h.m.settleOnHide();
+    h.wakeLock.dropAll();
+    h.m.pageShown();
+    await h.clock.advance(5000);
+    expect(locks(h)).toEqual([[0, at]]);
+  });
+
   it('is let go when the screen is left', async () => {
     const h = await autoplaying();
     await h.clock.advance(500);
