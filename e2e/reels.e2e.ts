@@ -115,49 +115,25 @@ test.describe('reels', () => {
     // Real time here: the reels' painter draws the pictures for the canvas once the screen is up.
     // A losing spin, so that at rest the window shows only the reel.
     await page.goto('/?screen=slot&balance=100&seed=2');
-    const canvas = page.locator('.slot-reels-canvas');
-    const strips = page.locator('.slot-reel-strip');
+    await expect.poll(() => canvasLaidOutOverWindows(page)).toBe(true);
     const lastWindow = page.locator('.slot-reel-window').nth(4);
-    // The painter sizes the canvas to the device pixels of its box once its pictures are in (300 x
-    // 150 before); the page's element follows its size.
-    await expect
-      .poll(() =>
-        canvas.evaluate((node) => {
-          const box = node.getBoundingClientRect();
-          return (
-            node instanceof HTMLCanvasElement &&
-            Math.abs(node.width - box.width * devicePixelRatio) <= 1 &&
-            Math.abs(node.height - box.height * devicePixelRatio) <= 1
-          );
-        }),
-      )
-      .toBe(true);
-    const opacity = () =>
-      strips.evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).opacity));
-    /** What the last window shows with its nodes hidden: the column, and what is on the canvas. */
-    const withoutNodes = async () => {
-      await strips.nth(4).evaluate((node) => ((node as HTMLElement).style.opacity = '0'));
-      const shot = await lastWindow.screenshot();
-      await strips.nth(4).evaluate((node) => ((node as HTMLElement).style.opacity = ''));
-      return shot;
-    };
     // At rest, nothing is on the canvas: the column alone.
-    const bare = await withoutNodes();
+    const bare = await lastWindowWithoutNodes(page);
 
     await page.getByRole('button', { name: 'Spin' }).click();
     // The last reel runs longest: once the painter draws it, its nodes hide, and what the window
     // shows then is on the canvas.
-    await expect.poll(async () => (await opacity())[4]).toBe('0');
+    await expect.poll(async () => (await stripOpacities(page))[4]).toBe('0');
     const running = await lastWindow.screenshot();
     expect(await shareChanged(page, bare, running)).toBeGreaterThan(0.2);
 
     await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible({ timeout: 10_000 });
     // The seed's first spin loses: no win line or flame comes over the window afterwards.
     await expect(page.getByRole('status').filter({ hasText: 'Last Win:' })).toHaveText('Last Win:');
-    expect(await opacity()).toEqual(Array(5).fill('1'));
+    expect(await stripOpacities(page)).toEqual(Array(5).fill('1'));
     // Two frames after the nodes show again, the painter clears the reels' windows.
     await expect
-      .poll(async () => shareChanged(page, bare, await withoutNodes()))
+      .poll(async () => shareChanged(page, bare, await lastWindowWithoutNodes(page)))
       .toBeLessThan(0.01);
     for (let number = 1; number <= 5; number++) {
       const names = await namesOn(page, number);
@@ -165,6 +141,30 @@ test.describe('reels', () => {
       for (const name of names) expect(name).toMatch(/\w/);
     }
   });
+
+  test('turned sideways while the reels run, the canvas lies over the new windows and draws in them', async ({
+    page,
+  }) => {
+    // Real time, as a player's: the painter draws the pictures for the new size as it can.
+    await page.goto('/?screen=slot&balance=100&seed=2');
+    await expect.poll(() => canvasLaidOutOverWindows(page)).toBe(true);
+    const spin = page.getByRole('button', { name: 'Spin' });
+    await spin.click();
+    await expect.poll(async () => (await stripOpacities(page))[4]).toBe('0');
+
+    await page.setViewportSize({ width: 915, height: 412 });
+    await expect.poll(() => canvasLaidOutOverWindows(page)).toBe(true);
+    await expect(spin).toBeEnabled({ timeout: 10_000 });
+    await expect.poll(async () => stripOpacities(page)).toEqual(Array(5).fill('1'));
+
+    // The next spin is drawn by the painter in the last window where it now stands.
+    const bare = await lastWindowWithoutNodes(page);
+    await spin.click();
+    await expect.poll(async () => (await stripOpacities(page))[4]).toBe('0');
+    const running = await page.locator('.slot-reel-window').nth(4).screenshot();
+    expect(await shareChanged(page, bare, running)).toBeGreaterThan(0.2);
+  });
+
   test("the running reels go on while the page's thread is busy", async ({ page }) => {
     // Real time here, as a player's.
     await page.goto('/?screen=slot&balance=100&seed=4');
@@ -208,6 +208,49 @@ test.describe('reels', () => {
     expect(frames.size).toBeGreaterThan(2);
   });
 });
+
+/**
+ * Whether the reels' canvas lies over the row of reel windows, to the pixel, and the painter has
+ * sized it to the device pixels of its box (it stays 300 x 150 until its pictures are in).
+ */
+function canvasLaidOutOverWindows(page: Page): Promise<boolean> {
+  return page.locator('.slot-reels-canvas').evaluate((node) => {
+    const windows = [...document.querySelectorAll('.slot-reel-window')].map((reelWindow) =>
+      reelWindow.getBoundingClientRect(),
+    );
+    const first = windows[0];
+    const last = windows[windows.length - 1];
+    const box = node.getBoundingClientRect();
+    const near = (a: number, b: number) => Math.abs(a - b) <= 1;
+    return (
+      node instanceof HTMLCanvasElement &&
+      first !== undefined &&
+      last !== undefined &&
+      near(box.left, first.left) &&
+      near(box.right, last.right) &&
+      near(box.top, first.top) &&
+      near(box.bottom, first.bottom) &&
+      near(node.width, box.width * devicePixelRatio) &&
+      near(node.height, box.height * devicePixelRatio)
+    );
+  });
+}
+
+/** Each reel's strip of nodes' opacity: "0" while the painter draws the reel on the canvas. */
+function stripOpacities(page: Page): Promise<string[]> {
+  return page
+    .locator('.slot-reel-strip')
+    .evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).opacity));
+}
+
+/** What the last window shows with its nodes hidden: the column, and what is on the canvas. */
+async function lastWindowWithoutNodes(page: Page): Promise<Buffer> {
+  const strip = page.locator('.slot-reel-strip').nth(4);
+  await strip.evaluate((node) => ((node as HTMLElement).style.opacity = '0'));
+  const shot = await page.locator('.slot-reel-window').nth(4).screenshot();
+  await strip.evaluate((node) => ((node as HTMLElement).style.opacity = ''));
+  return shot;
+}
 
 /** The share of pixels that differ between two screenshots of one element, read by the page. */
 function shareChanged(page: Page, before: Buffer, after: Buffer): Promise<number> {

@@ -1,26 +1,47 @@
-import { expect, test, type Page } from '@playwright/test';
-import { controlBoxes, overlaps } from './controlBoxes';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { controlBoxes, overlaps, type Box } from './controlBoxes';
 import { openSlot, seeds } from './slotScreen';
 
+/** The controls shown are inside the window, apart, and nothing scrolls. */
 async function expectLaidOut(page: Page, width: number, height: number): Promise<void> {
-  const boxes = await controlBoxes(page);
+  const boxes = await expectInside(page, width, height);
   expect(boxes.length).toBeGreaterThanOrEqual(10);
+  for (const [index, a] of boxes.entries()) {
+    for (const b of boxes.slice(index + 1)) {
+      expect(overlaps(a, b), `${a.name} and ${b.name} overlap`).toBe(false);
+    }
+  }
+}
+
+/** The controls shown are inside the window and nothing scrolls; answers their boxes. */
+async function expectInside(page: Page, width: number, height: number): Promise<Box[]> {
+  const boxes = await controlBoxes(page);
   for (const box of boxes) {
     expect(box.x, `${box.name} starts inside`).toBeGreaterThanOrEqual(0);
     expect(box.y, `${box.name} starts inside`).toBeGreaterThanOrEqual(0);
     expect(box.x + box.width, `${box.name} ends inside`).toBeLessThanOrEqual(width);
     expect(box.y + box.height, `${box.name} ends inside`).toBeLessThanOrEqual(height);
   }
-  for (const [index, a] of boxes.entries()) {
-    for (const b of boxes.slice(index + 1)) {
-      expect(overlaps(a, b), `${a.name} and ${b.name} overlap`).toBe(false);
-    }
-  }
   const scroll = await page.evaluate(() => ({
     width: document.documentElement.scrollWidth,
     height: document.documentElement.scrollHeight,
   }));
   expect(scroll).toEqual({ width, height });
+  return boxes;
+}
+
+/** Every control shown is at least a finger's width (44 CSS px) each way. */
+async function expectFingerSized(page: Page): Promise<void> {
+  for (const box of await controlBoxes(page)) {
+    expect(box.width, `${box.name} is wide enough`).toBeGreaterThanOrEqual(44);
+    expect(box.height, `${box.name} is high enough`).toBeGreaterThanOrEqual(44);
+  }
+}
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator.toString()} has no box`);
+  return { name: locator.toString(), ...box };
 }
 
 for (const size of [
@@ -88,21 +109,67 @@ for (const size of [
   });
 }
 
-test.describe('on a phone held sideways', () => {
-  test.use({ viewport: { width: 844, height: 390 } });
+for (const size of [
+  { width: 915, height: 412 },
+  { width: 844, height: 390 },
+]) {
+  test.describe(`on a phone held sideways at ${size.width} x ${size.height}`, () => {
+    test.use({ viewport: size });
 
-  test('the banner fits inside the portrait frame, shrunk whole', async ({ page }) => {
-    await openSlot(page);
-    await page.clock.runFor(1000);
-    const banner = page.getByRole('img', { name: /^Ad:/ });
-    await expect(banner).toBeVisible();
-    const frame = await page.locator('.portrait-frame').boundingBox();
-    const box = await page.locator('.ad-banner-box').boundingBox();
-    if (!frame || !box) throw new Error('the frame or the banner has no box');
-    expect(box.width).toBeLessThan(320);
-    expect(box.x).toBeGreaterThanOrEqual(frame.x);
-    expect(box.x + box.width).toBeLessThanOrEqual(frame.x + frame.width);
-    // Shrunk whole: it keeps the banner's shape.
-    expect(box.width / box.height).toBeCloseTo(320 / 50, 1);
+    test('every control is on screen and takes a finger, none covers another, nothing scrolls', async ({
+      page,
+    }) => {
+      await openSlot(page, { seed: seeds.oneLineWin });
+      await page.clock.runFor(1000);
+      await expect(page.getByRole('img', { name: /^Ad:/ })).toBeVisible();
+      await expectLaidOut(page, size.width, size.height);
+      await expectFingerSized(page);
+
+      await page.getByRole('button', { name: 'Spin' }).click();
+      await page.clock.runFor(3200);
+      await expect(page.getByRole('button', { name: 'X2' })).toBeVisible();
+      await expectLaidOut(page, size.width, size.height);
+      await expectFingerSized(page);
+
+      await page.getByRole('button', { name: 'X2' }).click();
+      await expect(page.getByRole('button', { name: 'Red', exact: true })).toBeVisible();
+      // The gamble's round Collect stands over the seam of Red and Black, as upright.
+      await expectInside(page, size.width, size.height);
+      await expectFingerSized(page);
+    });
+
+    test('the reels on the left, the bets and the controls on the right, the banner whole', async ({
+      page,
+    }) => {
+      await openSlot(page);
+      await page.clock.runFor(1000);
+      const reels = await boxOf(page.getByRole('group', { name: 'Reels' }));
+      for (const name of ['Spin', 'Autoplay', 'Multiplier']) {
+        const control = await boxOf(
+          page.getByRole(name === 'Multiplier' ? 'combobox' : 'button', { name }),
+        );
+        expect(control.x, `${name} is right of the reels`).toBeGreaterThanOrEqual(
+          reels.x + reels.width,
+        );
+      }
+      const chips = page.getByRole('group', { name: 'Bets' }).getByRole('button');
+      await expect(chips).toHaveCount(5);
+      for (const chip of await chips.all()) {
+        expect((await boxOf(chip)).x).toBeGreaterThanOrEqual(reels.x + reels.width);
+      }
+      // The reels take most of the height.
+      expect(reels.height).toBeGreaterThan(0.6 * size.height);
+
+      const banner = await boxOf(page.locator('.ad-banner-box'));
+      expect(banner).toMatchObject({ width: 320, height: 50 });
+      expect(banner.x).toBeGreaterThanOrEqual(reels.x + reels.width);
+      expect(banner.x + banner.width).toBeLessThanOrEqual(size.width);
+      expect(banner.y + banner.height).toBeLessThanOrEqual(size.height);
+      for (const control of await controlBoxes(page)) {
+        expect(overlaps({ name: 'banner', ...banner }, control), `banner and ${control.name}`).toBe(
+          false,
+        );
+      }
+    });
   });
-});
+}

@@ -6,6 +6,12 @@ export const phoneSizes = {
   small: { width: 360, height: 640 },
 } as const;
 
+/** Two phones held sideways: a large one and a common one. */
+export const sidewaysSizes = {
+  large: { width: 915, height: 412 },
+  common: { width: 844, height: 390 },
+} as const;
+
 /**
  * Writes what the page shows now to docs/screens/NAME.png, once the fonts are in, so the picture is what a player would see.
  */

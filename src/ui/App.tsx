@@ -14,6 +14,7 @@ import { SingleTabGate } from './shell/SingleTabGate';
 import { HistoryBackActions } from './shell/historyBackActions';
 import { initialRoute } from './shell/initialRoute';
 import type { Navigation, PageRoute } from './shell/navigation';
+import { PageFrame } from './shell/PageFrame';
 import { PortraitFrame } from './shell/PortraitFrame';
 import { framePages } from './shell/router';
 import { useBackgroundMusic } from './shell/useBackgroundMusic';
@@ -96,7 +97,9 @@ function Router({ services }: { services: BrowserServices }) {
   return framePages(frame).map(({ page, place }) => (
     <Activity key={page.visit} mode={place === 'prepared' ? 'hidden' : 'visible'}>
       <ArrivalStage page={page} arriving={place === 'arriving'} onArrived={arrive}>
-        <Page route={page.route} services={services} navigation={navigation} />
+        <PageFrame turns={gamePages.turns(page.route)}>
+          <Page route={page.route} services={services} navigation={navigation} />
+        </PageFrame>
       </ArrivalStage>
     </Activity>
   ));

@@ -52,8 +52,13 @@ export const gamePages: PageSet = {
 
   loadTexts: startAppLocalization,
 
-  prepareSlot(frameWidth, frameHeight) {
-    return pages.prepareSlotPage?.(frameWidth, frameHeight) ?? Promise.resolve();
+  /** Only the slot machine: the lobby and the wheel stay upright, as tall as the window. */
+  turns(route) {
+    return route.kind === 'slot';
+  },
+
+  prepareSlot(screen) {
+    return pages.prepareSlotPage?.(screen) ?? Promise.resolve();
   },
 };
 

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { GameTabLock } from '../../platform/tabs/gameTabLock';
 import type { ExitSettlers } from './exitSettle';
 import { OpenElsewhere } from './OpenElsewhere';
+import { PageFrame } from './PageFrame';
 
 type Turn = 'asking' | 'playing' | 'elsewhere' | 'taking-over';
 
@@ -61,5 +62,9 @@ export function SingleTabGate({
 
   if (turn === 'playing') return <>{children(turns)}</>;
   if (turn === 'asking') return null;
-  return <OpenElsewhere waiting={turn === 'taking-over'} onPlayHere={playHere} />;
+  return (
+    <PageFrame>
+      <OpenElsewhere waiting={turn === 'taking-over'} onPlayHere={playHere} />
+    </PageFrame>
+  );
 }

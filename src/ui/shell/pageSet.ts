@@ -1,5 +1,6 @@
 import type { PreferenceStoreSource } from '../../platform/preferenceStore';
 import type { PageRoute } from './navigation';
+import type { Screen } from './screenContext';
 
 /**
  * What the shell needs of the pages it opens. The code of a page may come on first use, so the
@@ -14,6 +15,8 @@ export interface PageSet {
   imagesOf(route: PageRoute): readonly string[];
   /** Sets up, once, the texts every page after the loading screen is drawn in. */
   loadTexts(preferences: PreferenceStoreSource): Promise<unknown>;
-  /** Lets the slot machine get ready in a frame of this size; only once its code is in. */
-  prepareSlot(frameWidth: number, frameHeight: number): Promise<unknown>;
+  /** Whether the route's page has a layout of its own for a phone held sideways. */
+  turns(route: PageRoute): boolean;
+  /** Lets the slot machine get ready in this frame; only once its code is in. */
+  prepareSlot(screen: Screen): Promise<unknown>;
 }

@@ -1,15 +1,26 @@
 import { createContext, useContext } from 'react';
-import { UIResponsive } from '../../platform/uiResponsive';
+import { referenceScreen, UIResponsive } from '../../platform/uiResponsive';
 
-/** The portrait frame the game is drawn in, in CSS pixels, and its scaling from the design. */
+/**
+ * The frame a page is drawn in, in CSS px, and its scaling from the design: upright, the design's
+ * 480 x 853.33; on a page laid out for a phone held sideways (`sideways`), that design turned,
+ * 853.33 x 480.
+ */
 export interface Screen {
   width: number;
   height: number;
+  sideways: boolean;
   responsive: UIResponsive;
 }
 
-export function screenOf(width: number, height: number): Screen {
-  return { width, height, responsive: new UIResponsive({ width, height }) };
+const sidewaysReference = { width: referenceScreen.height, height: referenceScreen.width };
+
+export function screenOf(width: number, height: number, sideways = false): Screen {
+  const responsive = new UIResponsive(
+    { width, height },
+    sideways ? sidewaysReference : referenceScreen,
+  );
+  return { width, height, sideways, responsive };
 }
 
 /** The frame's design units in CSS px: `--u` across, `--uh` down, `--um` (the smaller) for type. */

@@ -7,36 +7,34 @@ import type { PageSet } from './pageSet';
 import { preloadImages } from './preloadImages';
 import { preloadSounds } from './preloadSounds';
 import { preloadTitleFace } from './preloadTitleFace';
-import { useScreen } from './screenContext';
+import type { Screen } from './screenContext';
+import { pageScreenOf, useWindowFrames } from './windowFrames';
+
+const slot = { kind: 'slot', balance: 0 } as const;
 
 /**
  * Once the lobby has been drawn, the title face, the slot machine's code and then its pictures
- * are fetched quietly, the pictures of its running reels drawn and its sounds decoded, so its
- * tile answers at once and its first spin runs smooth; the wheel's code comes last. Only then
- * may what no screen needs yet take the network (`lobbyPreloaded`).
+ * are fetched quietly, the pictures of its running reels drawn (for the frame it will have in
+ * the window as held now) and its sounds decoded, so its tile answers at once and its first spin
+ * runs smooth; the wheel's code comes last. Only then may what no screen needs yet take the
+ * network (`lobbyPreloaded`).
  */
 export function useLobbyPreload(inLobby: boolean, pages: PageSet, services: BrowserServices): void {
-  const { width, height } = useScreen();
+  const slotScreen = pageScreenOf(useWindowFrames(), pages.turns(slot));
   useEffect(() => {
     if (!inLobby) return;
-    afterNextPaint(() => preloadFromLobby(pages, services, width, height));
-  }, [inLobby, pages, services, width, height]);
+    afterNextPaint(() => preloadFromLobby(pages, services, slotScreen));
+  }, [inLobby, pages, services, slotScreen]);
 }
 
 /** The lobby's preloads, one after another. */
-function preloadFromLobby(
-  pages: PageSet,
-  services: BrowserServices,
-  frameWidth: number,
-  frameHeight: number,
-): void {
-  const slot = { kind: 'slot', balance: 0 } as const;
+function preloadFromLobby(pages: PageSet, services: BrowserServices, slotScreen: Screen): void {
   preloadTitleFace();
   pages
     .loadCode(slot)
     .then(() => preloadImages(pages.imagesOf(slot)))
     .then(
-      () => pages.prepareSlot(frameWidth, frameHeight),
+      () => pages.prepareSlot(slotScreen),
       () => {
         // Fetched again when the player opens it.
       },

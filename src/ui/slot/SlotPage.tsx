@@ -1,8 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type CSSProperties } from 'react';
 import type { BrowserServices } from '../../platform/browserServices';
 import { useBackAction } from '../shell/backAction';
 import { prepareFonts } from '../shell/prepareFonts';
-import { designUnitsOf, screenOf } from '../shell/screenContext';
+import { designUnitsOf, useScreen, type Screen } from '../shell/screenContext';
 import { themeFace } from '../shell/themeFace';
 import { useExitSettle } from '../shell/exitSettle';
 import { useHoldArrival, usePageShown } from '../shell/arrival';
@@ -20,19 +20,20 @@ import { useSlotMachine } from './useSlotMachine';
 import { usePageShownAgain } from './usePageShownAgain';
 import { useSpaceToSpin } from './useSpaceToSpin';
 import './slot.css';
+import './slotSideways.css';
 import { cellPicturesFor } from './reelDrawing';
 import { reelCellSize } from './reels/reelCellSize';
-import { reelAreaLayout } from './reels/reelLayout';
+import { slotArrangementOf, type SidewaysGrid } from './slotArrangement';
 import { slotScreenFonts } from './slotScreenFonts';
 
 /**
- * What the slot machine can do ahead of its first opening, in a frame of this size: draw the
- * pictures its running reels are drawn from, and get its type ready at every size it is set in.
+ * What the slot machine can do ahead of its first opening, in this frame: draw the pictures its
+ * running reels are drawn from, and get its type ready at every size it is set in.
  */
-export function prepareSlotPage(frameWidth: number, frameHeight: number): Promise<unknown> {
-  const { um } = designUnitsOf(screenOf(frameWidth, frameHeight));
+export function prepareSlotPage(screen: Screen): Promise<unknown> {
+  const { um } = designUnitsOf(screen);
   return Promise.all([
-    cellPicturesFor(reelCellSize(reelAreaLayout(frameWidth, frameHeight))),
+    cellPicturesFor(reelCellSize(slotArrangementOf(screen).reels)),
     prepareFonts(slotScreenFonts(um, themeFace('--font-display'), themeFace('--font-title'))),
   ]);
 }
@@ -43,7 +44,20 @@ export function prepareSlotPage(frameWidth: number, frameHeight: number): Promis
  */
 const stages = { controls: 1, bottomBar: 2, gamble: 3, whole: 4 } as const;
 
-/** The slot machine screen: the reels or the gamble, the bottom bar, and the banner below. */
+/** The sizes the screen's grid takes when held sideways (see `slotArrangementOf`). */
+function sidewaysStyle(grid: SidewaysGrid): CSSProperties {
+  return {
+    '--slot-side': `${grid.side}px`,
+    '--slot-win': `${grid.winLine}px`,
+    '--slot-strip': `${grid.strip}px`,
+    '--banner-scale': String(grid.bannerScale),
+  } as CSSProperties;
+}
+
+/**
+ * The slot machine screen: the reels or the gamble, the bottom bar, and the banner below; held
+ * sideways, the reels beside the bets and the controls, the bottom bar beside the banner.
+ */
 export function SlotPage({
   services,
   navigation,
@@ -78,9 +92,10 @@ export function SlotPage({
   useHoldArrival(built < stages.whole);
   // Under an interstitial the screen takes no taps and no keys until the ad has gone.
   const adOnScreen = useSlotField(machine, (m) => m.adOnScreen);
+  const { sideways } = slotArrangementOf(useScreen());
   return (
     <SlotTextsContext.Provider value={texts}>
-      <div className="slot-page" inert={adOnScreen}>
+      <div className="slot-page" inert={adOnScreen} style={sideways && sidewaysStyle(sideways)}>
         <main className="slot-page__area">
           {/* Both are built once; each shows or hides itself as the gamble opens and closes. */}
           <PlayWidget

@@ -1,13 +1,16 @@
 /** Sizes in design units (`--um`) of the display face, as the slot screen's style sheets set them. */
 const displaySizes = [
+  11, // bet chips' currency, held sideways
   13, // bet chips' currency
   14, // gamble: tries
   14 * 1.35, // gamble: the tries' count
+  17, // bet chips' prices, held sideways
+  18, // the side buttons' captions, held sideways
   20, // bet chips' prices, the side buttons' captions
   22, // the balance, at its full size
   25, // gamble: the stake
-  26, // the multiplier
-  28, // the win line
+  26, // the multiplier; the win line, held sideways
+  28, // the win line; gamble: the win line, held sideways
   32, // gamble: the win line
   34, // X2
   40, // big win: the title

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
 /**
- * What `button` opens over the portrait frame it sits in: the frame while open (found from the
- * button when it is pressed), and focus back on the button once it closes.
+ * What `button` opens over the frame of the page it sits in: the frame while open (found from
+ * the button when it is pressed), and focus back on the button once it closes.
  */
 export function useFrameOverlay(button: RefObject<HTMLElement | null>) {
   const [frame, setFrame] = useState<Element | null>(null);
@@ -17,7 +17,7 @@ export function useFrameOverlay(button: RefObject<HTMLElement | null>) {
   return {
     frame,
     open,
-    show: () => setFrame(button.current?.closest('.portrait-frame') ?? document.body),
+    show: () => setFrame(button.current?.closest('.page-frame__page') ?? document.body),
     close: () => setFrame(null),
   };
 }

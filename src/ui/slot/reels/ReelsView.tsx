@@ -5,17 +5,19 @@ import { useSlotField } from '../../shell/useSlotField';
 import { drawReels, smearShare } from '../reelDrawing';
 import { domIdOf } from './domId';
 import { ReelColumnView } from './ReelColumnView';
-import { reelAreaLayout } from './reelLayout';
 import { reelCellSize } from './reelCellSize';
 import { useReelMotion } from './useReelMotion';
+import { slotArrangementOf } from '../slotArrangement';
 import './reels.css';
 
 const reelIndexes = [0, 1, 2, 3, 4];
 
-/** The five reels in a gold cabinet frame across the screen, with the win lines drawn over them. */
+/**
+ * The five reels in a gold cabinet frame across the screen (held sideways, on its left), with the
+ * win lines drawn over them.
+ */
 export const ReelsView = memo(function ReelsView({ machine }: { machine: SlotMachine }) {
-  const screen = useScreen();
-  const layout = reelAreaLayout(screen.width, screen.height);
+  const layout = slotArrangementOf(useScreen()).reels;
   // The reels are made once the screen is first shown; each column then follows its own strip.
   const reelCount = useSlotField(machine, (m) => m.reelControllers.length);
   const smearId = domIdOf(useId(), 'reel-smear');
@@ -23,6 +25,7 @@ export const ReelsView = memo(function ReelsView({ machine }: { machine: SlotMac
   const [drawing] = useState(() => drawReels(reelIndexes.length));
   const onReelNodes = useReelMotion(machine, reelCellSize(layout), reelCount, drawing);
   const style = {
+    '--reel-area-width': `${layout.width}px`,
     '--reel-margin': `${layout.margin}px`,
     '--reel-trim': `${layout.trim}px`,
     '--reel-padding': `${layout.padding}px`,

@@ -5,6 +5,8 @@ const designHeight = 853.33;
 
 /** Sizes of the reel area in CSS px for a portrait frame. */
 export interface ReelAreaLayout {
+  /** Everything the reel area takes across the screen, margins included. */
+  width: number;
   /** Design unit for type and round things: the smaller of the two scales. */
   unit: number;
   /** Space between the frame's edges and the gold trim. */
@@ -41,6 +43,7 @@ export function reelAreaLayout(frameWidth: number, frameHeight: number): ReelAre
   const cell = Math.round(cellHeight * unit);
   const windowHeight = (cell * reelWindowHeight) / cellHeight;
   return {
+    width: frameWidth,
     unit,
     margin,
     trim,
@@ -56,4 +59,18 @@ export function reelAreaLayout(frameWidth: number, frameHeight: number): ReelAre
 /** The height in CSS px the reels take in a frame of this size, for laying out the rest. */
 export function reelAreaHeight(frameWidth: number, frameHeight: number): number {
   return reelAreaLayout(frameWidth, frameHeight).height;
+}
+
+/** The reel area's height for each px of its width, laid out as in a frame of the design. */
+const heightPerWidth = reelAreaHeight(designWidth, designHeight) / designWidth;
+
+/**
+ * The largest reel area that fits a box of `width` x `height` (the reels' side of a screen held
+ * sideways), laid out as across an upright frame that wide: the reels keep their shape, and a
+ * box wider than that shape leaves the rest beside them.
+ */
+export function reelAreaLayoutIn(width: number, height: number): ReelAreaLayout {
+  // Whole-pixel cells may come out a little taller than their share: the fit leaves room for it.
+  const across = Math.min(width, (height - 2) / heightPerWidth);
+  return reelAreaLayout(across, (across * designHeight) / designWidth);
 }
