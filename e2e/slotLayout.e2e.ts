@@ -166,9 +166,7 @@ for (const size of [
       expect(banner.x + banner.width).toBeLessThanOrEqual(size.width);
       expect(banner.y + banner.height).toBeLessThanOrEqual(size.height);
       for (const control of await controlBoxes(page)) {
-        expect(overlaps({ name: 'banner', ...banner }, control), `banner and ${control.name}`).toBe(
-          false,
-        );
+        expect(overlaps(banner, control), `banner and ${control.name}`).toBe(false);
       }
     });
   });

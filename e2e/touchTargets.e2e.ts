@@ -97,9 +97,12 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
   },
 ];
 
+// Upright, and held sideways: the slot screen laid out for it, the others upright at full height.
 for (const size of [
   { width: 390, height: 844 },
   { width: 360, height: 640 },
+  { width: 915, height: 412 },
+  { width: 844, height: 390 },
 ]) {
   test.describe(`at ${size.width} x ${size.height}`, () => {
     test.use({ viewport: size });

@@ -11,6 +11,7 @@ const displaySizes = [
   25, // gamble: the stake
   26, // the multiplier; the win line, held sideways
   28, // the win line; gamble: the win line, held sideways
+  30, // X2, held sideways
   32, // gamble: the win line
   34, // X2
   40, // big win: the title
