@@ -93,6 +93,25 @@ describe('ReelStripWriter', () => {
     expect(strip.classes.has(blurClass)).toBe(false);
   });
 
+  it('made afresh for a strip left unseen and blurred, shows it plainly at rest', () => {
+    const { element, cells } = fakeStrip();
+    const first = new ReelStripWriter(element);
+    first.resize(65);
+    first.draw(0, cells, 0, moving);
+    first.draw(400, cells, 16, moving);
+    first.drawnElsewhere();
+    expect(element.style.opacity).toBe('0');
+    expect(element.classes.has(blurClass)).toBe(true);
+
+    // The reels are laid out anew while the run is drawn elsewhere; it then ends.
+    const next = new ReelStripWriter(element);
+    next.resize(88);
+    next.draw(0, cells, 5000, undefined);
+    expect(element.style.opacity).toBe('');
+    expect(element.attributes.has('aria-hidden')).toBe(false);
+    expect(element.classes.has(blurClass)).toBe(false);
+  });
+
   it('redraws every node at a new cell size', () => {
     const { writer, cells, slots } = setUp();
     writer.draw(0, cells, 0, undefined);

@@ -48,10 +48,14 @@ export class ReelStripWriter implements ReelDrawer {
   private lastShift: number | undefined;
   private readonly gauge = new SmearGauge();
   /** Whether the strip carries the blur class now. */
-  private smearing = false;
+  private smearing: boolean;
+  /** Whether the strip shows, or waits unseen while the reel is drawn elsewhere. */
+  private stripShown: boolean;
 
-  private stripShown = true;
-
+  /**
+   * Takes the strip as it finds it: a writer made afresh for the same nodes (the reels laid out
+   * anew, the phone turned, while a reel ran drawn elsewhere) shows it again and clears its blur.
+   */
   constructor(private readonly strip: HTMLElement) {
     this.slots = Array.from(strip.children, (child) => ({
       node: child as HTMLElement,
@@ -60,6 +64,8 @@ export class ReelStripWriter implements ReelDrawer {
       className: undefined,
       named: undefined,
     }));
+    this.smearing = strip.classList.contains(blurClass);
+    this.stripShown = strip.style.opacity !== '0';
   }
 
   /** The drawn height of a cell; a new size redraws every node. */

@@ -18,6 +18,7 @@ class FakeElement {
       if (on) this.classes.add(name);
       else this.classes.delete(name);
     },
+    contains: (name: string) => this.classes.has(name),
   };
   alt = '';
   src = '';
