@@ -22,7 +22,7 @@ const firstLimits: AutoplayLimits = { ...untilStopped, spins: 10 };
  * which remembers what was last started for as long as the screen is up.
  */
 export function AutoplayControls({ machine, on }: { machine: SlotMachine; on: boolean }) {
-  // The portrait frame the sheet covers while open, found from the button when it is pressed.
+  // The page's frame the sheet covers while open, found from the button when it is pressed.
   const [frame, setFrame] = useState<Element | null>(null);
   const [limits, setLimits] = useState(firstLimits);
   const options = useRef<HTMLButtonElement>(null);
@@ -32,7 +32,7 @@ export function AutoplayControls({ machine, on }: { machine: SlotMachine; on: bo
   const openSheet = () => {
     slotControls.openAutoplayOptions(machine);
     focusOnClose.current = options.current;
-    setFrame(options.current?.closest('.portrait-frame') ?? document.body);
+    setFrame(options.current?.closest('.page-frame__page') ?? document.body);
   };
   const { handlers, wasLongPress } = useLongPress(openSheet);
 

@@ -94,22 +94,22 @@ describe('ReelStripWriter', () => {
   });
 
   it('made afresh for a strip left unseen and blurred, shows it plainly at rest', () => {
-    const { element, cells } = fakeStrip();
+    const { element, strip, cells } = fakeStrip();
     const first = new ReelStripWriter(element);
     first.resize(65);
     first.draw(0, cells, 0, moving);
     first.draw(400, cells, 16, moving);
     first.drawnElsewhere();
-    expect(element.style.opacity).toBe('0');
-    expect(element.classes.has(blurClass)).toBe(true);
+    expect(strip.style.opacity).toBe('0');
+    expect(strip.classes.has(blurClass)).toBe(true);
 
     // The reels are laid out anew while the run is drawn elsewhere; it then ends.
     const next = new ReelStripWriter(element);
     next.resize(88);
     next.draw(0, cells, 5000, undefined);
-    expect(element.style.opacity).toBe('');
-    expect(element.attributes.has('aria-hidden')).toBe(false);
-    expect(element.classes.has(blurClass)).toBe(false);
+    expect(strip.style.opacity).toBe('');
+    expect(strip.attributes.has('aria-hidden')).toBe(false);
+    expect(strip.classes.has(blurClass)).toBe(false);
   });
 
   it('redraws every node at a new cell size', () => {
