@@ -1,4 +1,4 @@
-import { test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { holdClockAtStart, openLobby, seedStore } from '../lobbySupport';
 import { openSlot, seeds } from '../slotScreen';
 import { openWheel } from '../wheelScreen';
@@ -37,6 +37,36 @@ for (const { suffix, size } of sizes) {
       await page.getByRole('button', { name: 'X2' }).click();
       await page.clock.runFor(2000);
       await shoot(page, `gamble-sideways${suffix}`);
+    });
+
+    test('a mega win counting up over the reels', async ({ page }) => {
+      await openSlot(page, { seed: seeds.megaWin });
+      await page.getByRole('button', { name: 'Spin', exact: true }).click();
+      const skip = page.getByRole('button', { name: 'Show the whole win' });
+      for (let waited = 0; waited < 12_000 && (await skip.count()) === 0; waited += 100) {
+        await page.clock.runFor(100);
+      }
+      await expect(skip).toBeVisible();
+      await page.clock.runFor(3000);
+      await shoot(page, `slot-sideways-mega-win${suffix}`);
+    });
+
+    test('out of coins', async ({ page }) => {
+      await openSlot(page, { balance: 0.1 });
+      await page.clock.runFor(1000);
+      await page.getByRole('button', { name: 'Spin', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Free coins' })).toBeVisible();
+      // The notice's entrance runs in real time.
+      await page.waitForTimeout(400);
+      await shoot(page, `slot-sideways-out-of-coins${suffix}`);
+    });
+
+    test('the autoplay sheet', async ({ page }) => {
+      await openSlot(page);
+      await page.getByRole('button', { name: 'Autoplay options' }).click();
+      await expect(page.getByRole('dialog', { name: 'Autoplay' })).toBeVisible();
+      await page.waitForTimeout(400);
+      await shoot(page, `autoplay-sheet-sideways${suffix}`);
     });
 
     test('the lobby, upright at full height', async ({ page }) => {
