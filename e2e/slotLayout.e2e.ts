@@ -146,7 +146,7 @@ for (const size of [
       const reels = await boxOf(page.getByRole('group', { name: 'Reels' }));
       for (const name of ['Spin', 'Autoplay', 'Multiplier']) {
         const control = await boxOf(
-          page.getByRole(name === 'Multiplier' ? 'combobox' : 'button', { name }),
+          page.getByRole(name === 'Multiplier' ? 'combobox' : 'button', { name, exact: true }),
         );
         expect(control.x, `${name} is right of the reels`).toBeGreaterThanOrEqual(
           reels.x + reels.width,

@@ -9,9 +9,6 @@ import { HistoryButton } from './history/HistoryButton';
 import { useSlotTexts } from './texts';
 import { useSlotField } from '../shell/useSlotField';
 
-/** Characters of the balance line that fit its third of the bar at full size. */
-const fullSizeCharacters = 12;
-
 // The icons never change with the state, so they are built once rather than at every redraw.
 const homeIcon = <House className="slot-round-button__icon" strokeWidth={2.4} aria-hidden="true" />;
 const soundOnIcon = (
@@ -23,7 +20,7 @@ const soundOffIcon = (
 
 /** A long balance is set smaller, so that it never runs into the buttons beside it. */
 function balanceFit(text: string): CSSProperties {
-  return { '--slot-balance-fit': Math.min(1, fullSizeCharacters / text.length) } as CSSProperties;
+  return { '--slot-balance-chars': text.length } as CSSProperties;
 }
 
 /**
