@@ -1,6 +1,7 @@
 import type { AdService } from './adService';
 import { AdHelper } from './ads/adHelper';
 import { HouseAdService } from './ads/houseAdService';
+import { AdCover } from './ads/adCover';
 import { createNetworkAds } from './ads/networkAds';
 import type { AudioPlayerFactory } from './audioPlayer';
 import { GamblePlayers } from './audio/gamblePlayers';
@@ -66,6 +67,8 @@ export interface BrowserServices {
   /** The house ads, for the views that draw them; nothing shows while the network serves. */
   houseAds: HouseAdService;
   adHelper: AdHelper;
+  /** Whether a full-screen ad covers the page now: the music is silent under it. */
+  adCover: AdCover;
   /** The ad network's privacy choices; undefined while no network offers any. */
   privacyOptions?: PrivacyOptions;
 }
@@ -87,7 +90,11 @@ export function createBrowserServices(config: GameConfig = gameConfig): BrowserS
   const preferences = createBrowserPreferenceStoreSource(turnFence);
   const sound = new SoundSwitch();
   const settings = new GameSettings(preferences, sound, browserSystemMotion());
-  const network = config.networkAds ? createNetworkAds(config.networkAds, sound) : undefined;
+  const adCover = new AdCover();
+  houseAds.subscribe(() => adCover.set(houseAds.showing !== undefined));
+  const network = config.networkAds
+    ? createNetworkAds(config.networkAds, sound, adCover)
+    : undefined;
   return {
     clock,
     preferences,
@@ -105,6 +112,7 @@ export function createBrowserServices(config: GameConfig = gameConfig): BrowserS
     ads: network?.ads ?? houseAds,
     houseAds,
     privacyOptions: network?.privacyOptions,
+    adCover,
     adHelper: new AdHelper(config.platform, config.adUnits),
   };
 }

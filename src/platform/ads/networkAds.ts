@@ -1,3 +1,4 @@
+import type { AdCover } from './adCover';
 import { AdSenseBanner } from './adSenseBanner';
 import { installAdSenseTag } from './adSenseTag';
 import { ConsentPlatformPrivacyOptions } from './consentPlatform';
@@ -9,6 +10,7 @@ import type { PrivacyOptions } from '../privacyOptions';
 export function createNetworkAds(
   settings: NetworkAdSettings,
   sound: SoundSource,
+  cover: AdCover,
 ): { ads: PlacementAdService; privacyOptions: PrivacyOptions } {
   const privacyOptions = new ConsentPlatformPrivacyOptions();
   const api = installAdSenseTag(settings);
@@ -16,6 +18,7 @@ export function createNetworkAds(
     api,
     (slotId, size, answer) => new AdSenseBanner(slotId, size, settings, answer),
     sound,
+    cover,
   );
   return { ads, privacyOptions };
 }

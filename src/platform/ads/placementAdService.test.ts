@@ -7,6 +7,7 @@ import { SoundSwitch } from '../audio/soundSwitch';
 import { FakePlacementApi } from '../fakes/fakePlacementApi';
 import { MemoryPreferenceStore } from '../fakes/memoryPreferenceStore';
 import { ManualClock } from '../manualClock';
+import { AdCover } from './adCover';
 import { PlacementAdService } from './placementAdService';
 
 let log: MockInstance<typeof console.log>;
@@ -43,8 +44,9 @@ function setUp() {
   const api = new FakePlacementApi(clock, 100);
   const sound = new SoundSwitch();
   const units = bannerUnits();
-  const service = new PlacementAdService(api, units.create, sound);
-  return { clock, api, sound, units, service };
+  const cover = new AdCover();
+  const service = new PlacementAdService(api, units.create, sound, cover);
+  return { clock, api, sound, units, service, cover };
 }
 
 async function interstitial(service: PlacementAdService): Promise<InterstitialAd> {
@@ -71,12 +73,12 @@ describe('the placement API behind the ad service', () => {
   it.each(['next', 'browse'] as const)(
     'an interstitial is one %s break: covered, then gone, in the order the network calls',
     async (occasion) => {
-      const { api, clock, service } = setUp();
+      const { api, clock, service, cover } = setUp();
       const ad = await interstitial(service);
       const events: string[] = [];
       ad.show(
         {
-          onShown: () => events.push('shown'),
+          onShown: () => events.push(`shown, covering: ${cover.covering}`),
           onDismissed: () => events.push('dismissed'),
           onFailedToShow: (_ad, error) => events.push(error.message),
         },
@@ -84,9 +86,10 @@ describe('the placement API behind the ad service', () => {
       );
       expect(api.breaks()).toEqual([occasion]);
       await clock.advance(100);
-      expect(events).toEqual(['shown']);
+      expect(events).toEqual(['shown, covering: true']);
       api.close(true);
-      expect(events).toEqual(['shown', 'dismissed']);
+      expect(events).toEqual(['shown, covering: true', 'dismissed']);
+      expect(cover.covering).toBe(false);
       expect(api.callbacks).toEqual([
         `${occasion}:beforeAd`,
         `${occasion}:afterAd`,

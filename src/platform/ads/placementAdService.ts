@@ -9,6 +9,7 @@ import type {
   PlaceableBannerAd,
   RewardedAd,
 } from '../adService';
+import type { AdCover } from './adCover';
 import { adWasShown, type PlacementApi, type PlacementInfo } from './placementApi';
 
 /** Makes one display unit; it calls `answer` once, when the network has filled it or not. */
@@ -36,6 +37,7 @@ class PlacementInterstitialAd implements InterstitialAd {
   constructor(
     readonly unitId: string,
     private readonly api: PlacementApi,
+    private readonly cover: AdCover,
   ) {}
 
   show(handlers: FullScreenHandlers<InterstitialAd>, occasion: InterstitialOccasion): void {
@@ -52,8 +54,12 @@ class PlacementInterstitialAd implements InterstitialAd {
     this.api.adBreak({
       type: occasion,
       name: this.unitId,
-      beforeAd: () => handlers.onShown?.(this),
+      beforeAd: () => {
+        this.cover.set(true);
+        handlers.onShown?.(this);
+      },
       adBreakDone: (info) => {
+        this.cover.set(false);
         if (adWasShown(info)) handlers.onDismissed?.(this);
         else handlers.onFailedToShow?.(this, { message: `No ad was shown: ${info.breakStatus}` });
       },
@@ -127,6 +133,7 @@ export class PlacementAdService implements AdService {
     private readonly api: PlacementApi,
     private readonly createBanner: BannerUnitFactory,
     sound: SoundSource,
+    private readonly cover: AdCover,
   ) {
     const soundSetting = (): 'on' | 'off' => (sound.on ? 'on' : 'off');
     api.adConfig({ preloadAdBreaks: 'on', sound: soundSetting() });
@@ -149,7 +156,7 @@ export class PlacementAdService implements AdService {
 
   loadInterstitial(name: string, callbacks: LoadCallbacks<InterstitialAd>): void {
     void Promise.resolve().then(() =>
-      callbacks.onLoaded(new PlacementInterstitialAd(name, this.api)),
+      callbacks.onLoaded(new PlacementInterstitialAd(name, this.api, this.cover)),
     );
   }
 
@@ -162,7 +169,10 @@ export class PlacementAdService implements AdService {
     this.api.adBreak({
       type: 'reward',
       name,
-      beforeAd: () => ad?.covering(),
+      beforeAd: () => {
+        this.cover.set(true);
+        ad?.covering();
+      },
       beforeReward: (showAdFn) => {
         if (ad) return;
         ad = new PlacementRewardedAd(name, showAdFn);
@@ -170,6 +180,7 @@ export class PlacementAdService implements AdService {
       },
       adViewed: () => ad?.viewed(),
       adBreakDone: (info: PlacementInfo) => {
+        this.cover.set(false);
         if (ad) ad.done();
         else callbacks.onFailed({ message: info.breakStatus });
       },

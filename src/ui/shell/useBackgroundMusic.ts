@@ -20,26 +20,30 @@ function trackOf(screen: PageRoute['kind'] | undefined): MusicTrack | undefined 
 
 /**
  * The page's music follows the screen on show, the player's Music and Sound settings and the
- * page being seen; it is fetched once the lobby takes taps and starts with the first tap.
+ * page being seen, not hidden nor covered by a full-screen ad; it is fetched once the lobby takes
+ * taps and starts with the first tap.
  */
 export function useBackgroundMusic(
-  { music, settings }: BrowserServices,
+  { music, settings, adCover }: BrowserServices,
   screen: PageRoute['kind'] | undefined,
 ): void {
   useEffect(() => {
     const followSettings = () => music.setAllowed(settings.music && settings.sound.on);
-    const followPage = () => music.setVisible(document.visibilityState === 'visible');
+    const followPage = () =>
+      music.setVisible(document.visibilityState === 'visible' && !adCover.covering);
     followSettings();
     followPage();
     const stopFollowing = settings.subscribe(followSettings);
+    const stopFollowingAds = adCover.subscribe(followPage);
     document.addEventListener('visibilitychange', followPage);
     void lobbyPreloaded.then(() => music.allowLoading());
     onFirstTap(() => music.allowSound());
     return () => {
       stopFollowing();
+      stopFollowingAds();
       document.removeEventListener('visibilitychange', followPage);
     };
-  }, [music, settings]);
+  }, [music, settings, adCover]);
 
   useEffect(() => music.setTrack(trackOf(screen)), [music, screen]);
 }
