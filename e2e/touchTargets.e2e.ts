@@ -63,6 +63,14 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: 'the autoplay sheet',
+    open: async (page) => {
+      await openSlot(page);
+      await page.getByRole('button', { name: 'Autoplay options' }).click();
+      await expect(page.getByRole('dialog', { name: 'Autoplay' })).toBeVisible();
+    },
+  },
+  {
     name: 'the gamble',
     open: async (page) => {
       await openSlot(page, { seed: seeds.oneLineWin });

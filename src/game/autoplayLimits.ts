@@ -1,16 +1,15 @@
 import { addMoney, toCents } from '../platform/money';
+import { bigWinTierNames, bigWinTierOf, type BigWinTier } from './bigWinTier';
 
 /** How many spins autoplay may run, as the player chooses them; or until stopped. */
 export const autoplaySpinCounts = [10, 25, 50, 100] as const;
-/** A single win of this many stakes or more may stop autoplay: a big, mega or epic win. */
-export const autoplayWinMultiples = [10, 50, 100] as const;
 
 /** What ends a run of autoplay besides the player, the bets, the gamble and a short balance. */
 export interface AutoplayLimits {
   /** Spins to run; undefined runs until stopped. */
   readonly spins: number | undefined;
-  /** Stop after a spin whose whole win reaches this many stakes; undefined never. */
-  readonly winMultiple: number | undefined;
+  /** Stop after a spin whose whole win reaches this big-win tier or a higher one; undefined never. */
+  readonly winTier: BigWinTier | undefined;
   /** Stop once the balance, the last win collected, is below this many coins; undefined never. */
   readonly balanceBelow: number | undefined;
   /** Stop after a spin in which the crowns expanded. */
@@ -20,7 +19,7 @@ export interface AutoplayLimits {
 /** A plain tap on autoplay: it runs until the player stops it. */
 export const untilStopped: AutoplayLimits = {
   spins: undefined,
-  winMultiple: undefined,
+  winTier: undefined,
   balanceBelow: undefined,
   onCrowns: false,
 };
@@ -61,8 +60,10 @@ export function autoplayStopAfter(
   spin: AutoplaySpin,
 ): AutoplayStop | undefined {
   if (spinsLeft !== undefined && spinsLeft <= 0) return 'spins';
-  if (limits.winMultiple !== undefined && spin.stake > 0) {
-    if (toCents(spin.win) >= limits.winMultiple * toCents(spin.stake)) return 'win';
+  if (limits.winTier !== undefined) {
+    const reached = bigWinTierOf(spin.win, spin.stake);
+    const rank = (tier: BigWinTier) => bigWinTierNames.indexOf(tier);
+    if (reached !== undefined && rank(reached) >= rank(limits.winTier)) return 'win';
   }
   if (limits.balanceBelow !== undefined) {
     const collected = addMoney(spin.balance, spin.win);

@@ -5,8 +5,8 @@ const displaySizes = [
   14, // gamble: tries
   14 * 1.35, // gamble: the tries' count
   17, // bet chips' prices, held sideways
-  18, // the side buttons' captions, held sideways
-  20, // bet chips' prices, the side buttons' captions
+  18, // the side buttons' captions, held sideways; the turbo switch's caption
+  20, // bet chips' prices, the side buttons' captions, the spins autoplay has left
   22, // the balance, at its full size
   25, // gamble: the stake
   26, // the multiplier; the win line, held sideways

@@ -1,10 +1,7 @@
 import { X } from 'lucide-react';
 import { useMemo, useRef, useState } from 'react';
-import {
-  autoplaySpinCounts,
-  autoplayWinMultiples,
-  type AutoplayLimits,
-} from '../../../game/autoplayLimits';
+import { autoplaySpinCounts, type AutoplayLimits } from '../../../game/autoplayLimits';
+import { bigWinTierFloors, bigWinTierNames, type BigWinTier } from '../../../game/bigWinTier';
 import { formatAmount } from '../../../platform/amountFormat';
 import { SettingSwitch } from '../../settings/SettingSwitch';
 import { ChoiceGroup, type Choice } from '../../widgets/ChoiceGroup';
@@ -52,9 +49,10 @@ export function AutoplaySheet({
     { value: undefined, label: texts.autoplayUntilStoppedText, wide: true },
   ];
   const never = { value: undefined, label: texts.autoplayNeverText };
-  const winChoices: Choice<number | undefined>[] = [
+  // A big, mega or epic win, as its floor in stakes.
+  const winChoices: Choice<BigWinTier | undefined>[] = [
     never,
-    ...autoplayWinMultiples.map((multiple) => ({ value: multiple, label: `${multiple}x` })),
+    ...bigWinTierNames.map((tier) => ({ value: tier, label: `${bigWinTierFloors[tier]}x` })),
   ];
   const balanceChoices: Choice<number | undefined>[] = [
     never,
@@ -102,8 +100,8 @@ export function AutoplaySheet({
             id="autoplay-win"
             label={texts.autoplayWinStopText}
             choices={winChoices}
-            chosen={limits.winMultiple}
-            onChoose={(winMultiple) => choose({ winMultiple })}
+            chosen={limits.winTier}
+            onChoose={(winTier) => choose({ winTier })}
           />
           <ChoiceSection
             id="autoplay-balance"
@@ -132,7 +130,7 @@ export function AutoplaySheet({
 }
 
 /** One of the sheet's questions: its heading, and its answers as a row of chips. */
-function ChoiceSection({
+function ChoiceSection<T>({
   id,
   label,
   choices,
@@ -141,9 +139,9 @@ function ChoiceSection({
 }: {
   id: string;
   label: string;
-  choices: readonly Choice<number | undefined>[];
-  chosen: number | undefined;
-  onChoose: (value: number | undefined) => void;
+  choices: readonly Choice<T>[];
+  chosen: T;
+  onChoose: (value: T) => void;
 }) {
   return (
     <>
