@@ -2,6 +2,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
+  bigWinImages,
   gambleImages,
   imageDisplaySizes,
   lobbyImages,
@@ -286,6 +287,15 @@ const sections: [string, Item[]][] = [
       single(slotImages.columnBackground),
       reelWindow(),
       single(slotImages.background, 0.5),
+    ],
+  ],
+  [
+    'Big win',
+    [
+      single(bigWinImages.big, 0.5),
+      single(bigWinImages.mega, 0.5),
+      single(bigWinImages.epic, 0.5),
+      single(bigWinImages.coin),
     ],
   ],
   [

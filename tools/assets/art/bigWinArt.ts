@@ -1,4 +1,4 @@
-import { SvgDoc } from '../raster/svgDoc';
+import { SvgDoc, type Stop } from '../raster/svgDoc';
 import { amethyst, gold, night, outline, ruby, type Jewel } from './palette';
 import { circlePath, glint, polygonPath, starPoints } from './shapes';
 import { drawCrown } from './symbols';
@@ -57,6 +57,11 @@ function rayBurst(doc: SvgDoc, rays: number, reach: number): void {
   );
 }
 
+/** A gradient running straight down the picture from `top` to `bottom`. */
+function downward(doc: SvgDoc, stops: readonly Stop[], top: number, bottom: number): string {
+  return doc.linearAt(stops, 0, top, 0, bottom);
+}
+
 /** The ribbon across the plate, its tails folded back behind it at both ends. */
 function ribbon(doc: SvgDoc, jewel: Jewel): void {
   const top = ribbonY - 36;
@@ -78,48 +83,44 @@ function ribbon(doc: SvgDoc, jewel: Jewel): void {
     ]),
   ];
   const band = `M34 ${top}Q${centreX} ${top - 18} ${plateWidth - 34} ${top}L${plateWidth - 34} ${bottom}Q${centreX} ${bottom - 18} 34 ${bottom}Z`;
-  const tailFill = doc.linearAt(
+  const tailFill = downward(
+    doc,
     [
       [0, jewel.mid],
       [1, jewel.dark],
     ],
-    0,
     top,
-    0,
     bottom + 20,
   );
-  const bandFill = doc.linearAt(
+  const bandFill = downward(
+    doc,
     [
       [0, jewel.light],
       [0.3, jewel.mid],
       [0.75, jewel.dark],
       [1, night.deep],
     ],
-    0,
     top - 14,
-    0,
     bottom,
   );
-  const frame = doc.linearAt(
+  const frame = downward(
+    doc,
     [
       [0, gold.shine],
       [0.3, gold.bright],
       [0.6, gold.mid],
       [1, gold.dark],
     ],
-    0,
     top - 14,
-    0,
     bottom,
   );
-  const sheen = doc.linearAt(
+  const sheen = downward(
+    doc,
     [
       [0, '#ffffff', 0.35],
       [1, '#ffffff', 0],
     ],
-    0,
     top - 14,
-    0,
     ribbonY,
   );
   doc.add(

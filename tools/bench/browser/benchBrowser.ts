@@ -163,6 +163,11 @@ async function batteryRuns(
   return version;
 }
 
+/** A timed run on `phone`: its figures go to the slowdown's `samples`, its log lines indented. */
+function runOn(phone: PhonePage, samples: Samples, results: BenchResults): Run {
+  return { ...phone, samples, once: results.once, log: (message) => log(`  ${message}`) };
+}
+
 /**
  * The spin with a mega win, at each slowdown in a fresh profile of a browser of its own, on the
  * test build, whose seed chooses the reels; taken after every other run.
@@ -181,15 +186,9 @@ async function bigWinRuns(
         const label = `mega win at ${cpuRate}x CPU, run ${runNumber} of ${options.runs}`;
         log(label);
         await onPhonePage(browser, cpuRate, label, failures, async (phone) => {
-          const run: Run = {
-            ...phone,
-            samples,
-            once: results.once,
-            log: (message) => log(`  ${message}`),
-          };
           await phone.page.goto(`${url}?screen=lobby&seed=${megaWinSeed}`);
           await ready(phone.page, lobbyTiles, 30_000);
-          await megaWinSpin(run);
+          await megaWinSpin(runOn(phone, samples, results));
         });
       }
     }
@@ -213,12 +212,7 @@ async function timedRuns(
         const label = `${cpuRate}x CPU, run ${runNumber} of ${options.runs}`;
         log(label);
         await onPhonePage(browser, cpuRate, label, failures, async (phone) => {
-          const run: Run = {
-            ...phone,
-            samples,
-            once: results.once,
-            log: (message) => log(`  ${message}`),
-          };
+          const run = runOn(phone, samples, results);
           // The same loop at each slowdown shows that the slowdown holds (and how busy the machine is).
           const workMs = await timedRun(options, run, url);
           addSample(samples, 'cpu.workMs', workMs);
