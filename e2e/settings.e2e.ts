@@ -143,6 +143,11 @@ test('a language picked applies at once on every screen and is what the next sta
   await expect(page.getByText('BALANȚĂ')).toBeVisible();
   await expect(page.getByTestId('win-line')).toHaveText('Ultimul Câștig:');
   await expect(page.getByRole('group', { name: 'Bets' })).toContainText('RON');
+  await page.getByRole('button', { name: 'Tabel de plăți' }).click();
+  const paytable = page.getByRole('dialog', { name: 'Tabel de plăți' });
+  await expect(paytable.getByRole('heading', { name: 'Câștiguri pe linii' })).toBeVisible();
+  await expect(paytable.getByRole('table', { name: 'Diamant' })).toBeVisible();
+  await page.keyboard.press('Escape');
 
   await page.reload();
   await expect(lobbyControls(page).bonus).toHaveAccessibleDescription('Colectare');

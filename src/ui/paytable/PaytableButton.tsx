@@ -6,7 +6,7 @@ import type { SlotMachine } from '../../game/slotMachine';
 import { useSlotField } from '../shell/useSlotField';
 import { useFrameOverlay } from '../widgets/useFrameOverlay';
 import { PaytableDialog } from './PaytableDialog';
-import { paytableTexts } from './paytableTexts';
+import { usePaytableTexts } from './paytableTexts';
 import './paytable.css';
 
 /**
@@ -21,6 +21,7 @@ const infoIcon = <Info className="slot-round-button__icon" strokeWidth={2.4} ari
 
 /** The "i" of the bottom bar. It opens the paytable only between spins. */
 export function PaytableButton({ machine }: { machine: SlotMachine }) {
+  const texts = usePaytableTexts();
   // Redrawn only when it becomes usable or not, not at every step of a spin.
   const usable = useSlotField(machine, betweenSpins);
   const button = useRef<HTMLButtonElement>(null);
@@ -32,7 +33,7 @@ export function PaytableButton({ machine }: { machine: SlotMachine }) {
         ref={button}
         type="button"
         className="slot-round-button slot-round-button--sheet"
-        aria-label={paytableTexts.paytableText}
+        aria-label={texts.paytableText}
         aria-haspopup="dialog"
         aria-expanded={overlay.open}
         disabled={!usable}

@@ -1,7 +1,7 @@
 import { ModalSheet } from '../widgets/ModalSheet';
 import { GambleSection } from './GambleSection';
 import { PayLinesSection } from './PayLinesSection';
-import { paytableTexts } from './paytableTexts';
+import { usePaytableTexts } from './paytableTexts';
 import { ReturnSection } from './ReturnSection';
 import { returnFigures } from './returnFigures';
 import { SpecialSymbolsSection } from './SpecialSymbolsSection';
@@ -13,10 +13,11 @@ import { SymbolWinsSection } from './SymbolWinsSection';
  * as it was.
  */
 export function PaytableDialog({ stake, onClose }: { stake: number; onClose: () => void }) {
+  const texts = usePaytableTexts();
   return (
     <ModalSheet
-      title={paytableTexts.paytableText}
-      closeName={paytableTexts.paytableCloseText}
+      title={texts.paytableText}
+      closeName={texts.paytableCloseText}
       onClose={onClose}
       className="paytable"
     >

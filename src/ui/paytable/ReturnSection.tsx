@@ -1,28 +1,25 @@
-import { paytableTexts } from './paytableTexts';
+import { usePaytableTexts } from './paytableTexts';
 import { PaytableSection } from './PaytableSection';
 import type { ReturnFigures } from './returnFiguresType';
 import { bandText, hitText, rtpText, sharePercent } from './returnText';
 
 /** The exact return to player, how often a spin wins, and how the wins spread over bands. */
 export function ReturnSection({ figures }: { figures: ReturnFigures }) {
+  const texts = usePaytableTexts();
   const largest = Math.max(...figures.bands.map((band) => band.share));
   return (
-    <PaytableSection
-      id="return"
-      title={paytableTexts.paytableReturnTitle}
-      note={paytableTexts.paytableReturnNote}
-    >
+    <PaytableSection id="return" title={texts.paytableReturnTitle} note={texts.paytableReturnNote}>
       <div className="paytable-return">
-        <p className="paytable-return__rtp">{rtpText(figures.rtp)}</p>
-        <p className="paytable-return__hit">{hitText(figures.hitFrequency)}</p>
+        <p className="paytable-return__rtp">{rtpText(texts, figures.rtp)}</p>
+        <p className="paytable-return__hit">{hitText(texts, figures.hitFrequency)}</p>
       </div>
-      <table className="paytable-bands" aria-label={paytableTexts.paytableBandsTitle}>
-        <caption className="paytable-bands__caption">{paytableTexts.paytableBandsTitle}</caption>
+      <table className="paytable-bands" aria-label={texts.paytableBandsTitle}>
+        <caption className="paytable-bands__caption">{texts.paytableBandsTitle}</caption>
         <tbody>
           {figures.bands.map((band) => (
             <tr key={band.from}>
               <th scope="row" className="paytable-bands__label">
-                {bandText(band)}
+                {bandText(texts, band)}
               </th>
               <td className="paytable-bands__bar" aria-hidden="true">
                 <span

@@ -1,7 +1,7 @@
 import { crownId, scatterId, specialId } from '../../rules/symbolIds';
 import { FeatureCard } from './FeatureCard';
 import { crownReels, scatterWins, specialReels, specialWins } from './paytableWins';
-import { paytableTexts, symbolImage, symbolName } from './paytableTexts';
+import { usePaytableTexts, symbolImage, symbolName } from './paytableTexts';
 import { PaytableSection } from './PaytableSection';
 import { ReelMarks } from './ReelMarks';
 import { WinTable } from './WinTable';
@@ -11,31 +11,32 @@ const special = specialWins();
 
 /** The scatter, the three of a kind on their own reels, and the crown that turns reels wild. */
 export function SpecialSymbolsSection({ stake }: { stake: number }) {
+  const texts = usePaytableTexts();
   return (
-    <PaytableSection id="features" title={paytableTexts.paytableFeaturesText}>
-      <FeatureCard image={symbolImage(scatterId)} title={paytableTexts.paytableScatterTitle}>
-        <p className="paytable-feature__text">{paytableTexts.paytableScatterText}</p>
+    <PaytableSection id="features" title={texts.paytableFeaturesText}>
+      <FeatureCard image={symbolImage(scatterId)} title={texts.paytableScatterTitle}>
+        <p className="paytable-feature__text">{texts.paytableScatterText}</p>
         <WinTable
-          name={symbolName(scatterId)}
+          name={symbolName(texts, scatterId)}
           wins={scatter}
           stake={stake}
-          countLabel={paytableTexts.paytableAnywhereText}
+          countLabel={texts.paytableAnywhereText}
         />
       </FeatureCard>
-      <FeatureCard image={symbolImage(specialId)} title={paytableTexts.paytableSpecialTitle}>
-        <p className="paytable-feature__text">{paytableTexts.paytableSpecialText}</p>
+      <FeatureCard image={symbolImage(specialId)} title={texts.paytableSpecialTitle}>
+        <p className="paytable-feature__text">{texts.paytableSpecialText}</p>
         <ReelMarks marked={specialReels} image={symbolImage(specialId)} />
         <WinTable
-          name={symbolName(specialId)}
+          name={symbolName(texts, specialId)}
           wins={special}
           stake={stake}
-          countLabel={paytableTexts.paytableExactlyThreeText}
+          countLabel={texts.paytableExactlyThreeText}
         />
       </FeatureCard>
-      <FeatureCard image="assets/11.gif" title={paytableTexts.paytableCrownTitle}>
-        <p className="paytable-feature__text">{paytableTexts.paytableCrownText}</p>
+      <FeatureCard image="assets/11.gif" title={texts.paytableCrownTitle}>
+        <p className="paytable-feature__text">{texts.paytableCrownText}</p>
         <ReelMarks marked={crownReels} image={symbolImage(crownId)} />
-        <p className="paytable-feature__text">{paytableTexts.paytableCrownShownText}</p>
+        <p className="paytable-feature__text">{texts.paytableCrownShownText}</p>
       </FeatureCard>
     </PaytableSection>
   );

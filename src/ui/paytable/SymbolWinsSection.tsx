@@ -1,6 +1,6 @@
 import { formatAmount } from '../../platform/amountFormat';
 import { lineSymbolWins } from './paytableWins';
-import { fillText, paytableTexts, symbolImage, symbolName } from './paytableTexts';
+import { fillText, usePaytableTexts, symbolImage, symbolName } from './paytableTexts';
 import { PaytableSection } from './PaytableSection';
 import { WinTable } from './WinTable';
 
@@ -8,29 +8,30 @@ const symbols = lineSymbolWins();
 
 /** Every line symbol with its wins for each run from the left. */
 export function SymbolWinsSection({ stake }: { stake: number }) {
+  const texts = usePaytableTexts();
   return (
     <PaytableSection
       id="lines-wins"
-      title={paytableTexts.paytableLineWinsText}
-      note={paytableTexts.paytableLineWinsNote}
+      title={texts.paytableLineWinsText}
+      note={texts.paytableLineWinsNote}
     >
       <p className="paytable-stake">
-        {fillText(paytableTexts.paytableStakeText, { stake: formatAmount(stake) })}
+        {fillText(texts.paytableStakeText, { stake: formatAmount(stake) })}
       </p>
       <div className="paytable-legend" aria-hidden="true">
-        <span>{paytableTexts.paytableInARowText}</span>
-        <span>{paytableTexts.paytableTimesStakeText}</span>
-        <span>{paytableTexts.paytableCoinsText}</span>
+        <span>{texts.paytableInARowText}</span>
+        <span>{texts.paytableTimesStakeText}</span>
+        <span>{texts.paytableCoinsText}</span>
       </div>
       <ul className="paytable-symbols">
         {symbols.map((symbol) => (
           <li key={symbol.id} className="paytable-symbol">
             <img className="paytable-symbol__image" src={symbolImage(symbol.id)} alt="" />
             <WinTable
-              name={symbolName(symbol.id)}
+              name={symbolName(texts, symbol.id)}
               wins={symbol.wins}
               stake={stake}
-              countLabel={paytableTexts.paytableInARowText}
+              countLabel={texts.paytableInARowText}
               nameShown
             />
           </li>

@@ -1,6 +1,6 @@
 import { formatAmount } from '../../platform/amountFormat';
 import type { CountWin } from './paytableWins';
-import { paytableTexts } from './paytableTexts';
+import { usePaytableTexts } from './paytableTexts';
 
 /**
  * What each count of a symbol pays, as a multiple of the stake and in coins at `stake`; the
@@ -20,6 +20,7 @@ export function WinTable({
   stake: number;
   countLabel: string;
 }) {
+  const texts = usePaytableTexts();
   return (
     <table className="paytable-wins">
       <caption className={nameShown ? 'paytable-wins__name' : 'paytable-visually-hidden'}>
@@ -28,8 +29,8 @@ export function WinTable({
       <thead className="paytable-visually-hidden">
         <tr>
           <th scope="col">{countLabel}</th>
-          <th scope="col">{paytableTexts.paytableTimesStakeText}</th>
-          <th scope="col">{paytableTexts.paytableCoinsText}</th>
+          <th scope="col">{texts.paytableTimesStakeText}</th>
+          <th scope="col">{texts.paytableCoinsText}</th>
         </tr>
       </thead>
       <tbody>

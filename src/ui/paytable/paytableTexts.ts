@@ -1,7 +1,10 @@
-import { CodegenLoader, type TranslationKey } from '../../platform/translations/codegenLoader';
+import type { TranslationKey, Translations } from '../../platform/translations/codegenLoader';
+import { useSlotTexts } from '../slot/texts';
 
-/** The paytable's texts: English, the language the slot screen shows today. */
-export const paytableTexts = CodegenLoader.mapLocales.en;
+/** The paytable's texts, in the slot screen's language. */
+export function usePaytableTexts(): Translations {
+  return useSlotTexts();
+}
 
 /** A text of the table with each `{name}` replaced by its value. */
 export function fillText(template: string, values: Readonly<Record<string, string | number>>) {
@@ -24,10 +27,10 @@ const symbolNameKeys: Readonly<Record<number, TranslationKey>> = {
   11: 'symbolName11',
 };
 
-/** What a player calls the symbol of `id`. */
-export function symbolName(id: number): string {
+/** What a player calls the symbol of `id`, in the language of `texts`. */
+export function symbolName(texts: Translations, id: number): string {
   const key = symbolNameKeys[id];
-  return key === undefined ? String(id) : paytableTexts[key];
+  return key === undefined ? String(id) : texts[key];
 }
 
 /** The picture of a symbol, as the reels show it. */

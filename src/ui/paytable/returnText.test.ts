@@ -1,11 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { bandText, hitText, rtpText, sharePercent } from './returnText';
 import { fillText } from './paytableTexts';
+import { CodegenLoader } from '../../platform/translations/codegenLoader';
+
+const { en, ro } = CodegenLoader.mapLocales;
 
 describe('texts of the return', () => {
   it('writes the return and the hit frequency as the game states them', () => {
-    expect(rtpText(1.2757201525733832)).toBe('Return to player 127.57 %');
-    expect(hitText(0.24803952294439058)).toBe('1 spin in 4.03 wins');
+    expect(rtpText(en, 1.2757201525733832)).toBe('Return to player 127.57 %');
+    expect(hitText(en, 0.24803952294439058)).toBe('1 spin in 4.03 wins');
+  });
+
+  it('writes them in the language it is given', () => {
+    expect(rtpText(ro, 1.2757201525733832)).toBe('Returnare către jucător 127.57 %');
+    expect(bandText(ro, { from: 100, share: 0.0003 })).toBe('100x și peste');
   });
 
   it.each([
@@ -13,7 +21,7 @@ describe('texts of the return', () => {
     [{ from: 1, below: 5, share: 0.18 }, '1x to under 5x'],
     [{ from: 100, share: 0.0003 }, '100x and over'],
   ])('names the band %j "%s"', (band, text) => {
-    expect(bandText(band)).toBe(text);
+    expect(bandText(en, band)).toBe(text);
   });
 
   it.each([
