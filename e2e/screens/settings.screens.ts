@@ -27,6 +27,8 @@ for (const { suffix, size } of sizes) {
       await page.getByRole('button', { name: 'Setări' }).click();
       await expect(page.getByRole('dialog', { name: 'Setări' })).toBeVisible();
       await page.clock.runFor(500);
+      // Romanian's extra letters come in a font file of their own, fetched when first drawn.
+      await page.evaluate(() => document.fonts.load("20px 'Lilita One'", 'ăâîșț'));
       await shoot(page, `settings-slot-ro${suffix}`);
     });
   });
