@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { holdClockAtStart, openLobby, seedStore } from '../lobbySupport';
 import { openSlot } from '../slotScreen';
-import { phoneSizes, shoot } from './shoot';
+import { phoneSizes, shoot, sidewaysSizes } from './shoot';
 
 const sizes = [
   { suffix: '', size: phoneSizes.tall },
@@ -33,3 +33,15 @@ for (const { suffix, size } of sizes) {
     });
   });
 }
+
+test.describe('settings held sideways', () => {
+  test.use({ viewport: sidewaysSizes.large });
+
+  test('the sheet over the slot machine', async ({ page }) => {
+    await openSlot(page);
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await expect(page.getByRole('dialog', { name: 'Settings' })).toBeVisible();
+    await page.clock.runFor(500);
+    await shoot(page, 'settings-sideways');
+  });
+});
