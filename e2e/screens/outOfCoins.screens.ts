@@ -6,11 +6,12 @@ import {
   seedStore,
   startTime,
 } from '../lobbySupport';
-import { phoneSizes, shoot } from './shoot';
+import { phoneSizes, shoot, sidewaysSizes } from './shoot';
 
 const sizes = [
   { suffix: '', size: phoneSizes.tall },
   { suffix: '-small', size: phoneSizes.small },
+  { suffix: '-sideways', size: sidewaysSizes.large },
 ] as const;
 
 async function settle(page: Page): Promise<void> {
@@ -36,7 +37,9 @@ for (const { suffix, size } of sizes) {
       await holdClockAtStart(page);
     });
 
+    // Held sideways, the slot screen's notice is among the sideways screens.
     test('the slot screen says the coins are short', async ({ page }) => {
+      test.skip(suffix === '-sideways');
       await outOfCoins(page);
       await settle(page);
       await shoot(page, `slot-out-of-coins${suffix}`);
