@@ -29,6 +29,13 @@ test.describe('the autoplay sheet', () => {
     }
     await expect(sheet.getByRole('radio', { name: '10', exact: true })).toBeChecked();
     await expect(sheet.getByRole('radio', { name: 'Until stopped' })).not.toBeChecked();
+    // The arrows step a group's choice round, as in any group of radio buttons.
+    await sheet.getByRole('radio', { name: '10', exact: true }).focus();
+    await page.keyboard.press('ArrowLeft');
+    await expect(sheet.getByRole('radio', { name: 'Until stopped' })).toBeChecked();
+    await expect(sheet.getByRole('radio', { name: 'Until stopped' })).toBeFocused();
+    await page.keyboard.press('ArrowRight');
+    await expect(sheet.getByRole('radio', { name: '10', exact: true })).toBeChecked();
     // Tab goes round the sheet's own controls and never reaches the screen underneath.
     for (let step = 0; step < 12; step++) {
       await page.keyboard.press('Tab');
@@ -67,6 +74,36 @@ test.describe('the autoplay sheet', () => {
     expect((await machineFields(page)).autoPlay).toBe(true);
     await roundButton(page, 'Stop autoplay').click();
     expect((await machineFields(page)).autoPlay).toBe(false);
+  });
+
+  test('a finger held on "Autoplay" opens it, and its lift touches nothing the sheet shows', async ({
+    page,
+  }) => {
+    await openSlot(page, { seed: seeds.losing });
+    // A run started and stopped, so the sheet opens on its choices: "Never" is no longer chosen
+    // where the finger lifts.
+    await openOptions(page);
+    await sheetOf(page).getByRole('radio', { name: '50x' }).click();
+    await sheetOf(page).getByRole('button', { name: 'Start' }).click();
+    await roundButton(page, 'Stop autoplay').click();
+    await page.clock.runFor(3000);
+    const box = await autoplayButton(page).boundingBox();
+    if (!box) throw new Error('the autoplay button has no box');
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const touch = await page.context().newCDPSession(page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await page.clock.runFor(600);
+    await expect(sheetOf(page)).toBeVisible();
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.clock.runFor(100);
+    // Lifted over the sheet, the finger neither closes it nor changes a choice.
+    await expect(sheetOf(page)).toBeVisible();
+    const sheet = sheetOf(page);
+    await expect(sheet.getByRole('radio', { checked: true })).toHaveText(['10', '50x', 'Never']);
+    expect((await machineFields(page)).autoPlay).toBe(false);
+    // The next tap is a tap again.
+    await sheet.getByRole('radio', { name: '50', exact: true }).tap();
+    await expect(sheet.getByRole('radio', { name: '50', exact: true })).toBeChecked();
   });
 
   test('"Start" runs the chosen number of spins, the round button counting those left', async ({

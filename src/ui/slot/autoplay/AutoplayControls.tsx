@@ -34,7 +34,7 @@ export function AutoplayControls({ machine, on }: { machine: SlotMachine; on: bo
     focusOnClose.current = options.current;
     setFrame(options.current?.closest('.page-frame__page') ?? document.body);
   };
-  const { handlers, wasLongPress } = useLongPress(openSheet);
+  const longPress = useLongPress(openSheet);
 
   const open = frame !== null;
   useEffect(() => {
@@ -71,10 +71,8 @@ export function AutoplayControls({ machine, on }: { machine: SlotMachine; on: bo
         }
         aria-label="Autoplay"
         aria-pressed={on}
-        {...handlers}
-        onClick={() => {
-          if (!wasLongPress()) machine.autoStartFunction();
-        }}
+        {...longPress}
+        onClick={() => machine.autoStartFunction()}
       >
         <span className="slot-autoplay__badge" aria-hidden="true">
           {autoplayIcon}

@@ -6,13 +6,31 @@ export const longPressMs = 500;
 const slopPx = 10;
 
 /**
+ * Takes the click the browser may send as a long press is let go: it is no tap, and whatever
+ * the long press opened under the finger must not take it. A press that sends none leaves
+ * nothing waiting: the next press begins afresh.
+ */
+function swallowReleaseClick(): void {
+  const swallow = (event: Event) => {
+    event.preventDefault();
+    event.stopPropagation();
+    done();
+  };
+  const done = () => {
+    window.removeEventListener('click', swallow, true);
+    window.removeEventListener('pointerdown', done, true);
+  };
+  window.addEventListener('click', swallow, true);
+  window.addEventListener('pointerdown', done, true);
+}
+
+/**
  * A long press on a button: `onLongPress` runs once the press has been held `longPressMs`
- * without the pointer sliding away, and the click the browser may send on the release is then not a
- * tap (`wasLongPress` answers true once for it). A press let go sooner is a plain tap.
+ * without the pointer sliding away, and the click that may follow the release then acts
+ * nowhere. A press let go sooner is a plain tap, and clicks as any tap does.
  */
 export function useLongPress(onLongPress: () => void) {
   const timer = useRef<number | undefined>(undefined);
-  const fired = useRef(false);
   const origin = useRef({ x: 0, y: 0 });
   const latest = useRef(onLongPress);
   useEffect(() => {
@@ -24,16 +42,14 @@ export function useLongPress(onLongPress: () => void) {
   };
   useEffect(() => cancel, []);
 
-  const handlers = {
+  return {
     onPointerDown(event: PointerEvent) {
-      // A new press begins afresh, whether or not the last long press had a click after it.
-      fired.current = false;
       cancel();
       if (event.button !== 0) return;
       origin.current = { x: event.clientX, y: event.clientY };
       timer.current = window.setTimeout(() => {
         timer.current = undefined;
-        fired.current = true;
+        swallowReleaseClick();
         latest.current();
       }, longPressMs);
     },
@@ -48,13 +64,4 @@ export function useLongPress(onLongPress: () => void) {
       event.preventDefault();
     },
   };
-
-  /** Whether the click now arriving ends a long press that has already acted. */
-  const wasLongPress = (): boolean => {
-    const was = fired.current;
-    fired.current = false;
-    return was;
-  };
-
-  return { handlers, wasLongPress };
 }
