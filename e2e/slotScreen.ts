@@ -66,6 +66,16 @@ export async function runUntilIdle(page: Page): Promise<void> {
   throw new Error('the spin did not end');
 }
 
+/** Spins and runs the clock on until a big win's celebration opens. */
+export async function spinToCelebration(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Spin', exact: true }).click();
+  const skip = page.getByRole('button', { name: 'Show the whole win' });
+  for (let waited = 0; waited < 12_000 && (await skip.count()) === 0; waited += 100) {
+    await page.clock.runFor(100);
+  }
+  await expect(skip).toBeVisible();
+}
+
 /** How many reels have landed in the running spin. */
 export async function reelsLanded(page: Page): Promise<number> {
   return page.evaluate(

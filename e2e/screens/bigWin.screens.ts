@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openSlot, seeds } from '../slotScreen';
+import { test } from '@playwright/test';
+import { openSlot, seeds, spinToCelebration } from '../slotScreen';
 import { phoneSizes, shoot } from './shoot';
 
 const sizes = [
@@ -13,16 +13,6 @@ const tiers = [
   { name: 'mega', seed: seeds.megaWin, intoCountMs: 3000 },
   { name: 'epic', seed: seeds.epicWin, intoCountMs: 4800 },
 ] as const;
-
-/** Spins and runs the clock on until the celebration opens. */
-async function spinToCelebration(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Spin', exact: true }).click();
-  const skip = page.getByRole('button', { name: 'Show the whole win' });
-  for (let waited = 0; waited < 12_000 && (await skip.count()) === 0; waited += 100) {
-    await page.clock.runFor(100);
-  }
-  await expect(skip).toBeVisible();
-}
 
 for (const { suffix, size } of sizes) {
   test.describe(`big win ${size.width}x${size.height}`, () => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { holdClockAtStart, openLobby, seedStore } from '../lobbySupport';
-import { openSlot, seeds } from '../slotScreen';
+import { openSlot, seeds, spinToCelebration } from '../slotScreen';
 import { openWheel } from '../wheelScreen';
 import { shoot, sidewaysSizes } from './shoot';
 
@@ -41,12 +41,7 @@ for (const { suffix, size } of sizes) {
 
     test('a mega win counting up over the reels', async ({ page }) => {
       await openSlot(page, { seed: seeds.megaWin });
-      await page.getByRole('button', { name: 'Spin', exact: true }).click();
-      const skip = page.getByRole('button', { name: 'Show the whole win' });
-      for (let waited = 0; waited < 12_000 && (await skip.count()) === 0; waited += 100) {
-        await page.clock.runFor(100);
-      }
-      await expect(skip).toBeVisible();
+      await spinToCelebration(page);
       await page.clock.runFor(3000);
       await shoot(page, `slot-sideways-mega-win${suffix}`);
     });

@@ -1,6 +1,6 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { Clock } from '../../platform/clock';
-import { designUnitsOf, ScreenContext } from './screenContext';
+import { ScreenContext } from './screenContext';
 import { RestContext } from './restContext';
 import { watchRest } from './restWatch';
 import { windowFramesOf, WindowFramesContext, type WindowFrames } from './windowFrames';
@@ -30,14 +30,7 @@ export function PortraitFrame({ clock, children }: { clock: Clock; children: Rea
     };
   }, []);
   const screen = frames.sideways ?? frames.portrait;
-  const { u, uh, um } = designUnitsOf(frames.portrait);
-  const style = {
-    width: `${screen.width}px`,
-    height: `${screen.height}px`,
-    '--u': `${u}px`,
-    '--uh': `${uh}px`,
-    '--um': `${um}px`,
-  } as CSSProperties;
+  const style = { width: `${screen.width}px`, height: `${screen.height}px` };
   return (
     <WindowFramesContext.Provider value={frames}>
       <ScreenContext.Provider value={frames.portrait}>
