@@ -17,6 +17,7 @@ function report(seed: number, failures: MonkeyFailure[]): MonkeyReport {
     offlineFlips: 2,
     backs: 4,
     escapes: 1,
+    turns: 2,
     leftTheGame: 1,
     screens: { lobby: 5, slot: 4 },
     controls: { 'button "Spin"': 40 },
@@ -40,7 +41,9 @@ describe('the monkey report', () => {
     const text = formatMonkeyReport([report(1, []), report(2, [])], 61);
     expect(text).toContain('seeds 1, 2 in 61 s');
     expect(text).toContain('steps 280, taps 200 (on controls 160, at random points 40)');
-    expect(text).toContain('reloads 6, offline flips 4, back 8, Escape 2, back out of the game 2');
+    expect(text).toContain(
+      'reloads 6, offline flips 4, back 8, Escape 2, turns 4, back out of the game 2',
+    );
     expect(text).toContain('credits slot 5.00');
     expect(text).toContain('wheel prizes credited 6');
     expect(text).toContain('navigation races retried 2');

@@ -29,6 +29,7 @@ export function formatMonkeyReport(reports: MonkeyReport[], wallSeconds: number)
     `  waits ${sum(reports, (r) => r.waits)} (${(sum(reports, (r) => r.virtualMs) / 60_000).toFixed(1)} virtual minutes), ` +
       `reloads ${sum(reports, (r) => r.reloads)}, offline flips ${sum(reports, (r) => r.offlineFlips)}, ` +
       `back ${sum(reports, (r) => r.backs)}, Escape ${sum(reports, (r) => r.escapes)}, ` +
+      `turns ${sum(reports, (r) => r.turns)}, ` +
       `back out of the game ${sum(reports, (r) => r.leftTheGame)}, ` +
       `navigation races retried ${sum(reports, (r) => r.navigationRetries)}`,
     `  ledger: transfers checked ${sum(reports, (r) => r.ledger.transfers)}; credits ` +

@@ -42,6 +42,8 @@ export interface MonkeyReport {
   offlineFlips: number;
   backs: number;
   escapes: number;
+  /** Times the phone was turned, upright to sideways or back. */
+  turns: number;
   leftTheGame: number;
   /** Steps done again because the monkey's own navigation met another one (the game's back). */
   navigationRetries: number;
@@ -105,6 +107,7 @@ export async function runMonkey(
     offlineFlips: 0,
     backs: 0,
     escapes: 0,
+    turns: 0,
     leftTheGame: 0,
     navigationRetries: 0,
     screens: {},
@@ -300,6 +303,12 @@ export async function runMonkey(
         await page.keyboard.press('Escape');
         report.escapes++;
         return 'play';
+      case 'turn': {
+        const size = page.viewportSize() ?? { width: 390, height: 844 };
+        await page.setViewportSize({ width: size.height, height: size.width });
+        report.turns++;
+        return 'play';
+      }
     }
   };
 

@@ -11,13 +11,15 @@ export type MonkeyAction =
   | { kind: 'offlineFlip' }
   | { kind: 'reload' }
   | { kind: 'back' }
-  | { kind: 'escape' };
+  | { kind: 'escape' }
+  | { kind: 'turn' };
 
 export type MonkeyActionKind = MonkeyAction['kind'];
 
 /**
  * How often each step comes, out of the sum. Mostly taps on controls, since only they move the
- * game on; waits let spins, the wheel and ads run; the rest are the rare disruptions.
+ * game on; waits let spins, the wheel and ads run; the rest are the rare disruptions, the phone
+ * turned between upright and sideways among them.
  */
 export const actionWeights: Readonly<Record<MonkeyActionKind, number>> = {
   tapControl: 60,
@@ -27,6 +29,7 @@ export const actionWeights: Readonly<Record<MonkeyActionKind, number>> = {
   reload: 1.5,
   back: 2,
   escape: 1,
+  turn: 1.5,
 };
 
 /** Waits are mostly short (a frame to a few steps of a spin), now and then long (a wheel's run). */
