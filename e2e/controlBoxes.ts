@@ -15,7 +15,13 @@ export async function controlBoxes(page: Page): Promise<Box[]> {
   for (const control of await controls.all()) {
     if (!(await control.isVisible())) continue;
     const box = await control.boundingBox();
-    const name = (await control.getAttribute('aria-label')) ?? (await control.textContent()) ?? '?';
+    const name = await control.evaluate(
+      (element) =>
+        element.getAttribute('aria-label') ??
+        (element as HTMLInputElement).labels?.[0]?.textContent ??
+        element.textContent ??
+        '?',
+    );
     if (box) boxes.push({ name: name.trim(), ...box });
   }
   return boxes;
