@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { lobbyControls, runUntilVisible, seedStore, startTime, test } from './lobbySupport';
+import { betChip } from './slotScreen';
 import { rawStoredCoins } from './storedCoins';
 
 test.describe.configure({ timeout: 90_000 });
@@ -38,7 +39,7 @@ test('Autoplay short of the chosen bet stays off; the next tap takes the word aw
 }) => {
   await openSlotWith(page, 0.5);
   // The first tap on another bet only chooses it.
-  await page.getByRole('button', { name: '0.80' }).click();
+  await betChip(page, '0.80').click();
   await autoplay(page).click();
   await expect(said(page)).toHaveText('Not enough coins for this bet');
   // A cheaper bet is within reach: no free coins are offered.

@@ -3,7 +3,7 @@ import { getPrices } from '../src/game/prices';
 import type { SlotMachineState } from '../src/game/slotMachineState';
 import { formatAmount } from '../src/platform/amountFormat';
 import { payouts } from '../src/rules/payouts';
-import { machineFields, openSlot, runUntilIdle, seeds } from './slotScreen';
+import { betChip, machineFields, openSlot, runUntilIdle, seeds } from './slotScreen';
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -145,10 +145,7 @@ test('coins at the selected bet, and at the first level while none is selected',
 
   // A bet button chooses its level and spins; between spins the paytable prices that bet.
   const price = priceOf(2, 3);
-  await page
-    .getByRole('group', { name: 'Bets' })
-    .getByRole('button', { name: formatAmount(price), exact: true })
-    .click();
+  await betChip(page, formatAmount(price)).click();
   await expect(infoButton(page)).toBeDisabled();
   await runUntilIdle(page);
   await openPaytable(page);
@@ -156,10 +153,7 @@ test('coins at the selected bet, and at the first level while none is selected',
   await closeButton(page).click();
 
   await page.getByRole('combobox', { name: 'Multiplier' }).selectOption('20');
-  await page
-    .getByRole('group', { name: 'Bets' })
-    .getByRole('button', { name: formatAmount(priceOf(4, 20)), exact: true })
-    .click();
+  await betChip(page, formatAmount(priceOf(4, 20))).click();
   await runUntilIdle(page);
   await openPaytable(page);
   await expectLineWinsAt(page, priceOf(4, 20));

@@ -1,11 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { machineFields, openSlot, reelsLanded, seeds, shownText } from './slotScreen';
+import { betChip, machineFields, openSlot, reelsLanded, seeds } from './slotScreen';
 
 test.describe.configure({ timeout: 90_000 });
 
 const spinButton = (page: Page, name: 'Spin' | 'Skip' | 'Stop autoplay' = 'Spin') =>
   page.getByRole('button', { name, exact: true });
-const balance = (page: Page) => shownText(page, /^[\d,]+\.\d\d ZEV$/);
+const balance = (page: Page) =>
+  page.getByRole('region', { name: 'BALANCE' }).getByText(/^[\d,]+\.\d\d ZEV$/);
 const spokenWinLine = (page: Page) => page.getByRole('status').filter({ hasText: 'Last Win:' });
 const drawnWinLine = (page: Page) => page.getByTestId('win-line');
 
@@ -27,7 +28,7 @@ test('a losing spin: the price is taken, the reels stop 400 ms apart, the result
 }) => {
   await openSlot(page, { seed: seeds.losing });
   await expect(spokenWinLine(page)).toHaveText('Last Win:');
-  await expect(page.getByRole('button', { name: '0.20' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(betChip(page, '0.20')).toHaveAttribute('aria-pressed', 'true');
 
   // Space with nothing focused is the spin button.
   await page.keyboard.press('Space');
@@ -144,32 +145,23 @@ test('multiplier 10 prices the bets from 2.00 to 20.00 and every choice clears t
 
   await multiplier.selectOption('10');
   const bets = page.getByRole('group', { name: 'Bets' }).getByRole('button');
-  await expect(bets).toHaveText(['ZEV2.00', 'ZEV4.00', 'ZEV8.00', 'ZEV16.00', 'ZEV20.00']);
-  for (const name of ['2.00', '4.00', '8.00', '16.00', '20.00']) {
-    await expect(page.getByRole('button', { name, exact: true })).toHaveAttribute(
-      'aria-pressed',
-      'false',
-    );
+  await expect(bets).toHaveText(['2.00 ZEV', '4.00 ZEV', '8.00 ZEV', '16.00 ZEV', '20.00 ZEV']);
+  for (const price of ['2.00', '4.00', '8.00', '16.00', '20.00']) {
+    await expect(betChip(page, price)).toHaveAttribute('aria-pressed', 'false');
   }
   // With no bet chosen the spin button spins nothing.
   await spinButton(page).click();
   await expect(balance(page)).toHaveText('100.00 ZEV');
 
   // A chip chooses its level and spins at its price.
-  await page.getByRole('button', { name: '4.00', exact: true }).click();
+  await betChip(page, '4.00').click();
   await expect(balance(page)).toHaveText('96.00 ZEV');
   await page.clock.runFor(2300);
-  await expect(page.getByRole('button', { name: '4.00', exact: true })).toHaveAttribute(
-    'aria-pressed',
-    'true',
-  );
+  await expect(betChip(page, '4.00')).toHaveAttribute('aria-pressed', 'true');
 
   // Choosing the multiplier already set is a choice too.
   await multiplier.selectOption('10');
-  await expect(page.getByRole('button', { name: '4.00', exact: true })).toHaveAttribute(
-    'aria-pressed',
-    'false',
-  );
+  await expect(betChip(page, '4.00')).toHaveAttribute('aria-pressed', 'false');
 });
 
 test('autoplay spins again 1.2 s after each result until it is stopped', async ({ page }) => {

@@ -76,6 +76,13 @@ export async function spinToCelebration(page: Page): Promise<void> {
   await expect(skip).toBeVisible();
 }
 
+/** The bet chip of `price` ("0.20"): its name opens with the price, the currency follows. */
+export function betChip(page: Page, price: string) {
+  return page
+    .getByRole('group', { name: 'Bets' })
+    .getByRole('button', { name: new RegExp(`^${price.replaceAll('.', '\\.')} `) });
+}
+
 /** How many reels have landed in the running spin. */
 export async function reelsLanded(page: Page): Promise<number> {
   return page.evaluate(

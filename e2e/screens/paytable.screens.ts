@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openSlot } from '../slotScreen';
+import { betChip, openSlot } from '../slotScreen';
 import { phoneSizes, shoot } from './shoot';
 
 const sizes = [
@@ -48,10 +48,7 @@ for (const { suffix, size } of sizes) {
     test('the widest amounts: the top bet at multiplier 20', async ({ page }) => {
       await openSlot(page, { balance: 3000 });
       await page.getByRole('combobox', { name: 'Multiplier' }).selectOption('20');
-      await page
-        .getByRole('group', { name: 'Bets' })
-        .getByRole('button', { name: '40.00', exact: true })
-        .click();
+      await betChip(page, '40.00').click();
       await page.clock.runFor(6000);
       await page.getByRole('button', { name: 'Paytable' }).click();
       await expect(page.getByRole('dialog', { name: 'Paytable' })).toBeVisible();

@@ -20,8 +20,9 @@ export function AdBannerView({
   useSyncExternalStore(holder.subscribe, holder.getVersion, holder.getVersion);
   const banner = holder.visibleBanner;
   const networkBanner = holder.bannerToPlace;
+  // A landmark of its own, so a screen reader can tell the advertisement from the game.
   return (
-    <div className="ad-banner-holder">
+    <aside className="ad-banner-holder" aria-label="Advertisement">
       {networkBanner ? (
         <div className="ad-banner-box ad-banner-box--network">
           <NetworkBanner banner={networkBanner} />
@@ -29,6 +30,6 @@ export function AdBannerView({
       ) : (
         banner && <div className="ad-banner-box">{renderBanner(banner)}</div>
       )}
-    </div>
+    </aside>
   );
 }

@@ -68,10 +68,10 @@ describe('banner holder view', () => {
     const holder = new AdBanner(service, 'house-banner');
     const view = () =>
       renderToStaticMarkup(<AdBannerView holder={holder} renderBanner={renderHouseBanner} />);
-    expect(view()).toBe('<div class="ad-banner-holder"></div>');
+    expect(view()).toBe('<aside class="ad-banner-holder" aria-label="Advertisement"></aside>');
     await clock.advance(100);
     expect(view()).toMatch(
-      /^<div class="ad-banner-holder"><div class="ad-banner-box"><div class="house-banner"/,
+      /^<aside class="ad-banner-holder" aria-label="Advertisement"><div class="ad-banner-box"><div class="house-banner"/,
     );
 
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -82,6 +82,6 @@ describe('banner holder view', () => {
     log.mockRestore();
     expect(
       renderToStaticMarkup(<AdBannerView holder={failed} renderBanner={renderHouseBanner} />),
-    ).toBe('<div class="ad-banner-holder"></div>');
+    ).toBe('<aside class="ad-banner-holder" aria-label="Advertisement"></aside>');
   });
 });

@@ -4,7 +4,7 @@ import { Countdown } from './Countdown';
 import { TilePointer } from './TilePointer';
 
 export interface RewardTileProps {
-  /** The tile's accessible name. */
+  /** What the tile is called; its accessible name starts with it, and the words it shows follow. */
   name: string;
   picture: string;
   /** Shown above the strip; empty for none. */
@@ -41,17 +41,16 @@ export function RewardTile({
     <button
       type="button"
       className={ready ? 'lobby-tile lobby-tile-ready' : 'lobby-tile'}
-      aria-label={name}
       aria-describedby={stateId}
+      data-reward={name}
       aria-disabled={!ready}
       data-called={called}
       onClick={(event) => onPress(event.currentTarget)}
     >
       {called && <TilePointer />}
+      <span className="lobby-visually-hidden">{name}</span>
       <img className="lobby-tile-picture" src={picture} alt="" draggable={false} />
-      <span className="lobby-tile-label" aria-hidden="true">
-        {label}
-      </span>
+      <span className="lobby-tile-label">{label}</span>
       <span className="lobby-tile-strip">
         {ready ? (
           <span className="lobby-tile-ready-text" id={stateId}>

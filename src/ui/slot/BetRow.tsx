@@ -27,12 +27,12 @@ export const BetRow = memo(function BetRow({ machine }: { machine: SlotMachine }
             type="button"
             className={chosen ? 'slot-chip slot-chip--selected' : 'slot-chip'}
             aria-pressed={chosen}
-            aria-label={price}
             onClick={() => slotControls.bet(machine, level)}
           >
-            <span className="slot-chip__face" aria-hidden="true">
+            {/* The price comes first, so it opens the chip's name; the currency is drawn above it. */}
+            <span className="slot-chip__face">
+              <span className="slot-chip__price">{price}</span>{' '}
               <span className="slot-chip__currency">{texts.currencyText}</span>
-              <span className="slot-chip__price">{price}</span>
             </span>
           </button>
         );

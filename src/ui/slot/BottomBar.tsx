@@ -40,9 +40,11 @@ export const BottomBar = memo(function BottomBar({
   const balance = useSlotField(machine, (m) => m.balance);
   const soundOn = useSlotField(machine, (m) => m.sound.on);
   const amount = `${formatAmount(balance)} ${texts.currencyText}`;
-  if (!filled) return <div className="slot-bar" />;
+  if (!filled) return <footer className="slot-bar" />;
+  // The bar is the screen's footer landmark, and the balance in it a region of its own, so a
+  // screen reader finds both from the landmarks' list.
   return (
-    <div className="slot-bar">
+    <footer className="slot-bar">
       <div className="slot-bar__part slot-bar__part--start">
         <button
           type="button"
@@ -54,12 +56,12 @@ export const BottomBar = memo(function BottomBar({
         </button>
         <PaytableButton machine={machine} />
       </div>
-      <div className="slot-bar__part slot-balance">
+      <section className="slot-bar__part slot-balance" aria-label={texts.balanceText}>
         <span className="slot-balance__label">{texts.balanceText}</span>
         <span className="slot-balance__amount" style={balanceFit(amount)}>
           {amount}
         </span>
-      </div>
+      </section>
       <div className="slot-bar__part slot-bar__part--end">
         <SettingsButton
           services={services}
@@ -78,6 +80,6 @@ export const BottomBar = memo(function BottomBar({
           {soundOn ? soundOnIcon : soundOffIcon}
         </button>
       </div>
-    </div>
+    </footer>
   );
 });

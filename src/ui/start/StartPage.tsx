@@ -50,7 +50,7 @@ export function StartPage({
   }, [services]);
 
   return (
-    <div className="start-page">
+    <main className="start-page">
       <Backdrop
         path="assets/loading-background.png"
         pictureClassName="start-image-choice"
@@ -74,6 +74,6 @@ export function StartPage({
         <span />
         <span />
       </span>
-    </div>
+    </main>
   );
 }
