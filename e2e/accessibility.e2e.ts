@@ -83,6 +83,21 @@ test.describe('the slot machine', () => {
     await expectNoSeriousViolations(page);
   });
 
+  test('a big win celebrated over the reels', async ({ page }) => {
+    await openSlot(page, { seed: seeds.megaWin });
+    await spinButton(page).click();
+    await page.clock.runFor(5500);
+    await expect(page.getByRole('button', { name: 'Show the whole win' })).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
+  test('the autoplay sheet', async ({ page }) => {
+    await openSlot(page);
+    await page.getByRole('button', { name: 'Autoplay options' }).click();
+    await expect(page.getByRole('dialog', { name: 'Autoplay' })).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
   test('out of coins', async ({ page }) => {
     await openSlot(page, { balance: 0.1 });
     await spinButton(page).click();
