@@ -2,19 +2,17 @@ import { expect, type Page } from '@playwright/test';
 import { standInLog, tagAddress, type StandInAnswers } from './adNetworkStandIn';
 import { open, openSlot, publisher, test } from './networkAdsBuild';
 import { seeds } from './slotScreen';
+import { watchProblems } from './pageProblems';
 
 test.describe.configure({ timeout: 90_000 });
 
 const lobbyBalance = (page: Page) => page.locator('.lobby-credit-amount');
 
-/** Console errors and policy violations the page reports. */
-function watchProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
-  return problems;
+/** Spins 1.6 s before an interstitial falls due, on a session whose first spin wins a line. */
+async function spinAcrossTheDueMoment(page: Page, url: string): Promise<void> {
+  await openSlot(page, url, seeds.oneLineWin);
+  await page.clock.runFor(148_400);
+  await page.getByRole('button', { name: 'Spin' }).click();
 }
 
 const breaksAsked = async (page: Page) =>
@@ -77,9 +75,7 @@ test('the interstitial is asked for only at the first rest after 150 s: never mi
   page,
   production,
 }) => {
-  await openSlot(page, production.url, seeds.oneLineWin);
-  await page.clock.runFor(148_400);
-  await page.getByRole('button', { name: 'Spin' }).click();
+  await spinAcrossTheDueMoment(page, production.url);
   await page.clock.runFor(1_000);
   // Due now, but a reel runs.
   expect(await breaksAsked(page)).toEqual([]);
@@ -110,9 +106,7 @@ test('a due interstitial comes on the way to the lobby, as a break to browse', a
   page,
   production,
 }) => {
-  await openSlot(page, production.url, seeds.oneLineWin);
-  await page.clock.runFor(148_400);
-  await page.getByRole('button', { name: 'Spin' }).click();
+  await spinAcrossTheDueMoment(page, production.url);
   await page.clock.runFor(9_000);
   await page.getByRole('button', { name: 'Home' }).click();
   await page.clock.runFor(500);

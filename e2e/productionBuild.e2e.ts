@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { expect, type Browser, type Page } from '@playwright/test';
 import { withProductionBuild } from './productionServer';
+import { watchProblems } from './pageProblems';
 
 // The build players get, not the test build the other browser tests use: the page's query
 // opens nothing and seeds nothing, no test hooks exist, and the content security policy holds.
@@ -12,16 +13,6 @@ import { withProductionBuild } from './productionServer';
 const test = withProductionBuild('production');
 
 test.describe.configure({ mode: 'default', timeout: 60_000 });
-
-/** Console errors and policy violations the page reports. */
-function watchProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
-  return problems;
-}
 
 /** The policy a build's page carries in its meta element. */
 function pagePolicy(page: Page): Promise<string | null> {

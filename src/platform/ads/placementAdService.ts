@@ -25,6 +25,12 @@ export interface SoundSource {
   subscribe(listener: () => void): () => void;
 }
 
+/** Why an ad cannot be shown: each is shown once at most, and never once disposed. */
+function showProblem(disposed: boolean, shown: boolean): string | undefined {
+  if (disposed) return 'The ad was disposed';
+  return shown ? 'The ad was already shown' : undefined;
+}
+
 /**
  * An interstitial of the placement API: the network keeps its ads preloaded, so one is ready to be
  * asked for at once; showing it is one `adBreak()` at the game's break, which the network may
@@ -41,11 +47,7 @@ class PlacementInterstitialAd implements InterstitialAd {
   ) {}
 
   show(handlers: FullScreenHandlers<InterstitialAd>, occasion: InterstitialOccasion): void {
-    const problem = this.disposed
-      ? 'The ad was disposed'
-      : this.asked
-        ? 'The ad was already shown'
-        : undefined;
+    const problem = showProblem(this.disposed, this.asked);
     if (problem !== undefined) {
       handlers.onFailedToShow?.(this, { message: problem });
       return;
@@ -91,11 +93,7 @@ class PlacementRewardedAd implements RewardedAd {
   }
 
   show(onEarnedReward: () => void): void {
-    const problem = this.disposed
-      ? 'The ad was disposed'
-      : this.shown
-        ? 'The ad was already shown'
-        : undefined;
+    const problem = showProblem(this.disposed, this.shown);
     if (problem !== undefined) {
       this.handlers.onFailedToShow?.(this, { message: problem });
       return;
