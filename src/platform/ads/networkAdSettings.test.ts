@@ -43,7 +43,7 @@ describe('the ad network’s build settings', () => {
       rewarded: 'lobby-video',
     });
     const noBanner = readGameConfig({ VITE_ADSENSE_PUBLISHER_ID: publisher });
-    expect(noBanner.adUnits.web.banner).toBeUndefined();
+    expect(noBanner.adUnits.web?.banner).toBeUndefined();
   });
 
   it.each([
