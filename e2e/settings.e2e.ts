@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { lobbyControls, openLobby, openSlotFromLobby, seedStore, test } from './lobbySupport';
+import { openSlot, seeds } from './slotScreen';
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -187,6 +188,19 @@ test("reduced motion chosen stops the lobby's animations at once", async ({ page
   await page.reload();
   await expect(lobbyControls(page).bonus).toHaveAccessibleDescription('Collect');
   expect(await lobbyAnimations(page)).toBe(0);
+});
+
+test('reduced motion chosen in the settings keeps the coins of a big win from falling', async ({
+  page,
+}) => {
+  await openSlot(page, { seed: seeds.epicWin });
+  await gear(page).click();
+  await setting(page, 'Reduced motion').click();
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Spin', exact: true }).click();
+  await page.clock.runFor(8000);
+  await expect(page.getByRole('status').filter({ hasText: 'Epic win' })).toHaveCount(1);
+  await expect(page.locator('.slot-bigwin__coin')).toHaveCount(0);
 });
 
 test('the sheet tells what the game is and its version', async ({ page }) => {

@@ -46,10 +46,11 @@ export class HowlerLoopPlayer implements LoopPlayer {
   }
 
   fadeTo(volume: number, ms: number): void {
-    const from = this.volume;
+    if (volume === this.volume) return;
     this.volume = volume;
     this.attempt((howl) => {
-      if (howl.playing()) howl.fade(from, volume, ms);
+      // From wherever a fade still under way has got to.
+      if (howl.playing()) howl.fade(howl.volume() as number, volume, ms);
       else howl.volume(volume);
     });
   }
