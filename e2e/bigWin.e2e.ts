@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { lobbyControls, openSlotFromLobby, seedStore } from './lobbySupport';
-import { openSlot, seeds, shownText } from './slotScreen';
+import { machineFields, openSlot, seeds, shownText } from './slotScreen';
 import { rawStoredCoins } from './storedCoins';
 
 test.describe.configure({ timeout: 90_000 });
@@ -107,4 +107,20 @@ test('a reload during the count pays the whole win into the balance the lobby sh
   await expect(lobbyControls(page).bonus).toBeVisible();
   await expect(page.locator('.lobby-credit-amount')).toHaveText('113.80');
   expect(await rawStoredCoins(page)).toBe(113.8);
+});
+
+test('autoplay waits for the celebration to close by itself, then its usual pause', async ({
+  page,
+}) => {
+  await openSlot(page, { seed: seeds.megaWin });
+  await page.getByRole('button', { name: 'Autoplay', exact: true }).click();
+  await page.clock.runFor(megaEndsMs);
+  await expect(skipButton(page)).toBeVisible();
+  // 4 s of count and 2.5 s held, then the 1.2 s between autoplay's spins.
+  await page.clock.runFor(4000 + 2500 + 1200 - 100);
+  await expect(closeButton(page)).toHaveCount(0);
+  expect((await machineFields(page)).spinInProgress).toBe(false);
+  await page.clock.runFor(100);
+  await expect.poll(async () => (await machineFields(page)).spinInProgress).toBe(true);
+  await page.getByRole('button', { name: 'Stop autoplay' }).click();
 });
