@@ -1,6 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
-import { lobbyControls, openLobby, runUntilVisible, test } from './lobbySupport';
+import {
+  lobbyControls,
+  openLobby,
+  runUntilVisible,
+  seedStore,
+  startTime,
+  test,
+} from './lobbySupport';
 import { openSlot, runUntilIdle, seeds } from './slotScreen';
 import { openWheel, panelMs } from './wheelScreen';
 
@@ -54,6 +61,27 @@ test('the lobby, its rewards ready and then counting down', async ({ page }) => 
   await expectNoSeriousViolations(page);
   await lobbyControls(page).bonus.click();
   await page.clock.runFor(2000);
+  await expectNoSeriousViolations(page);
+});
+
+test('the lobby for a player out of coins, saying when the next reward comes, then pointing to it', async ({
+  page,
+}) => {
+  const now = startTime.getTime();
+  await seedStore(page, {
+    coins: 0,
+    timeWheel: now - 5000,
+    timeBonus: now - 60_000,
+    timeVideo: now - 120_000,
+  });
+  await page.goto('/?screen=slot&balance=0');
+  await spinButton(page).click();
+  await page.getByRole('button', { name: 'Free coins' }).click();
+  const { wheel } = lobbyControls(page);
+  await runUntilVisible(page, page.getByRole('status').filter({ hasText: 'Next free coins' }));
+  await expectNoSeriousViolations(page);
+  await page.clock.runFor(16_000);
+  await expect(wheel).toHaveAttribute('data-called', 'ready');
   await expectNoSeriousViolations(page);
 });
 
