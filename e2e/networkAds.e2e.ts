@@ -110,8 +110,16 @@ test('a due interstitial comes on the way to the lobby, as a break to browse', a
   await page.clock.runFor(9_000);
   await page.getByRole('button', { name: 'Home' }).click();
   await page.clock.runFor(500);
-  expect((await breaksAsked(page))[0]).toBe('adBreak browse slot-break');
+  expect(await breaksAsked(page)).toEqual(['adBreak browse slot-break']);
   await expect(page.getByRole('dialog', { name: 'Test ad: browse' })).toBeVisible();
+  // The lobby opened beneath asks for its reward once the ad has gone, and gets it.
+  await page.getByRole('button', { name: 'Close test ad' }).click();
+  await page.clock.runFor(500);
+  expect(await breaksAsked(page)).toEqual([
+    'adBreak browse slot-break',
+    'adBreak reward lobby-video',
+  ]);
+  expect(await standInLog(page)).toContain('reward:beforeReward');
 });
 
 test.describe('the rewarded video', () => {

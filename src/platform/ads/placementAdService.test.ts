@@ -196,6 +196,23 @@ describe('the lobby’s rewarded video on the placement API', () => {
     expect(l.menu.videoReady).toBe(false);
   });
 
+  it('a lobby opened under an interstitial asks for its reward once the interstitial has gone', async () => {
+    const { clock, api, service } = setUp();
+    const ad = await interstitial(service);
+    ad.show({}, 'browse');
+    await clock.advance(100);
+    const loaded: string[] = [];
+    service.loadRewarded('lobby-video', {
+      onLoaded: (rewarded) => loaded.push(rewarded.unitId),
+      onFailed: (error) => loaded.push(error.message),
+    });
+    expect(api.breaks()).toEqual(['browse']);
+    api.close(true);
+    expect(api.breaks()).toEqual(['browse', 'reward']);
+    await clock.advance(100);
+    expect(loaded).toEqual(['lobby-video']);
+  });
+
   it('an unfilled reward falls back to the coins at once, as with no ad, logged once', async () => {
     const fresh = lobby();
     fresh.api.fill = false;

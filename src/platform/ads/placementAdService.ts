@@ -160,9 +160,20 @@ export class PlacementAdService implements AdService {
 
   /**
    * Asks the network for a reward break: it answers `beforeReward` when an ad is ready (the ad is
-   * loaded), or ends the break without one (the load failed, with the network's status).
+   * loaded), or ends the break without one (the load failed, with the network's status). Asked
+   * while an interstitial is on screen (the lobby opening under the one shown on leaving the
+   * slot screen), it is asked once that has gone.
    */
   loadRewarded(name: string, callbacks: LoadCallbacks<RewardedAd>): void {
+    // The network takes no break while one is on screen: an ask made under an ad waits for it.
+    if (this.cover.covering) {
+      const stop = this.cover.subscribe(() => {
+        if (this.cover.covering) return;
+        stop();
+        this.loadRewarded(name, callbacks);
+      });
+      return;
+    }
     let ad: PlacementRewardedAd | undefined;
     this.api.adBreak({
       type: 'reward',
