@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import {
   openWheel,
   panelMs,
@@ -9,6 +9,9 @@ import {
   storedCoins,
   wheelImage,
 } from './wheelScreen';
+
+/** The prize as it counts up for the eye. */
+const prizeAmount = (page: Page) => page.getByTestId('wheel-prize-amount');
 
 test.describe('the wheel of fortune', () => {
   test('spin, the stop after 21 s, the panel 3 s later, collect, and back to the lobby', async ({
@@ -31,11 +34,13 @@ test.describe('the wheel of fortune', () => {
     await page.clock.runFor(panelMs - stopMs - 400);
     await expect(collect).toHaveCount(0);
     await page.clock.runFor(400);
-    await expect(page.getByText('You won:')).toBeVisible();
-    await expect(page.getByRole('status')).toBeVisible();
+    await expect(page.getByText('You won:', { exact: true })).toBeVisible();
+    // The prize is announced once, whole, while its count starts for the eye.
+    await expect(page.getByRole('status')).toHaveText('You won: 50');
 
     await page.clock.runFor(8000);
-    await expect(page.getByRole('status')).toHaveText('50');
+    await expect(prizeAmount(page)).toHaveText('50');
+    await expect(page.getByRole('status')).toHaveText('You won: 50');
     await collect.click();
     await expect(page.getByRole('button', { name: 'Wheel of fortune' })).toBeVisible();
     await expect(collect).toHaveCount(0);
@@ -48,11 +53,11 @@ test.describe('the wheel of fortune', () => {
     await openWheel(page, 10);
     await page.getByRole('button', { name: 'Spin' }).click();
     await page.clock.runFor(panelMs + 4000);
-    const shown = Number((await page.getByRole('status').innerText()).replace(/,/g, ''));
+    const shown = Number((await prizeAmount(page).innerText()).replace(/,/g, ''));
     expect(shown).toBeGreaterThan(0);
     expect(shown).toBeLessThan(3000);
     await page.clock.runFor(4500);
-    await expect(page.getByRole('status')).toHaveText('3,000');
+    await expect(prizeAmount(page)).toHaveText('3,000');
     await page.getByRole('button', { name: 'Collect Your Winnings' }).click();
     await expect.poll(() => storedCoins(page)).toBe(3100);
   });
@@ -61,7 +66,7 @@ test.describe('the wheel of fortune', () => {
     page,
   }) => {
     await openWheel(page, 2);
-    const amount = page.getByRole('status', { includeHidden: true });
+    const amount = prizeAmount(page);
     await amount.evaluate((node) => {
       node.dataset.before = 'yes';
       const writes = { count: 0 };
@@ -83,9 +88,9 @@ test.describe('the wheel of fortune', () => {
 
     await page.clock.runFor(800);
     await expect(page.getByRole('status')).toBeVisible();
-    expect(await page.getByRole('status').evaluate((node) => node.dataset.before)).toBe('yes');
+    expect(await amount.evaluate((node) => node.dataset.before)).toBe('yes');
     await page.clock.runFor(8000);
-    await expect(page.getByRole('status')).toHaveText('50');
+    await expect(amount).toHaveText('50');
   });
 
   test('back during the spin credits the drawn prize once and keeps the spin time', async ({
@@ -151,7 +156,7 @@ test.describe('the wheel of fortune', () => {
     await page.clock.runFor(panelMs - 5000 + 200);
     await context.setOffline(false);
     await expect(page.getByRole('button', { name: 'Collect Your Winnings' })).toBeVisible();
-    await expect(page.getByText('You won:')).toBeVisible();
+    await expect(page.getByText('You won:', { exact: true })).toBeVisible();
   });
 
   for (let draw = 0; draw <= 12; draw++) {

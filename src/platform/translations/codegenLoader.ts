@@ -79,6 +79,8 @@ export type TranslationKey =
   | 'spinHistoryGambleWonText'
   | 'spinHistoryGambleLostText'
   | 'spinHistoryWindowText'
+  | 'gambleRightText'
+  | 'gambleWrongText'
   | 'bigWinBigText'
   | 'bigWinMegaText'
   | 'bigWinEpicText'
@@ -181,6 +183,8 @@ const en: Translations = {
   spinHistoryGambleWonText: 'Gamble: {doublings} right, collected {paid}',
   spinHistoryGambleLostText: 'Gamble: {doublings} right, then lost {stake}',
   spinHistoryWindowText: 'The reels as they stopped',
+  gambleRightText: 'Right! The stake is now {stake}',
+  gambleWrongText: 'Wrong. The stake is lost',
   bigWinBigText: 'Big win',
   bigWinMegaText: 'Mega win',
   bigWinEpicText: 'Epic win',
@@ -286,6 +290,8 @@ const ro: Translations = {
   spinHistoryGambleWonText: 'Dublaj: {doublings} corecte, colectat {paid}',
   spinHistoryGambleLostText: 'Dublaj: {doublings} corecte, apoi pierdut {stake}',
   spinHistoryWindowText: 'Rolele așa cum s-au oprit',
+  gambleRightText: 'Corect! Miza este acum {stake}',
+  gambleWrongText: 'Greșit. Miza este pierdută',
   bigWinBigText: 'Câștig mare',
   bigWinMegaText: 'Mega câștig',
   bigWinEpicText: 'Câștig epic',

@@ -160,6 +160,8 @@ const expected: [TranslationKey, string, string][] = [
     'Dublaj: {doublings} corecte, apoi pierdut {stake}',
   ],
   ['spinHistoryWindowText', 'The reels as they stopped', 'Rolele așa cum s-au oprit'],
+  ['gambleRightText', 'Right! The stake is now {stake}', 'Corect! Miza este acum {stake}'],
+  ['gambleWrongText', 'Wrong. The stake is lost', 'Greșit. Miza este pierdută'],
   ['bigWinBigText', 'Big win', 'C\u00e2\u0219tig mare'],
   ['bigWinMegaText', 'Mega win', 'Mega c\u00e2\u0219tig'],
   ['bigWinEpicText', 'Epic win', 'C\u00e2\u0219tig epic'],

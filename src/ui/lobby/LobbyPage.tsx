@@ -11,6 +11,7 @@ import { lobbyLaterImages } from './images';
 import { CreditStatus } from './CreditStatus';
 import { FreeCoinsNext } from './FreeCoinsNext';
 import { RewardTile } from './RewardTile';
+import { mainControl } from '../shell/mainControl';
 import { SettingsButton } from '../settings/SettingsButton';
 import { StorageFullNotice } from './StorageFullNotice';
 import './lobby.css';
@@ -144,6 +145,7 @@ export function LobbyPage({
             type="button"
             className="lobby-slot-entry"
             aria-label="Slot machine"
+            {...mainControl}
             onClick={(event) => {
               if (menu.slotButtonFunction()) holdPressed(event.currentTarget);
             }}

@@ -1,5 +1,13 @@
-import { useLayoutEffect, useMemo, useRef, type FocusEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type FocusEvent,
+  type ReactNode,
+} from 'react';
 import { ArrivalContext, type Arrival } from './arrival';
+import { focusMainControl } from './mainControl';
 import './arrivalStage.css';
 
 /**
@@ -58,9 +66,16 @@ export function ArrivalStage<Page>({
   useLayoutEffect(() => {
     if (arriving && state.current.holds === 0) state.current.arrive();
   }, [arriving]);
+  // A page on screen, come forward or shown again (a lobby kept built behind), takes focus on
+  // its main control rather than leaving it on the page.
+  const stage = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!arriving && stage.current) focusMainControl(stage.current);
+  }, [arriving]);
   return (
     <ArrivalContext.Provider value={arrival}>
       <div
+        ref={stage}
         className="arrival-stage"
         aria-hidden={arriving || undefined}
         onFocusCapture={arriving ? refuseFocus : undefined}

@@ -5,6 +5,7 @@ import type { GameSettings } from '../../platform/settings/gameSettings';
 import { AutoplayControls } from './autoplay/AutoplayControls';
 import { MultiplierSelect } from './MultiplierSelect';
 import { slotControls } from './slotControls';
+import { mainControl } from '../shell/mainControl';
 import { spinButtonFace } from './spinButtonFace';
 import { TurboButton } from './TurboButton';
 import { useSlotTexts } from './texts';
@@ -67,6 +68,7 @@ export const PlayButtons = memo(function PlayButtons({
         className={autoPlay ? 'slot-spin slot-spin--auto' : 'slot-spin'}
         aria-label={face.name}
         data-spin-button=""
+        {...mainControl}
         onClick={() => slotControls.spin(machine)}
       >
         <span className="slot-spin__core" aria-hidden="true" data-icon={face.icon}>

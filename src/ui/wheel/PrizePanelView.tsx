@@ -36,7 +36,8 @@ export function PrizePanelView({
         <h1 id="wheel-prize-heading" className="wheel-prize-heading">
           {panel.heading}
         </h1>
-        <p className="wheel-prize-amount" role="status" aria-live="polite">
+        {/* Counted up for the eye; a screen reader hears the prize once, whole. */}
+        <p className="wheel-prize-amount" aria-hidden="true" data-testid="wheel-prize-amount">
           <CountUp
             from={panel.from}
             to={panel.amount}
@@ -44,6 +45,9 @@ export function PrizePanelView({
             easing="linear"
             format={formatPrize}
           />
+        </p>
+        <p className="wheel-visually-hidden" role="status">
+          {shown ? `${panel.heading} ${formatPrize(panel.amount)}` : ''}
         </p>
       </div>
       <button ref={collect} type="button" className="wheel-collect-button" onClick={onCollect}>

@@ -1,3 +1,4 @@
+import { mainControl } from '../shell/mainControl';
 import type { Ref } from 'react';
 import { Backlight } from './Backlight';
 import { spinLabel } from './wheelTexts';
@@ -15,7 +16,13 @@ export function SpinBadge({
   return (
     <div className="wheel-spin-badge">
       <Backlight lightRef={lightRef} className="wheel-spin-light" />
-      <button type="button" className="wheel-spin-button" disabled={!canSpin} onClick={onSpin}>
+      <button
+        type="button"
+        className="wheel-spin-button"
+        disabled={!canSpin}
+        onClick={onSpin}
+        {...mainControl}
+      >
         {spinLabel}
       </button>
     </div>

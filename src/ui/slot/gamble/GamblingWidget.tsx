@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { SlotMachine } from '../../../game/slotMachine';
+import { focusMainControl } from '../../shell/mainControl';
 import { useTurn } from '../../shell/useTurn';
 import { useSlotField } from '../../shell/useSlotField';
 import { GamblingButtonsWidget } from './GamblingButtonsWidget';
@@ -9,11 +10,19 @@ import { GambleHeader } from './GambleHeader';
 import { GambleHistory } from './GambleHistory';
 import { GambleTries } from './GambleTries';
 import { GambleWinLine } from './GambleWinLine';
+import { GuessAnnouncement } from './GuessAnnouncement';
 import './gamble.css';
 
 /** What the panel shows of the machine, as one tuple that changes only when one of them does. */
 function gambleFields(m: SlotMachine) {
-  return [m.currentWin, m.cardHistory, m.currentCard, m.winRevealed, m.gambleTries] as const;
+  return [
+    m.currentWin,
+    m.cardHistory,
+    m.currentCard,
+    m.winRevealed,
+    m.gambleTries,
+    m.revealing,
+  ] as const;
 }
 
 /**
@@ -31,10 +40,23 @@ export function GamblingWidget({ machine }: { machine: SlotMachine }) {
   // Each opening starts the stake's count afresh.
   const [opening, setOpening] = useState({ open, count: 0 });
   if (opening.open !== open) setOpening({ open, count: opening.count + (open ? 1 : 0) });
-  const [stake, history, card, winRevealed, tries] = live ?? kept;
+  const [stake, history, card, winRevealed, tries, revealing] = live ?? kept;
   const turn = useTurn(open);
+  // "X2" gives focus to the first guess; the gamble's end gives it back to Spin.
+  const panel = useRef<HTMLElement>(null);
+  const wasOpen = useRef(open);
+  useEffect(() => {
+    const element = panel.current;
+    if (!element || wasOpen.current === open) return;
+    wasOpen.current = open;
+    if (open) element.querySelector<HTMLElement>('.gamble-guess--red')?.focus();
+    else {
+      const page = element.closest<HTMLElement>('.arrival-stage');
+      if (page) focusMainControl(page);
+    }
+  }, [open]);
   return (
-    <section className="gamble-panel takes-turns" aria-label="Gamble" {...turn}>
+    <section ref={panel} className="gamble-panel takes-turns" aria-label="Gamble" {...turn}>
       <div className="gamble-half gamble-half--table">
         <GambleHeader stake={stake} />
         <GambleHistory cards={history} open={open} />
@@ -47,6 +69,7 @@ export function GamblingWidget({ machine }: { machine: SlotMachine }) {
       <div className="gamble-half gamble-half--controls">
         <div className="gamble-divider" role="separator" />
         <GambleWinLine key={opening.count} stake={stake} />
+        <GuessAnnouncement revealing={open && revealing} right={winRevealed} stake={stake} />
         <GamblingButtonsWidget
           onRed={machine.redButtonFunction}
           onBlack={machine.blackButtonFunction}
