@@ -5,6 +5,11 @@
  */
 export const mainControl = { 'data-main-control': '' } as const;
 
+/** Whether the player's last input was a key: the ring that marks focus is for them. */
+let keysInUse = false;
+window.addEventListener('keydown', () => (keysInUse = true), { capture: true, passive: true });
+window.addEventListener('pointerdown', () => (keysInUse = false), { capture: true, passive: true });
+
 /** Focuses the main control inside `page`, if it shows one that takes focus now. */
 export function focusMainControl(page: HTMLElement): void {
   const control = page.querySelector<HTMLElement>('[data-main-control]');
@@ -13,5 +18,6 @@ export function focusMainControl(page: HTMLElement): void {
   // the page (a sheet the player opened meanwhile) keeps it.
   const active = document.activeElement;
   if (active instanceof HTMLElement && active !== document.body && page.contains(active)) return;
-  control.focus({ preventScroll: true });
+  // A screen opened by a tap, or at the start, draws no ring on its control; by a key, it does.
+  control.focus({ preventScroll: true, focusVisible: keysInUse } as FocusOptions);
 }
