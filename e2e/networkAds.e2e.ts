@@ -192,3 +192,17 @@ test('nothing but the stand-in answers outside the machine', async ({ page, prod
   await page.clock.runFor(2000);
   expect(outside).toEqual([]);
 });
+
+test('the page is sent with the strict policy, the game’s own scripts and workers with the game’s', async ({
+  request,
+  production,
+}) => {
+  const policyOf = async (path: string) =>
+    (await request.get(`${production.url}${path}`)).headers()['content-security-policy'];
+  const page = await policyOf('');
+  expect(page).toMatch(/^script-src 'sha256-[^']+' 'strict-dynamic' .*; frame-ancestors 'none'$/);
+  expect(await policyOf('index.html')).toBe(page);
+  for (const file of ['sw.js', 'manifest.webmanifest']) {
+    expect(await policyOf(file)).toMatch(/^default-src 'self'; script-src 'self'; .*'none'$/);
+  }
+});
