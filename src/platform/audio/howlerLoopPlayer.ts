@@ -55,11 +55,6 @@ export class HowlerLoopPlayer implements LoopPlayer {
     });
   }
 
-  /** Whether it is audible now; for browser tests. */
-  isPlaying(): boolean {
-    return this.loaded && this.howl?.playing() === true;
-  }
-
   private attempt(action: (howl: Howl) => void): void {
     if (!this.howl || !this.loaded) return;
     try {

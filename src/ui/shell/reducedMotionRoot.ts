@@ -1,7 +1,7 @@
 import type { GameSettings } from '../../platform/settings/gameSettings';
 
 /** What the style sheets key their still versions on: set on the root while motion is reduced. */
-export const reducedMotionAttribute = 'data-reduced-motion';
+const reducedMotionAttribute = 'data-reduced-motion';
 
 /**
  * Keeps the page's root marked while motion is reduced, by the player's choice or else the
