@@ -1,3 +1,4 @@
+import { pause } from '../controls';
 import { probe } from '../pageProbe';
 import { addSample } from '../report';
 import { lobbyTiles, type Run } from './run';
@@ -14,8 +15,14 @@ export const slowLink = {
 };
 
 /**
- * A first visit on a slow link, from navigation to the lobby taking taps: when the largest
- * contentful paint came, and what it painted. The protocol's throttling holds for the page
+ * How long after the lobby takes taps its pictures may still be painting: the largest paint is
+ * read after it, with nothing touched meanwhile (the browser stops looking at the first input).
+ */
+const paintedAfterMs = 3000;
+
+/**
+ * A first visit on a slow link, from navigation to the lobby taking taps and its pictures
+ * painted: when the largest contentful paint came, and what it painted. The protocol's throttling holds for the page
  * and the workers it starts, whose requests the browser makes on the page's behalf; the
  * service worker starts only once the lobby takes taps.
  */
@@ -25,6 +32,7 @@ export async function firstVisitOnSlowLink(run: Run, url: string): Promise<void>
   await cdp.send('Network.emulateNetworkConditions', slowLink);
   await page.goto(url, { waitUntil: 'commit', timeout: 60_000 });
   const lobbyAt = await probe.controlsReady(page, lobbyTiles, 60_000);
+  await pause(paintedAfterMs);
   const largest = await probe.largestPaint(page);
   addSample(run.samples, 'slowLink.lcp', largest?.at);
   run.log(
