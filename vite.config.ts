@@ -4,7 +4,7 @@ import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { lobbyImages, startImages, webpSiblings } from './src/platform/assetManifest.ts';
+import { startImages, webpSiblings } from './src/platform/assetManifest.ts';
 import { readNetworkAdSettings } from './src/platform/ads/networkAdSettings.ts';
 import {
   entryThroughLoader,
@@ -118,28 +118,25 @@ function requireChunk(name: string): Plugin {
 }
 
 /**
- * The loading screen's pictures are what a player first sees: fetch them alongside the scripts
- * rather than after they have run and drawn the page. The backdrop is full-screen; the title laid
- * over it is the lobby's logo.
+ * The loading screen's picture is what a player first sees: fetch it alongside the scripts
+ * rather than after they have run and drawn the page.
  */
-function preloadLoadingImages(): Plugin {
-  const preload = (href: string, type?: string) => ({
-    tag: 'link',
-    attrs: {
-      rel: 'preload',
-      as: 'image',
-      href: `${base}${href}`,
-      ...(type ? { type } : {}),
-      fetchpriority: 'high',
-    },
-    injectTo: 'head' as const,
-  });
+function preloadLoadingImage(): Plugin {
   return {
-    name: 'crown-reels:preload-loading-images',
+    name: 'crown-reels:preload-loading-image',
     transformIndexHtml: () => [
-      // The page shows the lighter WebP; a browser without WebP skips this and takes the PNG.
-      preload(webpSiblings[startImages.loadingBackground], 'image/webp'),
-      preload(lobbyImages.logo),
+      {
+        tag: 'link',
+        attrs: {
+          rel: 'preload',
+          as: 'image',
+          // The page shows the lighter WebP; a browser without WebP skips this and takes the PNG.
+          href: `${base}${webpSiblings[startImages.loadingBackground]}`,
+          type: 'image/webp',
+          fetchpriority: 'high',
+        },
+        injectTo: 'head',
+      },
     ],
   };
 }
@@ -156,7 +153,7 @@ export default defineConfig(({ mode }) => {
       react(),
       policyInPage(ownPolicy(probe.origin), networkAds !== undefined),
       policyHeader(ownPolicy(probe.origin)),
-      preloadLoadingImages(),
+      preloadLoadingImage(),
       requireChunk(slotMachineChunk),
       VitePWA({
         // The page registers the worker itself (src/platform/serviceWorker.ts), only where wanted.

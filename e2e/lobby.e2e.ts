@@ -42,8 +42,6 @@ test('a first run asks once for each picture the loading screen and the lobby sh
   await expect(page.getByRole('img', { name: 'Crown Reels' })).toBeVisible();
   // The slot machine's entry is also the mask of its shine: it comes once for both.
   expect(asked.get('/assets/main-menu/slot2.png')).toBe(1);
-  // The loading screen's title is the lobby's logo, fetched once for both.
-  expect(asked.get('/assets/logo2.png')).toBe(1);
   expect([...asked].filter(([, times]) => times > 1)).toEqual([]);
 });
 

@@ -82,13 +82,6 @@ export const startImages = {
   loadingBackground: 'assets/loading-background.png',
 } as const;
 
-/**
- * Where the loading screen lays the lobby's logo over its backdrop, as the title: its left and
- * top in the backdrop's units (the screen's backdrop size) and its scale. A picture of its own,
- * not part of the backdrop: the largest thing the loading screen paints, and small.
- */
-export const loadingTitle = { x: 30, y: 290, scale: 1.05 } as const;
-
 export const lobbyImages = {
   logo: 'assets/logo2.png',
   background: 'assets/main-menu/bg.png',

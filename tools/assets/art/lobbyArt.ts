@@ -68,14 +68,12 @@ export function logo(): SvgDoc {
   return doc;
 }
 
-/**
- * The loading screen's velvet, under the title: the title is a picture of its own over it (the
- * lobby's logo), the largest thing the loading screen paints.
- */
+/** The loading screen shows the title on the velvet, and nothing else. */
 export function loadingBackground(): SvgDoc {
   const doc = new SvgDoc(screenWidth, screenHeight);
   velvet(doc, { glowAt: 0.42, glowColour: '#8a3bb8' });
   starField(doc, 36, 40, 920, 5);
+  drawLogo(doc, 30, 290, 1.05);
   const rule = doc.linear(
     [
       [0, gold.mid, 0],
