@@ -6,7 +6,7 @@ const faces = readFileSync(new URL('./fonts.css', import.meta.url), 'utf8')
   .slice(1);
 
 describe('the font faces', () => {
-  it('are four: two faces, each split into basic and extended Latin', () => {
+  it("are four: each face's basic Latin, the extended Latin of the title face, the Romanian letters of the display face", () => {
     expect(faces).toHaveLength(4);
   });
 
