@@ -6,11 +6,12 @@ import { addMoney, roundToCents, subtractMoney } from '../../src/platform/money'
 import { crownWindows } from '../../src/rules/crownWindows';
 import type { SlotWindow } from '../../src/rules/slotWindow';
 import { openSlot } from '../slotScreen';
-import { phoneSizes, shoot } from './shoot';
+import { phoneSizes, shoot, sidewaysSizes } from './shoot';
 
 const sizes = [
   { suffix: '', size: phoneSizes.tall },
   { suffix: '-small', size: phoneSizes.small },
+  { suffix: '-sideways', size: sidewaysSizes.large },
 ] as const;
 
 const languages = [

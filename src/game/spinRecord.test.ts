@@ -23,6 +23,16 @@ async function spinOnce(h: Harness, window: number[][]): Promise<void> {
   expect(h.m.spinInProgress).toBe(false);
 }
 
+/** Opens the gamble on the win on screen and guesses right `rights` times, each reveal over. */
+async function gambleRight(h: Harness, rights: number): Promise<void> {
+  h.m.gambleButtonFunction();
+  await h.clock.advance(40);
+  for (let guess = 0; guess < rights; guess++) {
+    pressRight(h.m);
+    await h.clock.advance(1040);
+  }
+}
+
 describe("the slot screen's spin history", () => {
   it('records a spin as it ends: window, lines, win and the balance once it is collected', async () => {
     const h = await machineHarness({ history: true });
@@ -83,12 +93,7 @@ describe("the slot screen's spin history", () => {
     const h = await machineHarness({ history: true });
     await spinOnce(h, windows.noWin);
     await spinOnce(h, windows.oneLine);
-    h.m.gambleButtonFunction();
-    await h.clock.advance(40);
-    pressRight(h.m);
-    await h.clock.advance(1040);
-    pressRight(h.m);
-    await h.clock.advance(1040);
+    await gambleRight(h, 2);
     h.m.withDrawGamblingButton();
     await spinOnce(h, windows.noWin);
     await h.idle();
@@ -105,10 +110,7 @@ describe("the slot screen's spin history", () => {
   it('a wrong guess records the stake lost and the balance without it', async () => {
     const h = await machineHarness({ history: true });
     await spinOnce(h, windows.oneLine);
-    h.m.gambleButtonFunction();
-    await h.clock.advance(40);
-    pressRight(h.m);
-    await h.clock.advance(1040);
+    await gambleRight(h, 1);
     pressWrong(h.m);
     await h.clock.advance(1500);
     await h.idle();
@@ -122,10 +124,7 @@ describe("the slot screen's spin history", () => {
   it('leaving in the middle of a gamble records what it paid, and writes it before the lobby shows', async () => {
     const h = await machineHarness({ history: true });
     await spinOnce(h, windows.oneLine);
-    h.m.gambleButtonFunction();
-    await h.clock.advance(40);
-    pressRight(h.m);
-    await h.clock.advance(1040);
+    await gambleRight(h, 1);
     await h.m.homeButtonFunction();
     expect(h.store.stored('coins')).toBe(100.2);
     expect(storedHistory(h)[0]).toMatchObject({

@@ -194,11 +194,13 @@ function listInPage({ selector, heldBackSelector }: ControlQuery): Control[] {
     const role =
       element.getAttribute('role') ??
       (tag === 'select' ? 'combobox' : tag === 'a' ? 'link' : tag === 'input' ? 'textbox' : tag);
+    // A control's own name opens its text (a reward, a bet's price); the words after it (a
+    // countdown, the currency) change with the state, so the report counts by the first line.
     const name =
       element.getAttribute('aria-label') ??
       (element.getAttribute('aria-labelledby')
         ? document.getElementById(element.getAttribute('aria-labelledby') ?? '')?.innerText
-        : element.innerText) ??
+        : element.innerText.trim().split('\n')[0]) ??
       '';
     // A select is chosen from while it takes a choice; otherwise it is only tapped.
     const select = element instanceof HTMLSelectElement && !element.disabled ? element : undefined;

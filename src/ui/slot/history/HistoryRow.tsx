@@ -1,5 +1,5 @@
 import { ChevronDown } from 'lucide-react';
-import { useId, type CSSProperties } from 'react';
+import { useEffect, useId, useRef, type CSSProperties } from 'react';
 import type { SpinRecord } from '../../../game/spinHistory';
 import { formatAmount } from '../../../platform/amountFormat';
 import type { Translations } from '../../../platform/translations/codegenLoader';
@@ -23,9 +23,14 @@ export function HistoryRow({
   texts: Translations;
 }) {
   const detailId = useId();
+  // An opened row is scrolled into sight, its reels whole where the sheet has room for them.
+  const row = useRef<HTMLLIElement>(null);
+  useEffect(() => {
+    if (open) row.current?.scrollIntoView({ block: 'nearest' });
+  }, [open]);
   const multiplier = record.multiplier > 1 ? ` ×${record.multiplier}` : '';
   return (
-    <li className={open ? 'history-row history-row--open' : 'history-row'}>
+    <li ref={row} className={open ? 'history-row history-row--open' : 'history-row'}>
       <button
         type="button"
         className="history-row__summary"
