@@ -117,6 +117,10 @@ test.describe('the slot machine', () => {
     await page.clock.runFor(5500);
     await expect(page.getByRole('button', { name: 'Show the whole win' })).toBeVisible();
     await expectNoSeriousViolations(page);
+    await page.clock.runFor(1000);
+    await page.getByRole('button', { name: 'Show the whole win' }).click();
+    await expect(page.getByRole('button', { name: 'Close the big win' })).toBeVisible();
+    await expectNoSeriousViolations(page);
   });
 
   test('the autoplay sheet', async ({ page }) => {
