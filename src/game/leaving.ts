@@ -2,17 +2,10 @@ import { addMoney } from '../platform/money';
 import { winOfResults } from './balance';
 import { closeGamblePanel } from './gamblePanelSounds';
 import { recordGambleEnd } from './gambleRecord';
+import { landedWindow } from './landedWindow';
 import type { SlotMachineState } from './slotMachineState';
 import { evaluateLandedWindow } from './spinOutcome';
 import { recordSpin } from './spinRecord';
-
-/** What each reel of the running spin shows, or will show once its animation has run out. */
-export function landedWindow(m: SlotMachineState): number[][] {
-  return m.reelControllers.map(
-    (reel, index) =>
-      m.landedColumns[index] ?? reel.column.symbols.slice(-3).map((cell) => cell.index),
-  );
-}
 
 /**
  * The coins the player has won and not yet been credited: the whole result of a spin still

@@ -6,7 +6,7 @@ import { decodeInFlight } from '../platform/inFlight';
 import { SeededRandom } from '../platform/seededRandom';
 import { winOfResults } from './balance';
 import type { Suit } from './card';
-import { landedWindow } from './leaving';
+import { landedWindow } from './landedWindow';
 import type { SlotMachine } from './slotMachine';
 import { evaluateLandedWindow } from './spinOutcome';
 import { machineHarness, windows, type SoundStart } from './testSupport/machineHarness';

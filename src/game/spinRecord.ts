@@ -1,6 +1,6 @@
 import { addMoney, roundToCents } from '../platform/money';
 import { winOfResults } from './balance';
-import { landedWindow } from './leaving';
+import { landedWindow } from './landedWindow';
 import { getBet } from './prices';
 import type { SlotMachineState } from './slotMachineState';
 import { evaluateLandedWindow } from './spinOutcome';
