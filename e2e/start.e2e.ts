@@ -66,3 +66,31 @@ test('the first tap asks for full screen and portrait; refusals change nothing',
   expect(await asked()).toEqual(['fullscreen', 'lock portrait']);
   expect(problems).toEqual([]);
 });
+
+test('the first probe goes out before the game has arrived, and the lobby comes 1.5 s after its answer', async ({
+  page,
+}) => {
+  let releaseGame = () => {};
+  const gameHeld = new Promise<void>((resolve) => (releaseGame = resolve));
+  await page.route('**/startGame*', async (route) => {
+    await gameHeld;
+    await route.continue();
+  });
+  const probeAnswered = page.waitForResponse('**/favicon.svg*');
+  await page.goto('/', { waitUntil: 'commit' });
+  await probeAnswered;
+
+  // A second after the answer, the game's code comes: half a second of the wait is left.
+  await page.clock.runFor(1000);
+  releaseGame();
+  const { loading, slot } = lobbyControls(page);
+  await expect(loading).toBeVisible();
+  const shownAt = await page.evaluate(() => Date.now());
+  await page.clock.runFor(400);
+  await expect(slot).toBeHidden();
+  await page.clock.runFor(100);
+  await runUntilVisible(page, slot, 16);
+  const waitedMs = (await page.evaluate(() => Date.now())) - shownAt;
+  expect(waitedMs).toBeGreaterThanOrEqual(500);
+  expect(waitedMs).toBeLessThan(1500);
+});

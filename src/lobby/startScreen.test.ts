@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockInstance } from 'vitest';
 import { ManualClock } from '../platform/manualClock';
-import type { HostProbe } from '../platform/network/hostProbe';
+import type { ProbeAnswer, TimedHostProbe } from '../platform/network/hostProbe';
 import { StartScreen } from './startScreen';
 
 type Answer = boolean | 'throw' | 'reject';
 
 /** A network that answers each probe after `latencyMs`, as the test says it currently is. */
-class ScriptedNetwork implements HostProbe {
+class ScriptedNetwork implements TimedHostProbe {
   answer: Answer = true;
   readonly probedAt: number[] = [];
 
@@ -16,14 +16,14 @@ class ScriptedNetwork implements HostProbe {
     private readonly latencyMs: number,
   ) {}
 
-  probe(): Promise<boolean> {
+  probe(): Promise<ProbeAnswer> {
     this.probedAt.push(this.clock.now());
     const answer = this.answer;
     if (answer === 'throw') throw new Error('resolver crashed');
     return new Promise((resolve, reject) => {
       this.clock.setTimeout(() => {
         if (answer === 'reject') reject(new TypeError('unexpected'));
-        else resolve(answer);
+        else resolve({ connected: answer, answeredAt: this.clock.now() });
       }, this.latencyMs);
     });
   }
@@ -112,4 +112,25 @@ describe('StartScreen', () => {
     expect(network.probedAt).toEqual([0]);
     expect(opened).toEqual([]);
   });
+
+  it.each([
+    ['half a second', 500, 1000],
+    ['just the pause', 1500, 0],
+    ['longer than the pause', 4000, 0],
+  ])(
+    'a first answer that came %s before the screen counts its pause from then',
+    async (_case, agoMs, lobbyAfterMs) => {
+      const clock = new ManualClock(10_000);
+      const opened: number[] = [];
+      const answeredAt = clock.now() - agoMs;
+      new StartScreen({
+        clock,
+        probe: { probe: () => Promise.resolve({ connected: true, answeredAt }) },
+        onConnected: () => opened.push(clock.now() - 10_000),
+      });
+      await clock.advance(0);
+      await clock.advance(lobbyAfterMs);
+      expect(opened).toEqual([lobbyAfterMs]);
+    },
+  );
 });

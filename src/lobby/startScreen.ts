@@ -1,14 +1,15 @@
 import { ChangeNotifier } from '../platform/changeNotifier';
 import type { Clock, TimerHandle } from '../platform/clock';
 import { Lifetime } from '../platform/lifetime';
-import type { HostProbe } from '../platform/network/hostProbe';
+import type { ProbeAnswer, TimedHostProbe } from '../platform/network/hostProbe';
 
 /** The pause between a finished probe and acting on it. */
 export const probeIntervalMs = 1500;
 
 export interface StartScreenServices {
   clock: Clock;
-  probe: HostProbe;
+  /** The first answer may have come before the screen was made: its pause counts from then. */
+  probe: TimedHostProbe;
   /** Opens the lobby in place of the start screen; `online` is the result of the last probe. */
   onConnected(online: boolean): void;
 }
@@ -24,6 +25,8 @@ export class StartScreen extends ChangeNotifier {
   isConnected = false;
   /** A probe has finished and the 1.5 s timer may start. */
   probeDone = false;
+  /** When the last finished probe was answered: the 1.5 s count from then. */
+  answeredAt = 0;
   _timer: TimerHandle | undefined;
   private readonly lifetime: Lifetime;
 
@@ -39,15 +42,16 @@ export class StartScreen extends ChangeNotifier {
 
   /** One probe; its answer is dropped if the screen has gone away meanwhile. */
   async getConnection(): Promise<void> {
-    let connected: boolean;
+    let answer: ProbeAnswer;
     try {
-      connected = await this.lifetime.guard(this.services.probe.probe());
+      answer = await this.lifetime.guard(this.services.probe.probe());
     } catch (error) {
       if (this.lifetime.released) return;
       console.log(`Connection probe failed: ${String(error)}`);
-      connected = false;
+      answer = { connected: false, answeredAt: this.services.clock.now() };
     }
-    this.isConnected = connected;
+    this.isConnected = answer.connected;
+    this.answeredAt = answer.answeredAt;
     this.probeDone = true;
     this.update();
   }
@@ -69,13 +73,20 @@ export class StartScreen extends ChangeNotifier {
     this._timer = undefined;
   }
 
-  /** A redraw; like the screen's drawing, it starts the timer once a probe has finished. */
+  /**
+   * A redraw; like the screen's drawing, it starts the timer once a probe has finished, to fire
+   * 1.5 s after its answer came.
+   */
   protected override update(): void {
     super.update();
     if (!this.probeDone || this._timer || this.lifetime.released) return;
-    this._timer = this.lifetime.setTimeout(() => {
-      this._timer = undefined;
-      this.testConnection();
-    }, probeIntervalMs);
+    const waited = this.services.clock.now() - this.answeredAt;
+    this._timer = this.lifetime.setTimeout(
+      () => {
+        this._timer = undefined;
+        this.testConnection();
+      },
+      Math.max(0, probeIntervalMs - waited),
+    );
   }
 }

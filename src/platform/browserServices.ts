@@ -19,8 +19,8 @@ import type { GameConfig } from './gameConfig';
 import { gameConfig } from './gameConfig';
 import { BrowserConnectivityMonitor } from './network/browserConnectivityMonitor';
 import type { ConnectivityMonitor } from './network/connectivityMonitor';
-import { FetchHostProbe } from './network/fetchHostProbe';
-import { HeadStartProbe } from './network/headStartProbe';
+import type { HeadStartProbe } from './network/headStartProbe';
+import { pageProbe } from './network/pageProbe';
 import {
   createBrowserPreferenceStoreSource,
   type BrowserPreferenceStoreSource,
@@ -57,7 +57,7 @@ export interface BrowserServices {
   /** What keeps the screen on during autoplay. */
   wakeLock: ScreenWakeLock;
   connectivity: ConnectivityMonitor;
-  /** The network probe; the page sends the first one ahead while it starts up. */
+  /** The page's network probe; its first script sent the first one ahead. */
   probe: HeadStartProbe;
   /**
    * The service the screens load ads from: the ad network's when the build names a publisher,
@@ -108,7 +108,7 @@ export function createBrowserServices(config: GameConfig = gameConfig): BrowserS
     haptics: switchedHaptics(createBrowserHaptics(navigator), () => settings.haptics),
     wakeLock: createBrowserScreenWakeLock(navigator),
     connectivity: new BrowserConnectivityMonitor(),
-    probe: new HeadStartProbe(new FetchHostProbe(config.probeUrl, config.probeTimeoutMs), clock),
+    probe: pageProbe(),
     ads: network?.ads ?? houseAds,
     houseAds,
     privacyOptions: network?.privacyOptions,

@@ -21,10 +21,10 @@ describe('a probe sent ahead', () => {
     const probe = new HeadStartProbe(probes, new ManualClock());
     probe.sendAhead();
     expect(probes.sent).toBe(1);
-    expect(await probe.probe()).toBe(true);
+    expect((await probe.probe()).connected).toBe(true);
     expect(probes.sent).toBe(1);
-    expect(await probe.probe()).toBe(false);
-    expect(await probe.probe()).toBe(true);
+    expect((await probe.probe()).connected).toBe(false);
+    expect((await probe.probe()).connected).toBe(true);
     expect(probes.sent).toBe(3);
   });
 
@@ -37,14 +37,14 @@ describe('a probe sent ahead', () => {
     const probe = new HeadStartProbe(probes, clock);
     probe.sendAhead();
     await clock.advance(waitedMs);
-    expect(await probe.probe()).toBe(sent === 1 ? false : true);
+    expect((await probe.probe()).connected).toBe(sent !== 1);
     expect(probes.sent).toBe(sent);
   });
 
   it('is sent once however often it is asked to go, and probing works without one', async () => {
     const probes = scriptedProbes([true, false]);
     const probe = new HeadStartProbe(probes, new ManualClock());
-    expect(await probe.probe()).toBe(true);
+    expect((await probe.probe()).connected).toBe(true);
     probe.sendAhead();
     probe.sendAhead();
     expect(probes.sent).toBe(2);
@@ -58,5 +58,14 @@ describe('a probe sent ahead', () => {
     const unclaimed = new HeadStartProbe(scriptedProbes([failure]), new ManualClock());
     unclaimed.sendAhead();
     await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+  it('tells when its answer came, not when it was taken', async () => {
+    const clock = new ManualClock(1000);
+    const probe = new HeadStartProbe(scriptedProbes([true, true]), clock);
+    probe.sendAhead();
+    await clock.advance(800);
+    expect(await probe.probe()).toEqual({ connected: true, answeredAt: 1000 });
+    expect(await probe.probe()).toEqual({ connected: true, answeredAt: 1800 });
   });
 });

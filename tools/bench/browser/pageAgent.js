@@ -76,8 +76,16 @@
     return hit !== null && (hit === element || element.contains(hit));
   };
 
-  const controlsNamed = (name) =>
-    [...document.querySelectorAll(controlSelector)].filter((element) => nameOf(element) === name);
+  /**
+   * The controls called `name`; failing any, those whose name opens with it: a lobby reward's
+   * name goes on with the words it shows (its state, a countdown).
+   */
+  const controlsNamed = (name) => {
+    const controls = [...document.querySelectorAll(controlSelector)];
+    const exact = controls.filter((element) => nameOf(element) === name);
+    if (exact.length > 0) return exact;
+    return controls.filter((element) => nameOf(element).startsWith(`${name} `));
+  };
 
   /**
    * Whether something of `role` whose aria-label matches `pattern` is shown, inside the element
