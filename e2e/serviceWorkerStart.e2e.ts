@@ -18,12 +18,25 @@ interface Asked {
   pageStillFetching: string[];
 }
 
+/** The page's icons, which the browser fetches by itself when it wants them. */
+const pageIcons = ['/favicon.svg', '/icons/apple-touch-icon.png'];
+
+/**
+ * Whether the browser made the request for itself rather than for the page's code: an icon of
+ * the page for its tab, or for its media controls once the page's sound starts (in this browser
+ * before any tap, as it counts the page as touched). No page can hold those back.
+ */
+function browsersOwn(request: Request, path: string): boolean {
+  return request.resourceType() === 'other' && pageIcons.includes(path);
+}
+
 /** Records every request of the context in order, with what the page had in flight. */
 function watchRequests(context: BrowserContext): Asked[] {
   const asked: Asked[] = [];
   const pageFetching = new Set<Request>();
   const pathOf = (request: Request) => new URL(request.url()).pathname;
   context.on('request', (request) => {
+    if (browsersOwn(request, pathOf(request))) return;
     const forWorker = request.serviceWorker() !== null || pathOf(request) === '/sw.js';
     asked.push({
       path: pathOf(request),

@@ -50,7 +50,7 @@ async function playingLobby() {
   const h = await musicReady();
   h.music.setAllowed(true);
   h.music.setTrack('lobby');
-  h.music.allowLoading();
+  void h.music.allowLoading();
   h.music.allowSound();
   await h.loadAll();
   return h;
@@ -62,7 +62,7 @@ describe('the background music', () => {
     h.music.setAllowed(true);
     h.music.setTrack('lobby');
     expect(h.players).toHaveLength(0);
-    h.music.allowLoading();
+    void h.music.allowLoading();
     await h.loadAll();
     expect(h.playerOf(musicTracks.lobby)?.playing).toBe(false);
     h.music.allowSound();
@@ -70,10 +70,30 @@ describe('the background music', () => {
     expect(h.music.state).toEqual({ playing: 'lobby', ducked: false });
   });
 
+  it('says when the loop wanted as loading is allowed has loaded, and at once when none is', async () => {
+    const h = await musicReady();
+    h.music.setAllowed(true);
+    h.music.setTrack('lobby');
+    let settled = false;
+    void h.music.allowLoading().then(() => (settled = true));
+    await h.clock.flush();
+    expect(settled).toBe(false);
+    await h.loadAll();
+    expect(settled).toBe(true);
+
+    const silent = await musicReady();
+    silent.music.setTrack('lobby');
+    let silentSettled = false;
+    void silent.music.allowLoading().then(() => (silentSettled = true));
+    await silent.clock.flush();
+    expect(silentSettled).toBe(true);
+    expect(silent.players).toHaveLength(0);
+  });
+
   it('fetches nothing while music or sound is off', async () => {
     const h = await musicReady();
     h.music.setTrack('slot');
-    h.music.allowLoading();
+    void h.music.allowLoading();
     h.music.allowSound();
     expect(h.players).toHaveLength(0);
   });
@@ -147,7 +167,7 @@ describe('the background music', () => {
     h.music.duckWhile('gamble', true);
     h.music.setAllowed(true);
     h.music.setTrack('slot');
-    h.music.allowLoading();
+    void h.music.allowLoading();
     h.music.allowSound();
     await h.loadAll();
     expect(h.playerOf(musicTracks.slot)).toMatchObject({ playing: true, volume: duckedVolume });

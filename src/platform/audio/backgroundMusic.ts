@@ -25,6 +25,8 @@ export const noMusic: MusicDucking = { duckWhile: () => {}, duckFor: () => {} };
 interface Track {
   readonly player: LoopPlayer;
   loaded: boolean;
+  /** Settles once the loop has loaded or failed to. */
+  readonly ready: Promise<void>;
 }
 
 /**
@@ -68,10 +70,15 @@ export class BackgroundMusic implements MusicDucking {
     this.apply();
   }
 
-  /** The lobby takes taps: from now on the loops may be fetched. */
-  allowLoading(): void {
+  /**
+   * The lobby takes taps: from now on the loops may be fetched. Settles once the loop wanted now
+   * has loaded or failed to, at once when none is wanted.
+   */
+  allowLoading(): Promise<void> {
     this.loadable = true;
     this.apply();
+    const wanted = this.wanted;
+    return wanted === undefined ? Promise.resolve() : this.trackOf(wanted).ready;
   }
 
   /** The player has touched the page: the browser lets it make sound. */
@@ -108,8 +115,12 @@ export class BackgroundMusic implements MusicDucking {
     return this.ducks.size > 0 || this.clock.now() < this.duckedUntil;
   }
 
+  private get wanted(): MusicTrack | undefined {
+    return this.allowed && this.visible && this.loadable ? this.track : undefined;
+  }
+
   private apply(): void {
-    const wanted = this.allowed && this.visible && this.loadable ? this.track : undefined;
+    const wanted = this.wanted;
     if (this.playing !== undefined && this.playing !== wanted) {
       this.tracks.get(this.playing)?.player.pause();
       this.playing = undefined;
@@ -126,12 +137,16 @@ export class BackgroundMusic implements MusicDucking {
   private trackOf(name: MusicTrack): Track {
     const known = this.tracks.get(name);
     if (known) return known;
-    const track: Track = { player: this.createPlayer(), loaded: false };
+    const player = this.createPlayer();
+    const track: Track = {
+      player,
+      loaded: false,
+      ready: player.load(musicTracks[name]).then(() => {
+        track.loaded = true;
+        this.apply();
+      }),
+    };
     this.tracks.set(name, track);
-    void track.player.load(musicTracks[name]).then(() => {
-      track.loaded = true;
-      this.apply();
-    });
     return track;
   }
 }

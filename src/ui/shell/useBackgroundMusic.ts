@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import type { MusicTrack } from '../../platform/assetManifest';
 import { onFirstTap } from '../../platform/audio/firstTap';
 import type { BrowserServices } from '../../platform/browserServices';
-import { lobbyPreloaded } from './lobbyPreloaded';
 import type { PageRoute } from './navigation';
 
 /** The loop under each screen: the lobby's under its wheel too; none under the loading image. */
@@ -20,8 +19,8 @@ function trackOf(screen: PageRoute['kind'] | undefined): MusicTrack | undefined 
 
 /**
  * The page's music follows the screen on show, the player's Music and Sound settings and the
- * page being seen, not hidden nor covered by a full-screen ad; it is fetched once the lobby takes
- * taps and starts with the first tap.
+ * page being seen, not hidden nor covered by a full-screen ad; it is fetched with the lobby's
+ * preloads (`useLobbyPreload`) and starts with the first tap.
  */
 export function useBackgroundMusic(
   { music, settings, adCover }: BrowserServices,
@@ -36,7 +35,6 @@ export function useBackgroundMusic(
     const stopFollowing = settings.subscribe(followSettings);
     const stopFollowingAds = adCover.subscribe(followPage);
     document.addEventListener('visibilitychange', followPage);
-    void lobbyPreloaded.then(() => music.allowLoading());
     onFirstTap(() => music.allowSound());
     return () => {
       stopFollowing();

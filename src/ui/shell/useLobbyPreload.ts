@@ -16,8 +16,8 @@ const slot = { kind: 'slot', balance: 0 } as const;
  * Once the lobby has been drawn, the title face, the slot machine's code and then its pictures
  * are fetched quietly, the pictures of its running reels drawn (for the frame it will have in
  * the window as held now) and its sounds decoded, so its tile answers at once and its first spin
- * runs smooth; the wheel's code comes last. Only then may what no screen needs yet take the
- * network (`lobbyPreloaded`).
+ * runs smooth; then the wheel's code, and last the music of the screen on show. Only then may
+ * what no screen needs yet take the network (`lobbyPreloaded`).
  */
 export function useLobbyPreload(inLobby: boolean, pages: PageSet, services: BrowserServices): void {
   const slotScreen = pageScreenOf(useWindowFrames(), pages.turns(slot));
@@ -47,5 +47,7 @@ function preloadFromLobby(pages: PageSet, services: BrowserServices, slotScreen:
     .catch(() => {
       // Fetched again when the player opens it.
     })
+    // Then the music of the screen on show, when the player has it on.
+    .then(() => services.music.allowLoading())
     .then(markLobbyPreloaded);
 }
