@@ -1,5 +1,16 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { holdClockAtStart, lobbyControls, runUntilVisible } from './lobbySupport';
+
+/** Holds the request for the game's code, past the page's small first script, until released. */
+async function holdGameCode(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/startGame*', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
 
 test.beforeEach(async ({ page }) => {
   await holdClockAtStart(page);
@@ -70,12 +81,7 @@ test('the first tap asks for full screen and portrait; refusals change nothing',
 test('the first probe goes out before the game has arrived, and the lobby comes 1.5 s after its answer', async ({
   page,
 }) => {
-  let releaseGame = () => {};
-  const gameHeld = new Promise<void>((resolve) => (releaseGame = resolve));
-  await page.route('**/startGame*', async (route) => {
-    await gameHeld;
-    await route.continue();
-  });
+  const releaseGame = await holdGameCode(page);
   const probeAnswered = page.waitForResponse('**/favicon.svg*');
   await page.goto('/', { waitUntil: 'commit' });
   await probeAnswered;
@@ -93,4 +99,20 @@ test('the first probe goes out before the game has arrived, and the lobby comes 
   const waitedMs = (await page.evaluate(() => Date.now())) - shownAt;
   expect(waitedMs).toBeGreaterThanOrEqual(500);
   expect(waitedMs).toBeLessThan(1500);
+});
+
+test("the lobby's pictures are asked for once the loading picture is in, before the game has run", async ({
+  page,
+}) => {
+  const releaseGame = await holdGameCode(page);
+  const loadingPicture = page.waitForResponse('**/assets/loading-background.webp');
+  const lobbyPicture = page.waitForRequest('**/assets/main-menu/slot2.png');
+  await page.goto('/', { waitUntil: 'commit' });
+  await loadingPicture;
+  await lobbyPicture;
+
+  releaseGame();
+  const { loading, slot } = lobbyControls(page);
+  await expect(loading).toBeVisible();
+  await runUntilVisible(page, slot);
 });
