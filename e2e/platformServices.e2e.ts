@@ -110,7 +110,8 @@ test.describe('network in the browser', () => {
 
   test('the probe succeeds online and fails offline', async ({ page, context }) => {
     await openGame(page);
-    const probe = () => page.evaluate(() => window.__crownReels!.services!.probe.probe());
+    const probe = () =>
+      page.evaluate(async () => (await window.__crownReels!.services!.probe.probe()).connected);
     expect(await probe()).toBe(true);
     await context.setOffline(true);
     expect(await probe()).toBe(false);
