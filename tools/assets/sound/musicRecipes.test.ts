@@ -6,15 +6,15 @@ import { buildSound } from '../writeSounds';
 import { samplesFor, type Signal } from './synth';
 
 /** The step from each sample to the next, the last one's to the first's at the end. */
-function steps(signal: Signal): number[] {
-  return Array.from(signal, (value, i) => Math.abs((signal[(i + 1) % signal.length] ?? 0) - value));
+function steps(signal: Signal): Float64Array {
+  const next = (i: number) => signal[(i + 1) % signal.length] ?? 0;
+  return Float64Array.from(signal, (value, i) => Math.abs(next(i) - value));
 }
 
 /** The size of step that all but one in a thousand stay under. */
 function usualStepLimit(signal: Signal): number {
-  const sorted = steps(signal)
-    .slice(0, -1)
-    .sort((a, b) => a - b);
+  // A typed array sorts by value, natively: a loop's half a million steps in a blink.
+  const sorted = steps(signal).slice(0, -1).sort();
   return sorted[Math.floor(sorted.length * 0.999)] ?? 0;
 }
 
