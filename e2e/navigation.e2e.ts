@@ -89,8 +89,9 @@ test('Home while the lobby to come back to is still being built leaves one lobby
 }) => {
   // Started on the slot machine, the page has none of the lobby's pictures yet: one is held back,
   // so the lobby built hidden for coming back and the one Home opens wait for it together.
+  // The page asks for the lobby's pictures from its start, so its load event waits on the one held.
   const held = await holdRequests(page, '**/assets/main-menu/coin.png');
-  await page.goto('/?screen=slot&balance=100&seed=2');
+  await page.goto('/?screen=slot&balance=100&seed=2', { waitUntil: 'domcontentloaded' });
   await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();
   // Once the slot machine is drawn, the lobby to come back to starts to be built.
   await page.clock.runFor(100);
