@@ -47,3 +47,19 @@ test('an interstitial due mid-spin waits for the win to be collected', async ({ 
   await expect(page.locator('.slot-page[inert]')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Spin' })).toBeEnabled();
 });
+
+test('an interstitial falling due under an open sheet waits for it to close', async ({ page }) => {
+  await openSlot(page);
+  const ad = page.getByRole('dialog', { name: /^Ad:/ });
+  const paytable = page.getByRole('dialog', { name: 'Paytable' });
+
+  await page.clock.runFor(140_000);
+  await page.getByRole('button', { name: 'Paytable' }).click();
+  await expect(paytable).toBeVisible();
+  await page.clock.runFor(20_000);
+  await expect(ad).toHaveCount(0);
+
+  await page.keyboard.press('Escape');
+  await expect(paytable).toHaveCount(0);
+  await expect(ad).toBeVisible();
+});

@@ -132,6 +132,21 @@ describe('the interstitial at a natural break', () => {
     expect(h.clock.pendingTimers()).toBe(0);
   });
 
+  it('waits while a sheet the player opened is up, and comes at the first rest after the last closes', async () => {
+    const h = await machineHarness();
+    const closeSettings = h.m.sheetOpens();
+    const closeHistory = h.m.sheetOpens();
+    await h.clock.advanceTo(160_000);
+    expect([h.ads.shows.length, h.m.interstitialDue]).toEqual([0, true]);
+    closeSettings();
+    closeSettings();
+    await h.clock.advanceTo(161_000);
+    expect(h.ads.shows).toHaveLength(0);
+    closeHistory();
+    expect(h.ads.shows).toHaveLength(1);
+    expect(h.ads.interstitials[0]?.occasions).toEqual(['next']);
+  });
+
   it('leaving before one is due shows none, stops the wait and disposes the waiting ad', async () => {
     const h = await machineHarness();
     await h.clock.advance(1000);

@@ -42,12 +42,14 @@ export function beginTimerPeriodic(m: SlotMachineState): void {
 
 /**
  * A natural break: no spin runs or is about to (autoplay), no win is shown, celebrated or waits
- * to be collected, the gamble is closed, and no ad is on screen. An interstitial never comes otherwise.
+ * to be collected, the gamble is closed, no sheet the player opened is up, and no ad is on
+ * screen. An interstitial never comes otherwise.
  */
 export function atRest(m: SlotMachineState): boolean {
   return (
     !m.released &&
     !m.adOnScreen &&
+    m.openSheets === 0 &&
     m.skip === SpinPhase.idle &&
     m.buttonsEnabled &&
     m.crownState !== CrownState.running &&
@@ -63,6 +65,23 @@ export function atRest(m: SlotMachineState): boolean {
 /** At every redraw, and when an ad arrives: a due interstitial is shown at the first rest. */
 export function offerInterstitialAtRest(m: SlotMachineState): void {
   if (m.interstitialDue && atRest(m)) showInterstitialAd(m, 'next');
+}
+
+/**
+ * The player opens a sheet over the screen: what they are reading or choosing is never cut off,
+ * so a due interstitial waits for the first rest after the last open sheet has closed. Returns
+ * the sheet's close; a second call of it changes nothing.
+ */
+export function sheetOpens(m: SlotMachineState): () => void {
+  m.openSheets += 1;
+  m.update();
+  let open = true;
+  return () => {
+    if (!open) return;
+    open = false;
+    m.openSheets -= 1;
+    m.update();
+  };
 }
 
 /** Leaving for the lobby is a break too: a due interstitial is shown on the way out. */

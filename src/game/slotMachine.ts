@@ -26,6 +26,7 @@ import {
   beginTimerPeriodic,
   offerInterstitialAtRest,
   offerInterstitialOnLeaving,
+  sheetOpens,
   showInterstitialAd,
 } from './interstitial';
 import { settleOnHide } from './hiding';
@@ -162,6 +163,8 @@ export class SlotMachine extends SlotMachineState {
   readonly _loadInterstitialAd = (): void => _loadInterstitialAd(this);
   readonly beginTimerPeriodic = (): void => beginTimerPeriodic(this);
   readonly showInterstitialAd = (): void => showInterstitialAd(this);
+  /** A sheet opens over the screen; the returned call closes it (see `sheetOpens`). */
+  readonly sheetOpens = (): (() => void) => sheetOpens(this);
 
   /** The Home button: settles and saves, then the app shows a fresh lobby. */
   readonly homeButtonFunction = async (): Promise<void> => {

@@ -142,6 +142,8 @@ export class SlotMachineState extends ChangeNotifier {
   interstitialDue = false;
   /** An interstitial covers the screen: no taps, no sound, nothing moves until it has gone. */
   adOnScreen = false;
+  /** How many sheets the player has open over the screen (autoplay, settings, history, paytable). */
+  openSheets = 0;
   /** Disposes the waiting interstitial when the screen is left; a shown one is the ad's own. */
   interstitialAdRelease: () => void = () => {};
   readonly adPeriod = 150_000;

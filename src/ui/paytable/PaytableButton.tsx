@@ -5,6 +5,7 @@ import { betweenSpins } from '../../game/controlPanel';
 import type { SlotMachine } from '../../game/slotMachine';
 import { useSlotField } from '../shell/useSlotField';
 import { useFrameOverlay } from '../widgets/useFrameOverlay';
+import { useWhileOpen } from '../widgets/useWhileOpen';
 import { PaytableDialog } from './PaytableDialog';
 import { usePaytableTexts } from './paytableTexts';
 import './paytable.css';
@@ -26,6 +27,7 @@ export function PaytableButton({ machine }: { machine: SlotMachine }) {
   const usable = useSlotField(machine, betweenSpins);
   const button = useRef<HTMLButtonElement>(null);
   const overlay = useFrameOverlay(button);
+  useWhileOpen(overlay.open, machine.sheetOpens);
 
   return (
     <>

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { createPortal } from 'react-dom';
 import type { BrowserServices } from '../../platform/browserServices';
 import { useTranslations } from '../slot/texts';
+import { useWhileOpen } from '../widgets/useWhileOpen';
 import { useFrameOverlay } from '../widgets/useFrameOverlay';
 import { SettingsSheet } from './SettingsSheet';
 import './settings.css';
@@ -19,14 +20,18 @@ export function SettingsButton({
   services,
   className,
   toggleSound,
+  whileOpen,
 }: {
   services: BrowserServices;
   className: string;
   toggleSound?: () => void;
+  /** Tells the screen underneath that the settings are up; returns their close. */
+  whileOpen?: () => () => void;
 }) {
   const texts = useTranslations(services.preferences);
   const button = useRef<HTMLButtonElement>(null);
   const overlay = useFrameOverlay(button);
+  useWhileOpen(overlay.open, whileOpen);
 
   return (
     <>

@@ -67,6 +67,7 @@ export const BottomBar = memo(function BottomBar({
           services={services}
           className="slot-round-button"
           toggleSound={machine.soundButtonFunction}
+          whileOpen={machine.sheetOpens}
         />
         <HistoryButton machine={machine} />
         <button

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { untilStopped, type AutoplayLimits } from '../../../game/autoplayLimits';
 import type { SlotMachine } from '../../../game/slotMachine';
+import { useWhileOpen } from '../../widgets/useWhileOpen';
 import { slotControls } from '../slotControls';
 import { AutoplaySheet } from './AutoplaySheet';
 import { useLongPress } from './useLongPress';
@@ -37,6 +38,7 @@ export function AutoplayControls({ machine, on }: { machine: SlotMachine; on: bo
   const longPress = useLongPress(openSheet);
 
   const open = frame !== null;
+  useWhileOpen(open, machine.sheetOpens);
   useEffect(() => {
     if (!open) focusOnClose.current?.focus();
   }, [open]);

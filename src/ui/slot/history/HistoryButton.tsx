@@ -5,6 +5,7 @@ import { betweenSpins } from '../../../game/controlPanel';
 import type { SlotMachine } from '../../../game/slotMachine';
 import { useSlotField } from '../../shell/useSlotField';
 import { useFrameOverlay } from '../../widgets/useFrameOverlay';
+import { useWhileOpen } from '../../widgets/useWhileOpen';
 import { useSlotTexts } from '../texts';
 import { HistoryDialog } from './HistoryDialog';
 
@@ -18,6 +19,7 @@ export function HistoryButton({ machine }: { machine: SlotMachine }) {
   const usable = useSlotField(machine, betweenSpins);
   const button = useRef<HTMLButtonElement>(null);
   const { frame, open, show, close } = useFrameOverlay(button);
+  useWhileOpen(open, machine.sheetOpens);
   const log = machine.spinHistory;
   if (!log) return null;
   return (
