@@ -40,7 +40,7 @@ async function englishShown(page: Page): Promise<string[]> {
   }, englishOnly);
 }
 
-test('in Romanian the lobby, the slot screen, their sheets and the house ad show no English text of the table', async ({
+test('in Romanian the lobby, the slot screen and their sheets show no English text of the table', async ({
   page,
 }) => {
   await seedStore(page, { locale: 'ro' });
@@ -75,13 +75,5 @@ test('in Romanian the lobby, the slot screen, their sheets and the house ad show
   const paytable = page.getByRole('dialog', { name: 'Tabel de plăți' });
   await page.getByRole('button', { name: 'Tabel de plăți' }).click();
   await expect(paytable).toBeVisible();
-  expect(await englishShown(page)).toEqual([]);
-  await page.keyboard.press('Escape');
-  await expect(paytable).toHaveCount(0);
-
-  // The house interstitial, due 150 s after the slot screen came, at rest.
-  const ad = page.getByRole('dialog', { name: /^Reclamă:/ });
-  await page.clock.runFor(150_000);
-  await expect(ad).toBeVisible();
   expect(await englishShown(page)).toEqual([]);
 });

@@ -20,6 +20,7 @@ import { framePages } from './shell/router';
 import { useBackgroundMusic } from './shell/useBackgroundMusic';
 import { useLobbyPreload } from './shell/useLobbyPreload';
 import { useRouter } from './shell/useRouter';
+import { useTranslations } from './slot/texts';
 import { StartPage } from './start/StartPage';
 
 /** The app: the portrait frame, one game per tab, the back action, and the house ads. */
@@ -30,6 +31,7 @@ export function App({ services = browserServices() }: { services?: BrowserServic
     () => createGameTabLock(services.turnFence) ?? new UnlockedGameTabLock(),
     [services],
   );
+  const texts = useTranslations(services.preferences);
 
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
@@ -60,7 +62,7 @@ export function App({ services = browserServices() }: { services?: BrowserServic
             {(turn) => <Router key={turn} services={services} />}
           </SingleTabGate>
         </PortraitFrame>
-        <HouseAdOverlay service={services.houseAds} preferences={services.preferences} />
+        <HouseAdOverlay service={services.houseAds} texts={texts} />
       </ExitSettleContext.Provider>
     </BackActionContext.Provider>
   );

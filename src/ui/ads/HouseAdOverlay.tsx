@@ -1,9 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import type { HouseAdService, HouseAdShowing } from '../../platform/ads/houseAdService';
-import type { PreferenceStoreSource } from '../../platform/preferenceStore';
 import type { Translations } from '../../platform/translations/codegenLoader';
 import { fillText } from '../paytable/paytableTexts';
-import { useTranslations } from '../slot/texts';
 import { PromotionArt } from './PromotionArt';
 import { promotionCopy } from './housePromotions';
 import { useClockNow } from './useClockNow';
@@ -19,34 +17,15 @@ function secondsLeft(until: number, now: number): number {
  */
 export function HouseAdOverlay({
   service,
-  preferences,
+  texts,
 }: {
   service: HouseAdService;
-  preferences: PreferenceStoreSource;
+  texts: Translations;
 }) {
   useSyncExternalStore(service.subscribe, service.getVersion, service.getVersion);
   const showing = service.showing;
   if (!showing) return null;
-  return (
-    <ShownHouseAd
-      key={showing.showId}
-      service={service}
-      showing={showing}
-      preferences={preferences}
-    />
-  );
-}
-
-/** The ad in the player's language, looked up only once an ad shows, long after start-up. */
-function ShownHouseAd({
-  preferences,
-  ...shown
-}: {
-  service: HouseAdService;
-  showing: HouseAdShowing;
-  preferences: PreferenceStoreSource;
-}) {
-  return <HouseAdScreen {...shown} texts={useTranslations(preferences)} />;
+  return <HouseAdScreen key={showing.showId} service={service} showing={showing} texts={texts} />;
 }
 
 function HouseAdScreen({
