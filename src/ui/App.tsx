@@ -20,7 +20,6 @@ import { framePages } from './shell/router';
 import { useBackgroundMusic } from './shell/useBackgroundMusic';
 import { useLobbyPreload } from './shell/useLobbyPreload';
 import { useRouter } from './shell/useRouter';
-import { useTranslations } from './slot/texts';
 import { StartPage } from './start/StartPage';
 
 /** The app: the portrait frame, one game per tab, the back action, and the house ads. */
@@ -31,7 +30,6 @@ export function App({ services = browserServices() }: { services?: BrowserServic
     () => createGameTabLock(services.turnFence) ?? new UnlockedGameTabLock(),
     [services],
   );
-  const texts = useTranslations(services.preferences);
 
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
@@ -62,7 +60,7 @@ export function App({ services = browserServices() }: { services?: BrowserServic
             {(turn) => <Router key={turn} services={services} />}
           </SingleTabGate>
         </PortraitFrame>
-        <HouseAdOverlay service={services.houseAds} texts={texts} />
+        <HouseAdOverlay service={services.houseAds} />
       </ExitSettleContext.Provider>
     </BackActionContext.Provider>
   );

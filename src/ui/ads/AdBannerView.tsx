@@ -2,7 +2,6 @@ import { useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import type { BannerAd } from '../../platform/adService';
 import type { AdBanner } from '../../platform/ads/adBanner';
-import { useSlotTexts } from '../slot/texts';
 import { NetworkBanner } from './NetworkBanner';
 import './houseAds.css';
 
@@ -19,12 +18,11 @@ export function AdBannerView({
   renderBanner: (banner: BannerAd) => ReactNode;
 }) {
   useSyncExternalStore(holder.subscribe, holder.getVersion, holder.getVersion);
-  const texts = useSlotTexts();
   const banner = holder.visibleBanner;
   const networkBanner = holder.bannerToPlace;
   // A landmark of its own, so a screen reader can tell the advertisement from the game.
   return (
-    <aside className="ad-banner-holder" aria-label={texts.advertisementText}>
+    <aside className="ad-banner-holder" aria-label="Advertisement">
       {networkBanner ? (
         <div className="ad-banner-box ad-banner-box--network">
           <NetworkBanner banner={networkBanner} />

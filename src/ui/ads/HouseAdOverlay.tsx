@@ -1,7 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import type { HouseAdService, HouseAdShowing } from '../../platform/ads/houseAdService';
-import type { Translations } from '../../platform/translations/codegenLoader';
-import { fillText } from '../paytable/paytableTexts';
 import { PromotionArt } from './PromotionArt';
 import { promotionCopy } from './housePromotions';
 import { useClockNow } from './useClockNow';
@@ -15,34 +13,20 @@ function secondsLeft(until: number, now: number): number {
  * Draws the full-screen house ad that is showing, over everything. Its close control appears when
  * the service says so; a rewarded video tells the service when it has played to its end.
  */
-export function HouseAdOverlay({
-  service,
-  texts,
-}: {
-  service: HouseAdService;
-  texts: Translations;
-}) {
+export function HouseAdOverlay({ service }: { service: HouseAdService }) {
   useSyncExternalStore(service.subscribe, service.getVersion, service.getVersion);
   const showing = service.showing;
   if (!showing) return null;
-  return <HouseAdScreen key={showing.showId} service={service} showing={showing} texts={texts} />;
+  return <HouseAdScreen key={showing.showId} service={service} showing={showing} />;
 }
 
-function HouseAdScreen({
-  service,
-  showing,
-  texts,
-}: {
-  service: HouseAdService;
-  showing: HouseAdShowing;
-  texts: Translations;
-}) {
+function HouseAdScreen({ service, showing }: { service: HouseAdService; showing: HouseAdShowing }) {
   const { clock } = service;
   const videoEndsAt = showing.videoEndsAt;
   const rewardEarned = showing.rewardEarned;
   const counting = !showing.closable || (videoEndsAt !== undefined && !rewardEarned);
   const now = useClockNow(clock, 250, counting);
-  const copy = promotionCopy(showing.promotion, texts);
+  const copy = promotionCopy[showing.promotion];
 
   // The video has played to its end when its time is up with this screen still up.
   useEffect(() => {
@@ -58,28 +42,20 @@ function HouseAdScreen({
   const progress = videoMs > 0 ? Math.min(1, (now - showing.shownAt) / videoMs) : 1;
 
   return (
-    <div
-      className="house-overlay"
-      role="dialog"
-      aria-modal="true"
-      aria-label={fillText(texts.houseAdLabelText, { text: copy.title })}
-    >
+    <div className="house-overlay" role="dialog" aria-modal="true" aria-label={`Ad: ${copy.title}`}>
       <div className={`house-card house-card--${showing.promotion}`}>
         <span className="house-badge">AD</span>
         {showing.closable ? (
           <button
             type="button"
             className="house-close"
-            aria-label={texts.houseAdCloseText}
+            aria-label="Close ad"
             onClick={() => service.close()}
           >
             ×
           </button>
         ) : (
-          <span
-            className="house-close house-close--waiting"
-            aria-label={texts.houseAdCloseSoonText}
-          >
+          <span className="house-close house-close--waiting" aria-label="Close available soon">
             {secondsLeft(showing.closableAt, now)}
           </span>
         )}
@@ -92,11 +68,7 @@ function HouseAdScreen({
               <div className="house-video__fill" style={{ transform: `scaleX(${progress})` }} />
             </div>
             <p className="house-video__status">
-              {rewardEarned
-                ? texts.houseAdRewardEarnedText
-                : fillText(texts.houseAdRewardInText, {
-                    seconds: String(secondsLeft(videoEndsAt, now)),
-                  })}
+              {rewardEarned ? 'Reward earned' : `Reward in ${secondsLeft(videoEndsAt, now)} s`}
             </p>
           </div>
         )}

@@ -4,12 +4,9 @@ import type { InterstitialAd, RewardedAd } from '../../platform/adService';
 import { AdBanner } from '../../platform/ads/adBanner';
 import { HouseAdService } from '../../platform/ads/houseAdService';
 import { ManualClock } from '../../platform/manualClock';
-import { CodegenLoader } from '../../platform/translations/codegenLoader';
 import { AdBannerView } from './AdBannerView';
 import { HouseAdOverlay } from './HouseAdOverlay';
 import { renderHouseBanner } from './HouseBanner';
-
-const english = CodegenLoader.mapLocales.en;
 
 function setUp() {
   const clock = new ManualClock(0);
@@ -33,7 +30,7 @@ async function loaded<Ad>(clock: ManualClock, load: (onLoaded: (ad: Ad) => void)
 describe('house ad overlay', () => {
   it('draws nothing while no ad is showing', () => {
     const { service } = setUp();
-    expect(renderToStaticMarkup(<HouseAdOverlay service={service} texts={english} />)).toBe('');
+    expect(renderToStaticMarkup(<HouseAdOverlay service={service} />)).toBe('');
   });
 
   it('counts down to its close control, then offers it', async () => {
@@ -43,11 +40,11 @@ describe('house ad overlay', () => {
     );
     ad.show({}, 'next');
     await clock.advance(1200);
-    const waiting = renderToStaticMarkup(<HouseAdOverlay service={service} texts={english} />);
+    const waiting = renderToStaticMarkup(<HouseAdOverlay service={service} />);
     expect(waiting).toContain('aria-label="Close available soon">4<');
     expect(waiting).not.toContain('Close ad');
     await clock.advance(3800);
-    const closable = renderToStaticMarkup(<HouseAdOverlay service={service} texts={english} />);
+    const closable = renderToStaticMarkup(<HouseAdOverlay service={service} />);
     expect(closable).toContain('aria-label="Close ad"');
   });
 
@@ -58,18 +55,10 @@ describe('house ad overlay', () => {
     );
     ad.show(() => {});
     await clock.advance(6000);
-    expect(renderToStaticMarkup(<HouseAdOverlay service={service} texts={english} />)).toContain(
-      'Reward in 9 s',
-    );
+    expect(renderToStaticMarkup(<HouseAdOverlay service={service} />)).toContain('Reward in 9 s');
     await clock.advance(9000);
     service.complete();
-    expect(renderToStaticMarkup(<HouseAdOverlay service={service} texts={english} />)).toContain(
-      'Reward earned',
-    );
-    const romanian = CodegenLoader.mapLocales.ro;
-    const inRomanian = renderToStaticMarkup(<HouseAdOverlay service={service} texts={romanian} />);
-    expect(inRomanian).toContain('Recompensă câștigată');
-    expect(inRomanian).not.toContain('Reward');
+    expect(renderToStaticMarkup(<HouseAdOverlay service={service} />)).toContain('Reward earned');
   });
 });
 
