@@ -72,9 +72,10 @@ const gamesOwn: Record<string, string> = {
   'lobby-digit-out': "a countdown's digit sliding out as it changes, every second",
   'lobby-bonus-burst': 'the bonus animation, shown for its 1.5 s',
   'lobby-notice-in': 'the notice coming in: held at its start, its words would stay unseen',
-  'settings-in': 'the settings coming in: held at its start, they would stay unseen',
   'modal-sheet-in':
     'a sheet (the paytable, the history) coming in: held at its start, it would stay unseen',
+  'modal-sheet-rise':
+    'a sheet (the settings, autoplay) rising in: held at its start, it would stay unseen',
   'gamble-stamp': "the gamble's win stamped on the card: held at its start, it would stay unseen",
   'slot-notice-in':
     'the word that the coins are short coming in: held at its start, it would stay unseen',

@@ -1,5 +1,4 @@
-import { X } from 'lucide-react';
-import { useId, useRef } from 'react';
+import { useId } from 'react';
 import type { BrowserServices } from '../../platform/browserServices';
 import { gameVersion } from '../../platform/gameVersion';
 import { fillText } from '../paytable/paytableTexts';
@@ -8,7 +7,7 @@ import { chooseAppLanguage, useAppLocalization } from '../start/appLocalization'
 import { LanguageChoice } from './LanguageChoice';
 import { SettingSwitch } from './SettingSwitch';
 import { useGameSettings } from './useGameSettings';
-import { useModalDialog } from '../widgets/useModalDialog';
+import { ModalSheet } from '../widgets/ModalSheet';
 
 /**
  * The player's settings over the screen: sound, music, haptics, turbo, language and reduced motion,
@@ -29,87 +28,66 @@ export function SettingsSheet({
   const settings = useGameSettings(services.settings);
   const texts = useTranslations(services.preferences);
   const locale = useAppLocalization(services.preferences)?.locale ?? 'en';
-  const dialog = useRef<HTMLDivElement>(null);
-  const close = useRef<HTMLButtonElement>(null);
-  const titleId = useId();
   const motionNoteId = useId();
-  const onKeyDown = useModalDialog(dialog, close, onClose);
 
   const privacy = services.privacyOptions;
   return (
-    <div
-      ref={dialog}
+    <ModalSheet
+      title={texts.settingsText}
+      closeName={texts.settingsCloseText}
+      onClose={onClose}
       className="settings"
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      onKeyDown={onKeyDown}
-    >
-      <div className="settings__sheet">
-        <header className="settings__header">
-          <h2 id={titleId} className="settings__title">
-            {texts.settingsText}
-          </h2>
-          <button
-            ref={close}
-            type="button"
-            className="settings__close"
-            aria-label={texts.settingsCloseText}
-            onClick={onClose}
-          >
-            <X className="settings__close-icon" strokeWidth={3} aria-hidden="true" />
-          </button>
-        </header>
-        <div className="settings__body">
-          <SettingSwitch
-            label={texts.soundText}
-            on={settings.sound.on}
-            onChange={(on) => (toggleSound ? toggleSound() : settings.setSound(on))}
-          />
-          <SettingSwitch
-            label={texts.musicText}
-            on={settings.music}
-            onChange={(on) => settings.setMusic(on)}
-          />
-          <SettingSwitch
-            label={texts.hapticsText}
-            on={settings.haptics}
-            onChange={(on) => settings.setHaptics(on)}
-          />
-          <SettingSwitch
-            label={texts.turboText}
-            on={settings.turbo}
-            onChange={(on) => settings.setTurbo(on)}
-          />
-          <SettingSwitch
-            label={texts.reducedMotionText}
-            on={settings.reducedMotion}
-            onChange={(on) => settings.chooseReducedMotion(on)}
-            describedBy={settings.reducedMotionFollowsSystem ? motionNoteId : undefined}
-          />
-          {settings.reducedMotionFollowsSystem && (
-            <p id={motionNoteId} className="settings__note">
-              {texts.reducedMotionDeviceText}
-            </p>
-          )}
-          <LanguageChoice
-            label={texts.languageText}
-            locale={locale}
-            onChoose={(choice) => void chooseAppLanguage(services.preferences, choice)}
-          />
-          {privacy?.available() && (
-            <button type="button" className="settings__privacy" onClick={() => void privacy.show()}>
-              {texts.privacyOptionsText}
-            </button>
-          )}
-        </div>
+      rising
+      foot={
         <footer className="settings__footer">
           <p className="settings__coins">{texts.virtualCoinsText}</p>
           <p className="settings__version">
             {fillText(texts.versionText, { version: gameVersion })}
           </p>
         </footer>
-      </div>
-    </div>
+      }
+    >
+      <SettingSwitch
+        label={texts.soundText}
+        on={settings.sound.on}
+        onChange={(on) => (toggleSound ? toggleSound() : settings.setSound(on))}
+      />
+      <SettingSwitch
+        label={texts.musicText}
+        on={settings.music}
+        onChange={(on) => settings.setMusic(on)}
+      />
+      <SettingSwitch
+        label={texts.hapticsText}
+        on={settings.haptics}
+        onChange={(on) => settings.setHaptics(on)}
+      />
+      <SettingSwitch
+        label={texts.turboText}
+        on={settings.turbo}
+        onChange={(on) => settings.setTurbo(on)}
+      />
+      <SettingSwitch
+        label={texts.reducedMotionText}
+        on={settings.reducedMotion}
+        onChange={(on) => settings.chooseReducedMotion(on)}
+        describedBy={settings.reducedMotionFollowsSystem ? motionNoteId : undefined}
+      />
+      {settings.reducedMotionFollowsSystem && (
+        <p id={motionNoteId} className="settings__note">
+          {texts.reducedMotionDeviceText}
+        </p>
+      )}
+      <LanguageChoice
+        label={texts.languageText}
+        locale={locale}
+        onChoose={(choice) => void chooseAppLanguage(services.preferences, choice)}
+      />
+      {privacy?.available() && (
+        <button type="button" className="settings__privacy" onClick={() => void privacy.show()}>
+          {texts.privacyOptionsText}
+        </button>
+      )}
+    </ModalSheet>
   );
 }

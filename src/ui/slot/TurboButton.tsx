@@ -18,8 +18,8 @@ export const TurboButton = memo(function TurboButton({ settings }: { settings: G
       type="button"
       className={
         on
-          ? 'slot-mini slot-mini--right slot-turbo slot-turbo--on'
-          : 'slot-mini slot-mini--right slot-turbo'
+          ? 'slot-mini slot-pill slot-mini--right slot-turbo slot-turbo--on'
+          : 'slot-mini slot-pill slot-mini--right slot-turbo'
       }
       aria-label="Turbo"
       aria-pressed={on}

@@ -26,12 +26,15 @@ export function ChoiceGroup<T>({
   chosen,
   onChoose,
   className,
+  chipClassName,
 }: {
   labelledBy: string;
   choices: readonly Choice<T>[];
   chosen: T;
   onChoose: (value: T) => void;
   className?: string;
+  /** The look of the screen the chips sit on, beside their own class. */
+  chipClassName?: string;
 }) {
   const chips = useRef<(HTMLButtonElement | null)[]>([]);
   const chosenIndex = choices.findIndex((choice) => choice.value === chosen);
@@ -65,7 +68,9 @@ export function ChoiceGroup<T>({
           role="radio"
           aria-checked={index === chosenIndex}
           tabIndex={index === focusIndex ? 0 : -1}
-          className={choice.wide ? 'choice-chip choice-chip--wide' : 'choice-chip'}
+          className={['choice-chip', choice.wide && 'choice-chip--wide', chipClassName]
+            .filter(Boolean)
+            .join(' ')}
           onClick={() => onChoose(choice.value)}
         >
           {choice.label}

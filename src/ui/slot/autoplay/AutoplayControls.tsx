@@ -56,7 +56,7 @@ export function AutoplayControls({ machine, on }: { machine: SlotMachine; on: bo
       <button
         ref={options}
         type="button"
-        className="slot-mini slot-mini--left slot-autoplay-options"
+        className="slot-mini slot-pill slot-mini--left slot-autoplay-options"
         aria-label="Autoplay options"
         aria-haspopup="dialog"
         aria-expanded={open}

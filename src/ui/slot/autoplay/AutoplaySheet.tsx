@@ -1,11 +1,10 @@
-import { X } from 'lucide-react';
 import { useMemo, useRef, useState } from 'react';
 import { autoplaySpinCounts, type AutoplayLimits } from '../../../game/autoplayLimits';
 import { bigWinTierFloors, bigWinTierNames, type BigWinTier } from '../../../game/bigWinTier';
 import { formatAmount } from '../../../platform/amountFormat';
 import { SettingSwitch } from '../../settings/SettingSwitch';
 import { ChoiceGroup, type Choice } from '../../widgets/ChoiceGroup';
-import { useModalDialog } from '../../widgets/useModalDialog';
+import { ModalSheet } from '../../widgets/ModalSheet';
 import { useSlotTexts } from '../texts';
 import { balanceStops } from './balanceStops';
 import './autoplaySheet.css';
@@ -13,8 +12,8 @@ import './autoplaySheet.css';
 /**
  * The autoplay sheet over the slot screen: how many spins, and what stops the run early (a
  * single win of so many stakes, the balance falling below an amount, the crowns expanding).
- * "Start" begins autoplay with them; the close button, Escape and the back gesture close it
- * and leave the screen as it was. `balance` is the balance it opened on.
+ * "Start" begins autoplay with them; the close button, Escape, the back gesture and a tap on the
+ * shade beside it close it and leave the screen as it was. `balance` is the balance it opened on.
  */
 export function AutoplaySheet({
   balance,
@@ -28,10 +27,7 @@ export function AutoplaySheet({
   onClose: () => void;
 }) {
   const texts = useSlotTexts();
-  // The sheet and the shade around it cover the screen: all else is out of reach while it is up.
-  const cover = useRef<HTMLDivElement>(null);
   const start = useRef<HTMLButtonElement>(null);
-  const onKeyDown = useModalDialog(cover, start, onClose);
 
   const stops = useMemo(() => balanceStops(balance), [balance]);
   const [limits, setLimits] = useState<AutoplayLimits>(() => ({
@@ -60,62 +56,15 @@ export function AutoplaySheet({
   ];
 
   return (
-    <div
-      ref={cover}
-      className="autoplay-sheet__shade"
-      // A tap on the shade, beside the sheet, closes it.
-      onClick={(event) => {
-        if (event.target === event.currentTarget) onClose();
-      }}
-    >
-      <div
-        className="autoplay-sheet"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="autoplay-sheet-title"
-        onKeyDown={onKeyDown}
-      >
-        <header className="autoplay-sheet__header">
-          <h2 id="autoplay-sheet-title" className="autoplay-sheet__title">
-            {texts.autoplayTitle}
-          </h2>
-          <button
-            type="button"
-            className="autoplay-sheet__close"
-            aria-label={texts.autoplayCloseText}
-            onClick={onClose}
-          >
-            <X className="autoplay-sheet__close-icon" strokeWidth={3} aria-hidden="true" />
-          </button>
-        </header>
-        <div className="autoplay-sheet__body">
-          <ChoiceSection
-            id="autoplay-spins"
-            label={texts.autoplaySpinsText}
-            choices={spinChoices}
-            chosen={limits.spins}
-            onChoose={(spins) => choose({ spins })}
-          />
-          <ChoiceSection
-            id="autoplay-win"
-            label={texts.autoplayWinStopText}
-            choices={winChoices}
-            chosen={limits.winTier}
-            onChoose={(winTier) => choose({ winTier })}
-          />
-          <ChoiceSection
-            id="autoplay-balance"
-            label={texts.autoplayBalanceStopText}
-            choices={balanceChoices}
-            chosen={limits.balanceBelow}
-            onChoose={(balanceBelow) => choose({ balanceBelow })}
-          />
-          <SettingSwitch
-            label={texts.autoplayCrownStopText}
-            on={limits.onCrowns}
-            onChange={(onCrowns) => choose({ onCrowns })}
-          />
-        </div>
+    <ModalSheet
+      title={texts.autoplayTitle}
+      closeName={texts.autoplayCloseText}
+      onClose={onClose}
+      className="autoplay-sheet"
+      rising
+      onShadeTap={onClose}
+      firstFocus={start}
+      foot={
         <button
           ref={start}
           type="button"
@@ -124,8 +73,35 @@ export function AutoplaySheet({
         >
           {texts.autoplayStartText}
         </button>
-      </div>
-    </div>
+      }
+    >
+      <ChoiceSection
+        id="autoplay-spins"
+        label={texts.autoplaySpinsText}
+        choices={spinChoices}
+        chosen={limits.spins}
+        onChoose={(spins) => choose({ spins })}
+      />
+      <ChoiceSection
+        id="autoplay-win"
+        label={texts.autoplayWinStopText}
+        choices={winChoices}
+        chosen={limits.winTier}
+        onChoose={(winTier) => choose({ winTier })}
+      />
+      <ChoiceSection
+        id="autoplay-balance"
+        label={texts.autoplayBalanceStopText}
+        choices={balanceChoices}
+        chosen={limits.balanceBelow}
+        onChoose={(balanceBelow) => choose({ balanceBelow })}
+      />
+      <SettingSwitch
+        label={texts.autoplayCrownStopText}
+        on={limits.onCrowns}
+        onChange={(onCrowns) => choose({ onCrowns })}
+      />
+    </ModalSheet>
   );
 }
 
@@ -151,6 +127,7 @@ function ChoiceSection<T>({
       <ChoiceGroup
         labelledBy={id}
         className="autoplay-sheet__choices"
+        chipClassName="slot-pill"
         choices={choices}
         chosen={chosen}
         onChoose={onChoose}
