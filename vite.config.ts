@@ -171,7 +171,9 @@ export default defineConfig(({ mode }) => {
           scope: base,
           display: 'fullscreen',
           display_override: ['fullscreen', 'standalone'],
-          orientation: 'portrait',
+          // No orientation: the installed game turns with the phone as the page does (the slot
+          // screen is laid out sideways too), and keeps to the player's own rotation lock, which
+          // "any" would override on some phones.
           theme_color: appColours.theme,
           background_color: appColours.background,
           categories: ['games', 'entertainment'],

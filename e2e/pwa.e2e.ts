@@ -41,7 +41,7 @@ function pathOf(request: Request): string {
 }
 
 test.describe('the web app manifest', () => {
-  test('names the game, starts full screen in portrait, and its icons decode at their sizes', async ({
+  test('names the game, starts full screen turned as the phone is held, and its icons decode at their sizes', async ({
     page,
   }) => {
     await page.goto('/');
@@ -55,7 +55,7 @@ test.describe('the web app manifest', () => {
       short_name: string;
       display: string;
       display_override: string[];
-      orientation: string;
+      orientation?: string;
       theme_color: string;
       background_color: string;
       start_url: string;
@@ -65,10 +65,11 @@ test.describe('the web app manifest', () => {
       name: 'Crown Reels',
       display: 'fullscreen',
       display_override: ['fullscreen', 'standalone'],
-      orientation: 'portrait',
       theme_color: '#1a0b2e',
       background_color: '#1a0b2e',
     });
+    // No orientation of its own: the installed game follows the phone and its rotation lock.
+    expect(manifest).not.toHaveProperty('orientation');
     expect(manifest.short_name.length).toBeLessThanOrEqual(12);
     expect(manifest.icons.map((icon) => `${icon.sizes} ${icon.purpose}`).sort()).toEqual([
       '192x192 any',

@@ -45,7 +45,7 @@ test('a launch without a network stays on the loading image and opens the lobby 
   await expect(page.getByText('100.00', { exact: true })).toBeVisible();
 });
 
-test('the first tap asks for full screen and portrait; refusals change nothing', async ({
+test('the first tap asks for full screen and leaves the turn to the phone; a refusal changes nothing', async ({
   page,
 }) => {
   const problems: string[] = [];
@@ -62,19 +62,19 @@ test('the first tap asks for full screen and portrait; refusals change nothing',
     };
     orientation.lock = (kind: string) => {
       asked.push(`lock ${kind}`);
-      return Promise.reject(new DOMException('Not supported', 'NotSupportedError'));
+      return Promise.resolve();
     };
   });
   await page.goto('/');
   const { loading, slot } = lobbyControls(page);
   await loading.click();
   const asked = () => page.evaluate(() => (window as unknown as { asked: string[] }).asked);
-  await expect.poll(asked).toEqual(['fullscreen', 'lock portrait']);
+  await expect.poll(asked).toEqual(['fullscreen']);
 
   await runUntilVisible(page, slot);
   await lobbyControls(page).bonus.click();
   await expect(page.getByText('200.00', { exact: true })).toBeVisible();
-  expect(await asked()).toEqual(['fullscreen', 'lock portrait']);
+  expect(await asked()).toEqual(['fullscreen']);
   expect(problems).toEqual([]);
 });
 

@@ -56,9 +56,9 @@ export async function checkInstallability(port, url) {
         detail: manifestErrors.map((error) => error.message).join('; ') || 'no errors',
       },
       {
-        name: 'full screen in portrait',
-        passed: manifest.display === 'fullscreen' && manifest.orientation?.startsWith('portrait'),
-        detail: `display ${manifest.display}, orientation ${manifest.orientation}`,
+        name: 'full screen, turned as the phone is held',
+        passed: manifest.display === 'fullscreen' && manifest.orientation === undefined,
+        detail: `display ${manifest.display}, orientation ${manifest.orientation ?? 'not set'}`,
       },
       {
         name: 'icons at 192 and 512 px, and a maskable one',

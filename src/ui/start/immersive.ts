@@ -1,14 +1,10 @@
-/** The parts of the Screen Orientation API that not every browser's types carry. */
-interface LockableOrientation {
-  lock?(orientation: 'portrait'): Promise<void>;
-}
-
 let armed = false;
 
 /**
- * The game is played upright and full screen. Browsers grant both only in answer to a gesture,
- * and many phones refuse the orientation lock (or full screen) outright, so the first tap anywhere
- * asks for them and a refusal leaves the page as it is, silently.
+ * The game is played full screen, turned whichever way the phone is held: the lobby and the
+ * wheel keep upright in their frame, the slot screen lays itself out sideways. Browsers grant full
+ * screen only in answer to a gesture, and some phones refuse it outright, so the first tap
+ * anywhere asks for it and a refusal leaves the page as it is, silently.
  */
 export function requestImmersiveOnFirstTap(): void {
   if (armed) return;
@@ -24,10 +20,6 @@ export function requestImmersiveOnFirstTap(): void {
 
 async function enterImmersive(): Promise<void> {
   const root = document.documentElement;
-  if (!document.fullscreenElement && typeof root.requestFullscreen === 'function') {
-    // The lock below is granted only in full screen on most phones, so it waits for this.
-    await root.requestFullscreen({ navigationUI: 'hide' }).catch(() => {});
-  }
-  const orientation = screen.orientation as (ScreenOrientation & LockableOrientation) | undefined;
-  await orientation?.lock?.('portrait').catch(() => {});
+  if (document.fullscreenElement || typeof root.requestFullscreen !== 'function') return;
+  await root.requestFullscreen({ navigationUI: 'hide' }).catch(() => {});
 }
