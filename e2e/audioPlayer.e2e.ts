@@ -124,3 +124,23 @@ test('the audio output sleeps after a quiet while, and the next sound wakes it a
     .toBeGreaterThan(woken.stoodAt);
   expect(await playing()).toBe(true);
 });
+
+test("the game's audio context fills the bigger buffers of playback, not the lowest latency's", async ({
+  page,
+}) => {
+  await page.waitForFunction(() => window.__crownReels?.audioContext?.() !== undefined);
+  const latencies = await page.evaluate(async () => {
+    const baseLatencyOf = async (context: AudioContext) => {
+      const latency = context.baseLatency;
+      await context.close();
+      return latency;
+    };
+    return {
+      game: window.__crownReels!.audioContext!()!.baseLatency,
+      playback: await baseLatencyOf(new AudioContext({ latencyHint: 'playback' })),
+      interactive: await baseLatencyOf(new AudioContext({ latencyHint: 'interactive' })),
+    };
+  });
+  expect(latencies.game).toBe(latencies.playback);
+  expect(latencies.game).toBeGreaterThan(latencies.interactive);
+});

@@ -2,6 +2,7 @@ import { Howl, Howler } from 'howler';
 import type { AudioPlayer, AudioPlayerFactory } from '../audioPlayer';
 import { afterNextPaint } from '../afterNextPaint';
 import type { Clock } from '../clock';
+import { openAudioContext } from './audioContext';
 import { AudioSleep, type AudioOutput } from './audioSleep';
 import { hasFirstTap, watchForFirstTap } from './firstTap';
 import { HowlerLoopPlayer } from './howlerLoopPlayer';
@@ -75,6 +76,7 @@ export class HowlerAudioPlayer implements AudioPlayer {
     };
     let howl: Howl;
     try {
+      openAudioContext();
       howl = new Howl({
         src: [assetPath],
         preload: true,
@@ -224,7 +226,7 @@ export function createHowlerAudio(clock: Clock): HowlerAudio {
     players: () => new HowlerAudioPlayer(hasFirstTap, afterNextPaint, () => sleep.soundStarts()),
     loopPlayers: () => new HowlerLoopPlayer(() => sleep.soundStarts()),
     prepare: () => {
-      Howler.volume();
+      openAudioContext();
       const context = Howler.ctx;
       if (!context) return;
       // The first tap unlocks the context: from then on it sleeps while no sound comes.

@@ -1,4 +1,5 @@
 import { Howl } from 'howler';
+import { openAudioContext } from './audioContext';
 import type { LoopPlayer } from './loopPlayer';
 
 /**
@@ -15,6 +16,7 @@ export class HowlerLoopPlayer implements LoopPlayer {
   load(assetPath: string): Promise<void> {
     return new Promise((resolve) => {
       try {
+        openAudioContext();
         this.howl = new Howl({
           src: [assetPath],
           loop: true,
