@@ -15,6 +15,33 @@ const title = (page: Page, words: string) => page.getByText(words, { exact: true
 const amount = (page: Page) => page.getByTestId('big-win-amount');
 const announced = (page: Page) => page.getByRole('status').filter({ hasText: /win:/ });
 
+/**
+ * Keeps what each live region says every time its words change to something, as a screen
+ * reader would announce it, from the page's start; read it back with `announcements`.
+ */
+async function listenToLiveRegions(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const heard: string[] = [];
+    const said = new Map<Element, string>();
+    (window as unknown as { heard: string[] }).heard = heard;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        const node = change.target;
+        const element = node instanceof Element ? node : node.parentElement;
+        const region = element?.closest('[aria-live], [role="status"], [role="alert"]');
+        if (!region) continue;
+        const words = region.textContent?.trim() ?? '';
+        if (words === '' || said.get(region) === words) continue;
+        said.set(region, words);
+        heard.push(words);
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+const announcements = (page: Page) =>
+  page.evaluate(() => (window as unknown as { heard: string[] }).heard);
+
 async function spinToMegaWin(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Spin', exact: true }).click();
   await page.clock.runFor(megaEndsMs);
@@ -46,6 +73,32 @@ test('a mega win is celebrated over the reels while Collect and X2 wait as ever;
   await expect(shownText(page, '113.80 ZEV')).toBeVisible();
   // The one announcement stays as it was, and goes once the celebration has gone.
   await expect(announced(page)).toHaveCount(0);
+});
+
+test('a screen reader hears a mega win once, whole, from its celebration', async ({ page }) => {
+  await listenToLiveRegions(page);
+  await openSlot(page, { seed: seeds.megaWin });
+  await spinToMegaWin(page);
+  await skipButton(page).click();
+  await closeButton(page).click();
+  await page.getByRole('button', { name: 'Collect' }).click();
+  expect((await announcements(page)).filter((words) => words.includes('14.00'))).toEqual([
+    'Mega win: 14.00 ZEV',
+    // Collected, it is the last win, as the line says of any win collected.
+    'Last Win: 14.00',
+  ]);
+});
+
+test('a screen reader hears an ordinary win from the line under the reels', async ({ page }) => {
+  await listenToLiveRegions(page);
+  await openSlot(page, { seed: seeds.oneLineWin });
+  await page.getByRole('button', { name: 'Spin', exact: true }).click();
+  await page.clock.runFor(4000);
+  await page.getByRole('button', { name: 'Collect' }).click();
+  expect((await announcements(page)).filter((words) => words.includes('0.20'))).toEqual([
+    'Last Win: 0.20 ZEV',
+    'Last Win: 0.20',
+  ]);
 });
 
 test('the title steps up from Big win to Mega win as the count passes 50 stakes, then it closes by itself', async ({

@@ -179,6 +179,32 @@ describe('a big win on the slot screen', () => {
     expect(h.m.balance).toBe(113.6);
   });
 
+  it('is paid out as a big win from its first line shown until it is collected', async () => {
+    const h = await machineHarness();
+    const paying = changeLog(h.m, h.clock, (m) => m.payingBigWin);
+    await spinOnto(h, megaWindow, 14_000);
+    h.m.withDrawMainFunction();
+    expect(paying).toEqual([
+      [0, false],
+      [4700, true],
+      [14_000, false],
+    ]);
+  });
+
+  it.each([
+    ['skipped, it is a big win once the whole shows', megaWindow, true],
+    ['a win under ten stakes never is', smallWindow, false],
+  ] as const)('%s', async (_, window, big) => {
+    const h = await machineHarness();
+    const paying = changeLog(h.m, h.clock, (m) => m.payingBigWin);
+    h.m.spinButtonFunction();
+    h.land(window);
+    h.m.spinButtonFunction();
+    await h.clock.advance(8000);
+    expect(h.m.currentWin).toBeGreaterThan(0);
+    expect(paying.map(([, value]) => value)).toEqual(big ? [false, true] : [false]);
+  });
+
   it('follows the sound switch: started silent with the sound off, at the same moments', async () => {
     const h = await machineHarness();
     h.m.soundButtonFunction();

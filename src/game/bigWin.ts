@@ -1,4 +1,5 @@
 import { bigWinTierOf } from './bigWinTier';
+import { unsettledWin } from './leaving';
 import type { SlotMachineState } from './slotMachineState';
 import { vibrateFor } from './vibration';
 
@@ -17,4 +18,12 @@ export function celebrateBigWin(m: SlotMachineState): void {
 export function endBigWin(m: SlotMachineState): void {
   m.bigWin.close();
   m.lastWinTier = undefined;
+}
+
+/**
+ * Whether the win being paid out is a big win's: the running spin's whole result (drawn at its
+ * start) or the pending win reaches a tier. Its celebration speaks for it, once and whole.
+ */
+export function payingBigWin(m: SlotMachineState): boolean {
+  return m.currentWin !== 0 && bigWinTierOf(unsettledWin(m), m.spinStake) !== undefined;
 }

@@ -7,6 +7,7 @@ import {
   withDrawMainFunction,
 } from './balance';
 import { betButtonFunction, changeDropDown } from './bets';
+import { payingBigWin } from './bigWin';
 import type { BigWinTier } from './bigWinTier';
 import type { Suit } from './card';
 import { sidePair, type SidePair } from './controlPanel';
@@ -123,6 +124,11 @@ export class SlotMachine extends SlotMachineState {
   /** Which side buttons the control panel shows now. */
   get sideButtons(): SidePair {
     return sidePair(this);
+  }
+
+  /** Whether the win being paid out is a big win's, whose celebration announces it. */
+  get payingBigWin(): boolean {
+    return payingBigWin(this);
   }
 
   readonly getPrices = (index: number): number => getPrices(this, index);

@@ -8,10 +8,14 @@ import { winCountUp, winLineContent, winLineSpoken } from './winLine';
 
 /**
  * The line under the reels. The counting number is only drawn; screen readers hear the settled
- * line once, through the polite live region, instead of every frame of the count.
+ * line once, through the polite live region, instead of every frame of the count, and a big win
+ * from its celebration alone.
  */
 export const WinLine = memo(function WinLine({ machine }: { machine: SlotMachine }) {
-  const [currentWin, lastWin] = useSlotField(machine, (m) => [m.currentWin, m.lastWin] as const);
+  const [currentWin, lastWin, payingBigWin] = useSlotField(
+    machine,
+    (m) => [m.currentWin, m.lastWin, m.payingBigWin] as const,
+  );
   const content = winLineContent(currentWin, lastWin, useSlotTexts());
   return (
     <div className="slot-win-line">
@@ -34,7 +38,7 @@ export const WinLine = memo(function WinLine({ machine }: { machine: SlotMachine
         )}
       </p>
       <p className="slot-visually-hidden" role="status" aria-live="polite" aria-atomic="true">
-        {winLineSpoken(content)}
+        {winLineSpoken(content, payingBigWin)}
       </p>
     </div>
   );

@@ -17,15 +17,23 @@ describe('the win line', () => {
     expect(content).toMatchObject({ kind: 'counting', to: 0.6, currency: 'ZEV' });
     if (content.kind !== 'counting') throw new Error('expected a count-up');
     expect(content.from).toBeCloseTo(0.4, 10);
-    expect(winLineSpoken(content)).toBe('Last Win: 0.60 ZEV');
+    expect(winLineSpoken(content, false)).toBe('Last Win: 0.60 ZEV');
   });
 
   it('speaks the texts it is given', () => {
     const romanian = { lastWinText: 'Ultimul Câștig:', currencyText: 'RON' };
-    expect(winLineSpoken(winLineContent(2, 2, romanian))).toBe('Ultimul Câștig: 2.00 RON');
+    expect(winLineSpoken(winLineContent(2, 2, romanian), false)).toBe('Ultimul Câștig: 2.00 RON');
   });
 
   it('counts the current win even when the last win differs', () => {
-    expect(winLineSpoken(winLineContent(1250, 2, texts))).toBe('Last Win: 1,250.00 ZEV');
+    expect(winLineSpoken(winLineContent(1250, 2, texts), false)).toBe('Last Win: 1,250.00 ZEV');
+  });
+
+  it.each([
+    ['a big win being paid out is left to its celebration', 14, 14, true, ''],
+    ['a collected big win is the last win, as any other', 0, 14, true, 'Last Win: 14.00'],
+    ['an ordinary win is spoken as it counts', 0.2, 0.2, false, 'Last Win: 0.20 ZEV'],
+  ])('%s', (_, currentWin, lastWin, payingBigWin, spoken) => {
+    expect(winLineSpoken(winLineContent(currentWin, lastWin, texts), payingBigWin)).toBe(spoken);
   });
 });

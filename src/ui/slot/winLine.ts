@@ -31,8 +31,12 @@ export function winLineContent(
   return { kind: 'text', text: `${label} ${formatAmount(lastWin)}` };
 }
 
-/** The line as a screen reader hears it once any count-up has ended. */
-export function winLineSpoken(content: WinLineContent): string {
+/**
+ * The line as a screen reader hears it once any count-up has ended; nothing while a big win is
+ * being paid out, which its celebration announces once, whole.
+ */
+export function winLineSpoken(content: WinLineContent, payingBigWin: boolean): string {
   if (content.kind === 'text') return content.text;
+  if (payingBigWin) return '';
   return `${content.label} ${formatAmount(content.to)} ${content.currency}`;
 }
