@@ -84,12 +84,28 @@ test('a tap on the wheel while it is not ready leaves its tile unpressed', async
   await expect(page.getByRole('button', { name: 'Spin' })).toHaveCount(0);
 });
 
+test("a page started on the slot machine asks for the lobby's pictures only to build the lobby to come back to", async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/assets/main-menu/')) asked.push(request.url());
+  });
+  await page.goto('/?screen=slot&balance=100&seed=2');
+  // The slot machine comes once its code and pictures are in, long after the loading screen's
+  // picture, after which a page bound for the lobby asks for the lobby's.
+  await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();
+  expect(asked).toEqual([]);
+  await page.clock.runFor(100);
+  await expect.poll(() => asked.length).toBeGreaterThan(0);
+});
+
 test('Home while the lobby to come back to is still being built leaves one lobby in the page', async ({
   page,
 }) => {
   // Started on the slot machine, the page has none of the lobby's pictures yet: one is held back,
   // so the lobby built hidden for coming back and the one Home opens wait for it together.
-  // The page asks for the lobby's pictures from its start, so its load event waits on the one held.
+  // The held picture may be asked for before the page's load event, which would then wait on it.
   const held = await holdRequests(page, '**/assets/main-menu/coin.png');
   await page.goto('/?screen=slot&balance=100&seed=2', { waitUntil: 'domcontentloaded' });
   await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();

@@ -133,4 +133,18 @@ describe('StartScreen', () => {
       expect(opened).toEqual([lobbyAfterMs]);
     },
   );
+
+  it('tells how long it is still sure to be shown', async () => {
+    const { clock, network, screen } = start(false);
+    expect(screen.waitLeftMs()).toBe(Infinity); // the first answer is awaited
+    await clock.advance(200);
+    expect(screen.waitLeftMs()).toBe(Infinity); // no network: it probes on and on
+    network.answer = true;
+    await clock.advance(1700); // the probe at 1700 answers at 1900
+    await clock.advance(400);
+    expect(screen.waitLeftMs()).toBe(1100);
+    await clock.advance(1100);
+    expect(screen.released).toBe(true);
+    expect(screen.waitLeftMs()).toBe(0);
+  });
 });

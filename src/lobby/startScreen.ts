@@ -56,6 +56,17 @@ export class StartScreen extends ChangeNotifier {
     this.update();
   }
 
+  /**
+   * How long the screen is still sure to be shown: the rest of the pause after an answer that
+   * found a network, none once the lobby has been opened, and no end in sight while the first
+   * answer is awaited or the network is missing.
+   */
+  waitLeftMs(): number {
+    if (this.lifetime.released) return 0;
+    if (!this.probeDone || !this.isConnected) return Infinity;
+    return Math.max(0, this.answeredAt + probeIntervalMs - this.services.clock.now());
+  }
+
   /** The timer's handler: probe again, and open the lobby if the last probe found a network. */
   testConnection(): void {
     if (this.lifetime.released) return;

@@ -12,7 +12,7 @@ import { BackActionContext } from './shell/backAction';
 import { ExitSettleContext, ExitSettlers } from './shell/exitSettle';
 import { SingleTabGate } from './shell/SingleTabGate';
 import { HistoryBackActions } from './shell/historyBackActions';
-import { initialRoute } from './shell/initialRoute';
+import { firstRoute } from './shell/firstRoute';
 import type { Navigation, PageRoute } from './shell/navigation';
 import { PageFrame } from './shell/PageFrame';
 import { PortraitFrame } from './shell/PortraitFrame';
@@ -88,9 +88,7 @@ async function startTurn(services: BrowserServices): Promise<void> {
  * loading screen's wait ends with a built lobby, and so do Home and back.
  */
 function Router({ services }: { services: BrowserServices }) {
-  const [first] = useState(() =>
-    initialRoute(location.search, import.meta.env.DEV || import.meta.env.MODE === 'test'),
-  );
+  const [first] = useState(firstRoute);
   const { frame, navigation, arrive } = useRouter(first, gamePages, services.preferences);
   useLobbyPreload(frame.shown?.route.kind === 'lobby', gamePages, services);
   useBackgroundMusic(services, frame.shown?.route.kind);

@@ -47,10 +47,15 @@ import type { SvgDoc } from './raster/svgDoc';
 // their long gradients. They need a high quality, as lower ones break the dark gradients into
 // blocks. Every browser the game runs on shows the WebP, so the PNG the game names a backdrop by
 // is only a fallback: drawn at the display size as a palette image, it costs little to keep.
+//
+// The two backdrops fetched before the lobby takes its first tap, the loading screen's and the
+// lobby's, take a lower quality: every byte of them comes before the lobby on a slow link, and
+// at 85 their glows and dark gradients still hold without blocks.
 
 const sharpScale = 3;
 const backdropScale = 2;
 const backdropWebpQuality = 92;
+const firstVisitWebpQuality = 85;
 const fallbackScale = 1;
 
 export interface WebpSibling {
@@ -97,10 +102,14 @@ function still(
 }
 
 /** A backdrop shown as its WebP sibling, with a light palette PNG at the display size to fall back on. */
-function webpBackdrop(path: ImagePath, draw: () => SvgDoc): StillRecipe {
+function webpBackdrop(
+  path: ImagePath,
+  draw: () => SvgDoc,
+  quality = backdropWebpQuality,
+): StillRecipe {
   return {
     ...still(path, draw, 256, fallbackScale),
-    webp: { scale: backdropScale, quality: backdropWebpQuality },
+    webp: { scale: backdropScale, quality },
   };
 }
 
@@ -155,11 +164,11 @@ export const imageRecipes: readonly ImageRecipe[] = [
   still(gambleImages.hearts, heartsIcon),
   still(gambleImages.clubs, clubsIcon),
   still(gambleImages.winText, winWord),
-  webpBackdrop(startImages.loadingBackground, loadingBackground),
+  webpBackdrop(startImages.loadingBackground, loadingBackground, firstVisitWebpQuality),
   // Shown at about two device pixels a display pixel on a phone, and fetched before the loading
   // screen's first paint: drawn at two, it weighs half as much.
   still(lobbyImages.logo, logo, 256, 2),
-  webpBackdrop(lobbyImages.background, lobbyBackground),
+  webpBackdrop(lobbyImages.background, lobbyBackground, firstVisitWebpQuality),
   still(lobbyImages.navUp, navUp),
   still(lobbyImages.navDown, navDown),
   still(lobbyImages.coin, balanceCoin),

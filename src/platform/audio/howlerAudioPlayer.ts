@@ -206,7 +206,7 @@ export interface HowlerAudio {
    * moment (on a cold start the browser brings its audio service up first), so it belongs in a
    * wait the player sits through anyway, not in the middle of the first screen that makes a
    * player. The library asks for the context as its first step; until the first tap the context
-   * waits, suspended.
+   * waits, suspended. Only the first call does anything.
    */
   prepare(): void;
 }
@@ -222,10 +222,13 @@ export function createHowlerAudio(clock: Clock): HowlerAudio {
   Howler.autoSuspend = false;
   watchForFirstTap();
   const sleep = new AudioSleep(howlerOutput, clock);
+  let prepared = false;
   return {
     players: () => new HowlerAudioPlayer(hasFirstTap, afterNextPaint, () => sleep.soundStarts()),
     loopPlayers: () => new HowlerLoopPlayer(() => sleep.soundStarts()),
     prepare: () => {
+      if (prepared) return;
+      prepared = true;
       openAudioContext();
       const context = Howler.ctx;
       if (!context) return;

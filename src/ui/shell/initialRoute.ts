@@ -21,3 +21,8 @@ export function initialRoute(query: string, allowQuery: boolean): PageRoute {
       return { kind: 'start' };
   }
 }
+
+/** Whether the lobby is the first screen after the loading screen, or the first screen itself. */
+export function lobbyComesFirst(route: PageRoute): boolean {
+  return route.kind === 'start' || route.kind === 'lobby';
+}

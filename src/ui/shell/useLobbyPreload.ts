@@ -29,6 +29,8 @@ export function useLobbyPreload(inLobby: boolean, pages: PageSet, services: Brow
 
 /** The lobby's preloads, one after another. */
 function preloadFromLobby(pages: PageSet, services: BrowserServices, slotScreen: Screen): void {
+  // Made in the loading screen's wait when it left room; else now, before anything plays.
+  services.prepareAudio();
   preloadTitleFace();
   pages
     .loadCode(slot)

@@ -9,8 +9,15 @@ import './startPage.css';
 import { Backdrop } from '../widgets/Backdrop';
 
 /**
+ * What must be left of the wait for the audio context to be made in it: making it blocks the
+ * page for a moment (up to 110 ms on a slow phone), which must not hold back the lobby.
+ */
+const audioRoomMs = 400;
+
+/**
  * The loading screen: the picture over the whole screen while the network is probed. The wait
- * before the lobby is used to set up the texts and the sound; the app builds the lobby meanwhile.
+ * before the lobby is used to set up the texts and, when it leaves room, the sound; the app
+ * builds the lobby meanwhile.
  */
 export function StartPage({
   services,
@@ -30,13 +37,18 @@ export function StartPage({
       },
     });
     const texts = startAppLocalization(services.preferences);
+    // Once the screen is drawn, the audio context is made while the player waits anyway. When
+    // the wait is all but over (the game's code came late, on a slow link), the lobby makes it
+    // once it is drawn.
+    afterNextPaint(() => {
+      if (screen.waitLeftMs() >= audioRoomMs) services.prepareAudio();
+    });
     return () => screen.dispose();
   }, [services, navigation]);
 
   useEffect(() => {
     requestImmersiveOnFirstTap();
-    afterNextPaint(services.prepareAudio);
-  }, [services]);
+  }, []);
 
   return (
     <main className="start-page">

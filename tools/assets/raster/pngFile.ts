@@ -1,11 +1,14 @@
+import { losslessCompressPngSync } from '@napi-rs/image';
 import UPNG from 'upng-js';
 import type { Pixels } from './rasterize';
 
 /**
  * PNG bytes of the pixels. `colours` 0 keeps every colour; 256 or fewer makes a palette image,
- * a fraction of the size, for pictures whose crisp shapes hide the palette's steps.
+ * a fraction of the size, for pictures whose crisp shapes hide the palette's steps. The file is
+ * then packed again without a change of pixel (oxipng's filters and deflate), a tenth lighter.
  */
 export function encodePng(pixels: Pixels, colours = 0): Uint8Array {
   const copy = pixels.data.slice().buffer as ArrayBuffer;
-  return new Uint8Array(UPNG.encode([copy], pixels.width, pixels.height, colours));
+  const encoded = new Uint8Array(UPNG.encode([copy], pixels.width, pixels.height, colours));
+  return new Uint8Array(losslessCompressPngSync(Buffer.from(encoded), { strip: true }));
 }
