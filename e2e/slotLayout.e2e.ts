@@ -112,6 +112,7 @@ for (const size of [
 for (const size of [
   { width: 915, height: 412 },
   { width: 844, height: 390 },
+  { width: 740, height: 360 },
 ]) {
   test.describe(`on a phone held sideways at ${size.width} x ${size.height}`, () => {
     test.use({ viewport: size });
@@ -162,7 +163,10 @@ for (const size of [
 
       const banner = await boxOf(page.locator('.ad-banner-box'));
       expect(banner).toMatchObject({ width: 320, height: 50 });
-      expect(banner.x).toBeGreaterThanOrEqual(reels.x + reels.width);
+      // In the strip under the reels, beside the bar.
+      expect(banner.y).toBeGreaterThanOrEqual(reels.y + reels.height);
+      const bar = await boxOf(page.getByRole('contentinfo'));
+      expect(banner.x).toBeGreaterThanOrEqual(bar.x + bar.width);
       expect(banner.x + banner.width).toBeLessThanOrEqual(size.width);
       expect(banner.y + banner.height).toBeLessThanOrEqual(size.height);
       for (const control of await controlBoxes(page)) {
@@ -171,3 +175,23 @@ for (const size of [
     });
   });
 }
+
+test.describe('on a small phone held sideways at 640 x 360', () => {
+  test.use({ viewport: { width: 640, height: 360 } });
+
+  test('the bar keeps the room its buttons and balance need, the banner shrinks whole into the rest', async ({
+    page,
+  }) => {
+    await openSlot(page, { balance: 3000 });
+    await page.clock.runFor(1000);
+    await expectLaidOut(page, 640, 360);
+    const bar = await boxOf(page.getByRole('contentinfo'));
+    const banner = await boxOf(page.locator('.ad-banner-box'));
+    expect(bar.width).toBeGreaterThanOrEqual(360);
+    // 280 px beside the bar, where the banner takes 336 with its margins.
+    expect(banner.width).toBeCloseTo(320 * (280 / 336), 0);
+    expect(banner.height).toBeCloseTo(50 * (280 / 336), 0);
+    expect(banner.x).toBeGreaterThanOrEqual(bar.x + bar.width);
+    await expect(page.getByText('3,000.00 ZEV', { exact: true })).toHaveCSS('font-size', /^1[3-9]/);
+  });
+});

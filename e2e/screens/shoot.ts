@@ -6,10 +6,11 @@ export const phoneSizes = {
   small: { width: 360, height: 640 },
 } as const;
 
-/** Two phones held sideways: a large one and a common one. */
+/** Three phones held sideways: a large one, a common one and a small old one. */
 export const sidewaysSizes = {
   large: { width: 915, height: 412 },
   common: { width: 844, height: 390 },
+  small: { width: 640, height: 360 },
 } as const;
 
 /**

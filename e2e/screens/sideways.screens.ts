@@ -84,3 +84,13 @@ for (const { suffix, size } of sizes) {
     });
   });
 }
+
+test.describe('held sideways at 640 x 360', () => {
+  test.use({ viewport: sidewaysSizes.small });
+
+  test('the slot machine, its banner whole', async ({ page }) => {
+    await openSlot(page, { balance: 3000 });
+    await page.clock.runFor(1000);
+    await shoot(page, 'slot-sideways-640');
+  });
+});

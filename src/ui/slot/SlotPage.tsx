@@ -48,6 +48,7 @@ const stages = { controls: 1, bottomBar: 2, gamble: 3, whole: 4 } as const;
 function sidewaysStyle(grid: SidewaysGrid): CSSProperties {
   return {
     '--slot-side': `${grid.side}px`,
+    '--slot-banner': `${grid.bannerBox}px`,
     '--slot-win': `${grid.winLine}px`,
     '--slot-strip': `${grid.strip}px`,
     '--banner-scale': String(grid.bannerScale),

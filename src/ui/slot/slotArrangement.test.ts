@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { windowFramesOf } from '../shell/windowFrames';
-import { slotArrangementOf } from './slotArrangement';
+import { barLeastWidth, slotArrangementOf } from './slotArrangement';
 
 function sidewaysScreen(width: number, height: number) {
   const screen = windowFramesOf(width, height).sideways;
@@ -36,12 +36,19 @@ describe('slotArrangementOf', () => {
   it.each([
     [915, 412, 1],
     [844, 390, 1],
-    [640, 360, 0.76],
+    [812, 375, 1],
+    [740, 360, 1],
+    // Beside the bar's least width there is room for 280 px of banner, not the 336 it takes.
+    [640, 360, 0.83],
   ])('at %d x %d the banner beside the bar shows at %d of its size', (width, height, scale) => {
     const { sideways } = slotArrangementOf(sidewaysScreen(width, height));
-    expect(sideways?.bannerScale).toBeCloseTo(scale, 2);
+    if (!sideways) throw new Error('no grid');
+    expect(sideways.bannerScale).toBeCloseTo(scale, 2);
+    // Its cell is never narrower than the column above it, and leaves the bar its least width.
+    expect(sideways.bannerBox).toBeGreaterThanOrEqual(sideways.side);
+    expect(width - sideways.bannerBox).toBeGreaterThanOrEqual(barLeastWidth);
     // The strip is tall enough for the banner and its margins.
-    expect(sideways?.strip).toBeGreaterThanOrEqual(65 * scale);
+    expect(sideways.strip).toBeGreaterThanOrEqual(65 * scale);
   });
 
   it('sets larger cells sideways than the upright frame the window would give', () => {

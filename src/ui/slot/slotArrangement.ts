@@ -1,23 +1,34 @@
-import { bannerRow, bannerScaleOf } from '../ads/bannerFit';
+import { bannerRow, bannerScaleOf, bannerWholeWidth } from '../ads/bannerFit';
 import { designUnitsOf, type Screen } from '../shell/screenContext';
 import { reelAreaLayout, reelAreaLayoutIn, type ReelAreaLayout } from './reels/reelLayout';
 
 /**
  * Held sideways, in design units of the turned design (853.33 x 480): the column of bets and
- * controls on the right, as wide as the banner under it; the win line under the reels; the strip
- * at the bottom, the bottom bar on the left and the banner on the right.
+ * controls on the right; the win line under the reels; the strip at the bottom, the bottom bar on
+ * the left and the banner on the right, under the column or wider.
  */
 const sidewaysDesign = { side: 340, winLine: 40, strip: 66 } as const;
 
+/**
+ * The least the bottom bar takes beside the banner, in CSS px: its five buttons and a balance
+ * still read at 13 px, as the smallest upright phone lays it out.
+ */
+export const barLeastWidth = 360;
+
 /** Sizes in CSS px of the grid the slot screen is laid out on when held sideways. */
 export interface SidewaysGrid {
-  /** Width of the right column: the bets, the controls and the banner. */
+  /** Width of the right column: the bets and the controls. */
   side: number;
+  /**
+   * Width of the banner's cell beside the bar: the right column's, or wider where the bar keeps
+   * its least width beside the banner whole.
+   */
+  bannerBox: number;
   /** Height of the win line under the reels. */
   winLine: number;
   /** Height of the bottom strip: the bottom bar beside the banner. */
   strip: number;
-  /** How much the banner is shrunk to fit the right column. */
+  /** How much the banner is shrunk to fit its cell. */
   bannerScale: number;
 }
 
@@ -38,12 +49,13 @@ export function slotArrangementOf(screen: Screen): SlotArrangement {
   }
   const { u, uh } = designUnitsOf(screen);
   const side = sidewaysDesign.side * u;
-  const bannerScale = bannerScaleOf(side);
+  const bannerBox = Math.max(side, Math.min(bannerWholeWidth, screen.width - barLeastWidth));
+  const bannerScale = bannerScaleOf(bannerBox);
   const bannerHeight = (bannerRow.height + bannerRow.above + bannerRow.below) * bannerScale;
   const strip = Math.max(sidewaysDesign.strip * uh, bannerHeight);
   const winLine = sidewaysDesign.winLine * uh;
   return {
     reels: reelAreaLayoutIn(screen.width - side, screen.height - strip - winLine),
-    sideways: { side, winLine, strip, bannerScale },
+    sideways: { side, bannerBox, winLine, strip, bannerScale },
   };
 }
