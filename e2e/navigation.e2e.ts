@@ -193,15 +193,15 @@ test("with the reels' pictures drawn, the slot machine comes forward once its ca
   await page.getByRole('button', { name: 'Home' }).click();
   await runUntilVisible(page, lobbyControls(page).slot, 20);
 
-  // The painter sets the canvas up by clearing it whole on three of its frames in a row. Hold its
-  // frames back and count those clears.
+  // The painter sets the canvas up by drawing the cabinet on it whole on three of its frames in a
+  // row. Hold its frames back and count those drawings.
   const painter = page.workers().find((worker) => /reelsWorker/.test(worker.url()));
   if (!painter) throw new Error("The reels' painter is not running");
   await painter.evaluate(() => {
     const scope = self as unknown as {
       requestAnimationFrame(callback: FrameRequestCallback): number;
       __releaseFrames(): void;
-      __wholeClears: number;
+      __wholeDrawings: number;
     };
     const requestFrame = scope.requestAnimationFrame.bind(scope);
     const held: FrameRequestCallback[] = [];
@@ -212,13 +212,20 @@ test("with the reels' pictures drawn, the slot machine comes forward once its ca
       holding = false;
       for (const callback of held.splice(0)) requestFrame(callback);
     };
-    scope.__wholeClears = 0;
-    const clearRect = OffscreenCanvasRenderingContext2D.prototype.clearRect;
-    OffscreenCanvasRenderingContext2D.prototype.clearRect = function (x, y, width, height) {
-      if (x === 0 && y === 0 && width === this.canvas.width && height === this.canvas.height) {
-        scope.__wholeClears++;
-      }
-      clearRect.call(this, x, y, width, height);
+    scope.__wholeDrawings = 0;
+    const prototype = OffscreenCanvasRenderingContext2D.prototype as unknown as {
+      drawImage(...args: unknown[]): void;
+    };
+    const drawImage = prototype.drawImage;
+    prototype.drawImage = function (this: OffscreenCanvasRenderingContext2D, ...args: unknown[]) {
+      const [image, x, y] = args as [ImageBitmap, number, number];
+      // The cabinet, drawn once as a picture: a whole canvas copied while drawing it is not one.
+      const whole =
+        image instanceof ImageBitmap &&
+        image.width === this.canvas.width &&
+        image.height === this.canvas.height;
+      if (args.length === 3 && x === 0 && y === 0 && whole) scope.__wholeDrawings++;
+      drawImage.apply(this, args);
     };
   });
   const spin = page.getByRole('button', { name: 'Spin', includeHidden: true });
@@ -230,13 +237,13 @@ test("with the reels' pictures drawn, the slot machine comes forward once its ca
   await expect(lobbyControls(page).slot).toBeVisible();
   await expect(page.getByRole('button', { name: 'Spin' })).toBeHidden();
   expect(
-    await painter.evaluate(() => (self as unknown as { __wholeClears: number }).__wholeClears),
+    await painter.evaluate(() => (self as unknown as { __wholeDrawings: number }).__wholeDrawings),
   ).toBe(1);
 
   await painter.evaluate(() => (self as unknown as { __releaseFrames(): void }).__releaseFrames());
   await runUntilVisible(page, page.getByRole('button', { name: 'Spin' }), 20);
   expect(
-    await painter.evaluate(() => (self as unknown as { __wholeClears: number }).__wholeClears),
+    await painter.evaluate(() => (self as unknown as { __wholeDrawings: number }).__wholeDrawings),
   ).toBe(3);
 });
 

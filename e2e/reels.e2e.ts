@@ -117,7 +117,7 @@ test.describe('reels', () => {
     await page.goto('/?screen=slot&balance=100&seed=2');
     await expect.poll(() => canvasLaidOutOverWindows(page)).toBe(true);
     const lastWindow = page.locator('.slot-reel-window').nth(4);
-    // At rest, nothing is on the canvas: the column alone.
+    // At rest the canvas does not show: the column alone.
     const bare = await lastWindowWithoutNodes(page);
 
     await page.getByRole('button', { name: 'Spin' }).click();
@@ -131,7 +131,7 @@ test.describe('reels', () => {
     // The seed's first spin loses: no win line or flame comes over the window afterwards.
     await expect(page.getByRole('status').filter({ hasText: 'Last Win:' })).toHaveText('Last Win:');
     expect(await stripOpacities(page)).toEqual(Array(5).fill('1'));
-    // Two frames after the nodes show again, the painter clears the reels' windows.
+    // As the nodes show again, the canvas hides.
     await expect
       .poll(async () => shareChanged(page, bare, await lastWindowWithoutNodes(page)))
       .toBeLessThan(0.01);
@@ -211,7 +211,8 @@ test.describe('reels', () => {
 
 /**
  * Whether the reels' canvas lies over the row of reel windows, to the pixel, and the painter has
- * sized it to the device pixels of its box (it stays 300 x 150 until its pictures are in).
+ * sized it to the device pixels of its box, two to a px at most (it stays 300 x 150 until its
+ * pictures are in).
  */
 function canvasLaidOutOverWindows(page: Page): Promise<boolean> {
   return page.locator('.slot-reels-canvas').evaluate((node) => {
@@ -230,8 +231,8 @@ function canvasLaidOutOverWindows(page: Page): Promise<boolean> {
       near(box.right, last.right) &&
       near(box.top, first.top) &&
       near(box.bottom, first.bottom) &&
-      near(node.width, box.width * devicePixelRatio) &&
-      near(node.height, box.height * devicePixelRatio)
+      near(node.width, box.width * Math.min(devicePixelRatio, 2)) &&
+      near(node.height, box.height * Math.min(devicePixelRatio, 2))
     );
   });
 }

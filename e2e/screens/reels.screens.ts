@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { phoneSizes, shoot } from './shoot';
+import { phoneSizes, shoot, sidewaysSizes } from './shoot';
 
 // Seeds whose first spin lands: a line of three drawn across the last two reels; three crown
 // reels expanding under ten winning lines.
@@ -48,3 +48,14 @@ for (const [suffix, size] of [
     });
   });
 }
+
+test.describe(`reels held sideways at ${sidewaysSizes.large.width}x${sidewaysSizes.large.height}`, () => {
+  test.use({ viewport: sidewaysSizes.large });
+  test.setTimeout(90_000);
+
+  test('spinning, the first reels at rest', async ({ page }) => {
+    await openSlot(page, lineSeed);
+    await spinFor(page, 1_150);
+    await shoot(page, 'reels-spinning-sideways');
+  });
+});

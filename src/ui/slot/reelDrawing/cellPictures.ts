@@ -1,6 +1,6 @@
 import type { PainterConnection } from './painterConnection';
 import type { CellPictureJob } from './painterMessages';
-import { cellPicturePaths } from './symbolPictures';
+import { cellPicturePaths, windowPicturePath } from './symbolPictures';
 
 /** The size of a cell on screen: CSS px and the device pixels to each. */
 export interface CellSize {
@@ -48,18 +48,17 @@ export class CellPictures {
 
 /**
  * The pictures as a cell shows them (fitted whole into the cell and centred), once sharp and once
- * smeared by the strips' blur at device pixels, drawn and kept by the painter, so that the page's
- * thread never handles them. A picture that fails to load is left out; the reels then draw those
- * cells as nodes.
+ * smeared by the strips' blur at device pixels, and the window's own picture, drawn and kept by
+ * the painter, so that the page's thread never handles them. A picture that fails to load is
+ * left out; the reels then draw those cells (without the window's, every cell) as nodes.
  */
 function drawCellPictures(painter: PainterConnection, size: CellSize): Promise<Set<string>> {
   const deviation = smearShare * size.height * size.pixelRatio;
+  const source = (path: string) => ({ path, url: new URL(path, document.baseURI).href });
   const job: CellPictureJob = {
     sizeKey: sizeKeyOf(size),
-    pictures: cellPicturePaths.map((path) => ({
-      path,
-      url: new URL(path, document.baseURI).href,
-    })),
+    pictures: cellPicturePaths.map(source),
+    windowPicture: source(windowPicturePath),
     width: Math.round(size.width * size.pixelRatio),
     height: Math.round(size.height * size.pixelRatio),
     smearDeviation: deviation,

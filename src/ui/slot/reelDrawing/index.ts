@@ -8,6 +8,7 @@ import type { ReelsDrawing } from './reelsDrawing';
 
 export { smearShare, type CellSize } from './cellPictures';
 export { cellSlotCount } from './cellsInSight';
+export { windowPicturePath } from './symbolPictures';
 export type { ReelNodes, ReelsDrawing } from './reelsDrawing';
 
 // The page's, made the first time it is asked for and kept for the page's life: its painter is

@@ -19,9 +19,10 @@ class FakeCanvas {
   run() {
     return this.pictures !== undefined;
   }
-  hidden = 0;
-  hide() {
-    this.hidden++;
+  /** Where the reel was said to rest, each time. */
+  rests: number[] = [];
+  rest(offset: number) {
+    this.rests.push(offset);
   }
   onPageClock = false;
   followsPageClock() {
@@ -74,7 +75,7 @@ describe('PaintedReel', () => {
     reel.draw(400, cells, 16, moving);
     expect(strip.style.opacity).toBe('0');
     reel.draw(0, cells, 5000, undefined);
-    expect(canvas.hidden).toBe(1);
+    expect(canvas.rests).toEqual([0]);
     expect(strip.style.opacity).toBe('');
     expect(strip.attributes.has('aria-hidden')).toBe(false);
   });

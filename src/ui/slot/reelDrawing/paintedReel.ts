@@ -8,7 +8,7 @@ import type { ReelStripWriter } from './reelStripWriter';
 /**
  * One reel on a page with the reels' painter. While it runs and its part of the canvas has the
  * pictures, the painter draws it there and the strip of nodes waits unseen, from the moment the
- * painter has the run on the canvas; at rest, and until then, the strip shows it.
+ * canvas shows the spin; at rest, and until then, the strip shows it.
  */
 export class PaintedReel implements ReelDrawer {
   private cellPx = 0;
@@ -34,8 +34,8 @@ export class PaintedReel implements ReelDrawer {
   }
 
   /**
-   * Once the painter has the run on the canvas, the page need not draw the reel again until the
-   * run ends (the reel's scroll tells when), unless the painter keeps to the page's clock.
+   * Once the canvas shows the run, the page need not draw the reel again until the run ends (the
+   * reel's scroll tells when), unless the painter keeps to the page's clock.
    */
   draw(
     offset: number,
@@ -44,13 +44,13 @@ export class PaintedReel implements ReelDrawer {
     tween: ScrollTween | undefined,
   ): boolean {
     if (tween && this.canvas.fits(this.cellPx)) {
-      // Until the painter has the run on the canvas, the nodes go on drawing it.
+      // Until the canvas shows the spin, the nodes go on drawing it.
       if (this.canvas.run(tween, cells, nowMs)) {
         this.strip.drawnElsewhere();
         return this.canvas.followsPageClock();
       }
     } else {
-      this.canvas.hide();
+      this.canvas.rest(offset, cells);
     }
     return this.strip.draw(offset, cells, nowMs, tween);
   }

@@ -16,11 +16,25 @@ export interface PictureSource {
   url: string;
 }
 
+/**
+ * The cabinet round the row of windows, as the page laid it out, in device pixels on the reels'
+ * canvas: the painter draws the part of it the canvas covers.
+ */
+export interface CabinetPlan {
+  /** The cabinet's inside (its padding box), from the canvas's top left corner. */
+  inside: PixelArea;
+  /** A design unit of the reels' styles, and a CSS px. */
+  unitPx: number;
+  cssPx: number;
+}
+
 /** Every picture a cell can show, to draw at one cell size, in device pixels. */
 export interface CellPictureJob {
   /** The cell size the pictures are for, as the page names it. */
   sizeKey: string;
   pictures: readonly PictureSource[];
+  /** The picture behind a reel's cells, fitted to cover its window. */
+  windowPicture: PictureSource;
   width: number;
   height: number;
   /** The smear's deviation down the reel, and the room left for it above and below. */
@@ -45,6 +59,7 @@ export type PainterMessage =
       sizeKey: string;
       /** A cell's height in device pixels, unrounded. */
       cellDevicePx: number;
+      cabinet: CabinetPlan;
     }
   /**
    * Reel `reel` runs `tween`, its scroll animation as the model holds it (on the game's clock,
@@ -58,8 +73,11 @@ export type PainterMessage =
       cells: readonly string[];
       now: number;
     }
-  /** Reel `reel` rests and its nodes show it: its window on the canvas is cleared. */
-  | { kind: 'rest'; reel: number; run: number }
+  /**
+   * Reel `reel`'s run `run` is over and the reel rests at `offset` (model units) on the strip
+   * `cells`, as its nodes show it: the canvas shows it so while other reels run.
+   */
+  | { kind: 'rest'; reel: number; run: number; offset: number; cells: readonly string[] }
   /** The page's clock now, sent on each of the page's frames while reels run. */
   | { kind: 'clock'; now: number };
 
@@ -67,13 +85,16 @@ export type PainterMessage =
 export type CanvasMessage = Exclude<PainterMessage, { kind: 'draw pictures' }>;
 
 export type PainterReply =
-  /** The pictures drawn for a cell size, by path; a picture that cannot be drawn is left out. */
+  /**
+   * The pictures drawn for a cell size, by path, the window's among them; a picture that cannot
+   * be drawn is left out.
+   */
   | { kind: 'pictures'; sizeKey: string; paths: readonly string[] }
   /** The canvas is sized and set up for `layout`. */
   | { kind: 'ready'; layout: number }
   /**
-   * Run `run` of reel `reel` is on the canvas: its nodes may hide. `onPageClock`: the painter
-   * draws it at the game's clock as the page tells it, frame by frame, not on the wall clock.
+   * Run `run` of reel `reel` is on the canvas. `onPageClock`: the painter draws it at the game's
+   * clock as the page tells it, frame by frame, not on the wall clock.
    */
   | { kind: 'drawing'; reel: number; run: number; onPageClock: boolean }
   /** Said on the page's side when the worker fails: nothing more will come. */

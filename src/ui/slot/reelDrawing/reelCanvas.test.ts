@@ -4,27 +4,18 @@ import { SlotSymbol } from '../../../rules/slotSymbol';
 import type { PainterMessage } from './painterMessages';
 import { sizeKeyOf } from './cellPictures';
 import { ReelsCanvas } from './reelCanvas';
-import { fakeCanvas, fakePainter, windows } from './testPainter';
+import { windowPicturePath } from './symbolPictures';
+import { cabinetStyle, fakeCanvas, fakePainter, windows } from './testPainter';
 
 const cellOf = (id: number) => new SlotSymbol({ setIndex: true, indexSet: id });
 const cells = Array.from({ length: 10 }, (_, index) => cellOf((index % 3) + 1));
-const pictures = new Set(cells.map((cell) => cell.pathToImage));
+const pictures = new Set([...cells.map((cell) => cell.pathToImage), windowPicturePath]);
 // Cells 65 px high at 2 device pixels a px.
 const size = { width: 70, height: 65, pixelRatio: 2 };
 const tween = (startMs: number): ScrollTween => ({ from: 0, to: 800, startMs, durationMs: 800 });
 
-let frames: FrameRequestCallback[] = [];
-const nextFrame = () => {
-  const due = frames;
-  frames = [];
-  for (const callback of due) callback(0);
-};
 beforeEach(() => {
-  frames = [];
-  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
-    frames.push(callback);
-    return frames.length;
-  });
+  vi.stubGlobal('getComputedStyle', () => cabinetStyle);
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -83,6 +74,8 @@ describe('ReelsCanvas', () => {
         windows: [0, 151, 302, 454, 604].map((x) => ({ x, y: 0, width: 140, height: 390 })),
         sizeKey: '70x65@2',
         cellDevicePx: 130,
+        // The cabinet's inside, 5 px round the row, and its units, in device pixels.
+        cabinet: { inside: { x: -10, y: -10, width: 764, height: 410 }, unitPx: 1.6, cssPx: 2 },
       },
     ]);
     expect(await settled(Promise.all(setUps))).toBe(false);
@@ -146,8 +139,8 @@ describe('ReelCanvas', () => {
   const runsIn = (told: PainterMessage[]) =>
     told.flatMap((message) => (message.kind === 'run' ? [message.run] : []));
 
-  it('tells the painter of a run once, and hides its nodes once the painter draws it', () => {
-    const { reel, told, answer } = running();
+  it('tells the painter of a run once, and hides its nodes once the painter draws every reel of the spin', () => {
+    const { reel, told, answer, surface } = running();
     const spin = tween(5000);
     expect(reel.fits(65)).toBe(true);
     expect(reel.run(spin, cells, 5000)).toBe(false);
@@ -169,7 +162,22 @@ describe('ReelCanvas', () => {
       { kind: 'clock', now: 5016 },
     ]);
     answer({ kind: 'drawing', reel: 2, run, onPageClock: false });
-    expect(reel.run(spin, cells, 5033)).toBe(true);
+    expect(reel.run(spin, cells, 5033)).toBe(false);
+    // The other four run as well; once the painter has them all, the canvas shows the spin.
+    const others = surface.reels.filter((other) => other !== reel);
+    for (const other of others) {
+      void other.usePictures(pictures, size);
+      other.run(spin, cells, 5033);
+    }
+    for (const [index, number] of runsIn(told).slice(1).entries()) {
+      answer({
+        kind: 'drawing',
+        reel: index < 2 ? index : index + 1,
+        run: number,
+        onPageClock: false,
+      });
+    }
+    expect(reel.run(spin, cells, 5050)).toBe(true);
     expect(reel.followsPageClock()).toBe(false);
   });
 
@@ -180,7 +188,7 @@ describe('ReelCanvas', () => {
     const [run = 0] = runsIn(told);
     answer({ kind: 'drawing', reel: 2, run, onPageClock: true });
     expect(reel.followsPageClock()).toBe(true);
-    reel.hide();
+    reel.rest(800, cells);
     expect(reel.followsPageClock()).toBe(false);
   });
 
@@ -207,21 +215,24 @@ describe('ReelCanvas', () => {
     expect(told.filter((message) => message.kind !== 'clock')).toEqual([]);
   });
 
-  it('has its window cleared two frames after its nodes show again', () => {
-    const { reel, told, answer } = running();
+  it('tells the painter once where the reel rests, on the strip it rests on', () => {
+    const { reel, told } = running();
     reel.run(tween(5000), cells, 5000);
     const [run = 0] = runsIn(told);
-    answer({ kind: 'drawing', reel: 2, run, onPageClock: false });
     told.length = 0;
-    reel.hide();
-    nextFrame();
-    expect(told).toEqual([]);
-    nextFrame();
-    expect(told).toEqual([{ kind: 'rest', reel: 2, run }]);
-    reel.hide();
-    nextFrame();
-    nextFrame();
-    expect(told).toHaveLength(1);
+    const next = [...cells].reverse();
+    reel.rest(800, next);
+    reel.rest(800, next);
+    expect(told).toEqual([
+      { kind: 'rest', reel: 2, run, offset: 800, cells: next.map((cell) => cell.pathToImage) },
+    ]);
+  });
+
+  it('leaves every reel to its nodes without the window’s picture', () => {
+    const { surface } = setUp();
+    const reel = surface.reels[0];
+    void reel?.usePictures(new Set(cells.map((cell) => cell.pathToImage)), size);
+    expect(reel?.fits(65)).toBe(false);
   });
 
   it('does not fit cells of another size, nor before its canvas is laid out', () => {

@@ -1,8 +1,9 @@
 import type { ScrollTween } from '../../../reels/scrollHandle';
 import type { SlotSymbol } from '../../../rules/slotSymbol';
 import { sizeKeyOf, type CellSize } from './cellPictures';
+import { windowPicturePath } from './symbolPictures';
 import type { PainterConnection } from './painterConnection';
-import type { PainterMessage, PainterReply } from './painterMessages';
+import type { CabinetPlan, PainterMessage, PainterReply, PixelArea } from './painterMessages';
 
 /**
  * Runs told to the painter, counted for the page's life, as the painter serves every screen the
@@ -10,6 +11,9 @@ import type { PainterMessage, PainterReply } from './painterMessages';
  * screen now shown.
  */
 let runsTold = 0;
+
+/** A box on the page, in CSS px. */
+type PageBox = Pick<DOMRect, 'left' | 'top' | 'right' | 'bottom'>;
 
 const isPlaced = (reelWindow: Element | undefined): reelWindow is Element =>
   reelWindow !== undefined;
@@ -20,6 +24,9 @@ const isPlaced = (reelWindow: Element | undefined): reelWindow is Element =>
  * canvas to the compositor costs much the same whatever its size. Each reel draws in its window's
  * box as the page laid it out, read off the page when the canvas is sized: the page may snap
  * borders to whole pixels and spread what that frees into the gaps.
+ * The canvas is opaque, drawing the cabinet under the reels itself, so the compositor blends
+ * nothing under it; it shows only while the reels run on it, from the moment the painter has
+ * every reel of the spin on it until the last rests, and the reels' nodes show at rest.
  */
 export class ReelsCanvas {
   /** Each reel's part of the canvas, in reel order. */
@@ -38,6 +45,8 @@ export class ReelsCanvas {
   private clockTold: number | undefined;
   private lost = false;
   private stopListening: (() => void) | undefined;
+  /** Whether the canvas shows, over the reels' nodes. */
+  private shown = false;
 
   constructor(
     reelCount: number,
@@ -51,6 +60,7 @@ export class ReelsCanvas {
    * once it is laid out for a cell size. Until then the reels are drawn as nodes.
    */
   attach(canvas: HTMLCanvasElement | null): void {
+    this.show(false);
     this.canvas = canvas;
     this.laidOutFor = undefined;
     for (const reel of this.reels) reel.forget();
@@ -90,14 +100,14 @@ export class ReelsCanvas {
     // paint), so no layout is forced: handing a canvas over lays out the page it is in.
     this.handOver(canvas);
     const box = canvas.getBoundingClientRect();
-    const areas = windows.map((reelWindow) => {
-      const area = reelWindow.getBoundingClientRect();
+    const onCanvas = (area: PageBox) => {
       const x = Math.round((area.left - box.left) * pixelRatio);
       const y = Math.round((area.top - box.top) * pixelRatio);
       const width = Math.round((area.right - box.left) * pixelRatio) - x;
       const height = Math.round((area.bottom - box.top) * pixelRatio) - y;
       return { x, y, width, height };
-    });
+    };
+    const areas = windows.map((reelWindow) => onCanvas(reelWindow.getBoundingClientRect()));
     this.finishSetUp?.();
     this.layout++;
     this.setUp = new Promise((done) => (this.finishSetUp = done));
@@ -109,6 +119,7 @@ export class ReelsCanvas {
       windows: areas,
       sizeKey: key,
       cellDevicePx: size.height * pixelRatio,
+      cabinet: cabinetPlanOf(canvas, onCanvas, pixelRatio),
     });
     return this.setUp;
   }
@@ -135,18 +146,64 @@ export class ReelsCanvas {
     this.painter.post(message);
   }
 
+  /** Whether the canvas shows the reels now, so that their nodes may wait unseen. */
+  showsReels(): boolean {
+    return this.shown;
+  }
+
+  /**
+   * A reel has come to rest: once every reel of the spin rests, the canvas hides and the nodes,
+   * drawn in the same task, show the reels as the canvas did.
+   */
+  rested(): void {
+    if (this.reels.some((reel) => reel.runsOnCanvas())) return;
+    for (const reel of this.reels) reel.forget();
+    this.show(false);
+  }
+
   private hear(reply: PainterReply): void {
     if (reply.kind === 'lost') {
       this.lost = true;
       for (const reel of this.reels) reel.forget();
+      this.show(false);
       this.finishSetUp?.();
     } else if (reply.kind === 'ready' && reply.layout === this.layout) {
       this.finishSetUp?.();
       this.finishSetUp = undefined;
     } else if (reply.kind === 'drawing') {
       this.reels[reply.reel]?.drawn(reply.run, reply.onPageClock);
+      // Shown once the painter has every reel of the spin on it: opaque, it hides their nodes.
+      if (this.reels.every((reel) => reel.onCanvas())) this.show(true);
     }
   }
+
+  /** By opacity, which only the canvas's own layer takes. */
+  private show(on: boolean): void {
+    if (on === this.shown) return;
+    this.shown = on;
+    if (this.canvas) this.canvas.style.opacity = on ? '1' : '';
+  }
+}
+
+/** Where the cabinet round the canvas has its inside, and its units, for the painter to draw. */
+function cabinetPlanOf(
+  canvas: HTMLCanvasElement,
+  onCanvas: (area: PageBox) => PixelArea,
+  pixelRatio: number,
+): CabinetPlan {
+  const cabinet = canvas.parentElement;
+  if (!cabinet) throw new Error("The reels' canvas is not in its cabinet");
+  const style = getComputedStyle(cabinet);
+  const box = cabinet.getBoundingClientRect();
+  const trim = parseFloat(style.borderTopWidth) || 0;
+  const inside = {
+    left: box.left + trim,
+    top: box.top + trim,
+    right: box.right - trim,
+    bottom: box.bottom - trim,
+  };
+  const unit = parseFloat(style.getPropertyValue('--reel-unit')) || 1;
+  return { inside: onCanvas(inside), unitPx: unit * pixelRatio, cssPx: pixelRatio };
 }
 
 /** A reel's run as told to the painter. */
@@ -158,13 +215,14 @@ interface ToldRun {
   drawn: boolean;
   /** Whether the painter draws it at the game's clock as the page tells it, frame by frame. */
   onPageClock: boolean;
+  /** Whether the run is over and the painter told where the reel rests. */
+  resting: boolean;
 }
 
 /**
- * A reel's part of the reels' canvas: the page tells the painter when the reel runs and when it
- * rests, and learns when the run is on the canvas, from which moment the reel's nodes may hide.
- * At rest its part is clear and the reel's nodes show through it, with their names, flames and
- * crowns.
+ * A reel's part of the reels' canvas: the page tells the painter when the reel runs and where it
+ * rests, and learns when the run is on the canvas. The reel's nodes wait unseen while the canvas
+ * shows; at rest they show the reel, with its names, flames and crowns.
  */
 export class ReelCanvas {
   private pictures: ReadonlySet<string> | undefined;
@@ -179,11 +237,11 @@ export class ReelCanvas {
   ) {}
 
   /**
-   * The paths of the pictures the painter has drawn for cells of `size`; until they come, the
-   * reel is drawn as nodes. Resolves once the canvas is set up.
+   * The paths of the pictures the painter has drawn for cells of `size`; until they come, and
+   * without the window's own, the reel is drawn as nodes. Resolves once the canvas is set up.
    */
   usePictures(pictures: ReadonlySet<string>, size: CellSize): Promise<void> {
-    this.pictures = pictures;
+    this.pictures = pictures.has(windowPicturePath) ? pictures : undefined;
     this.size = size;
     this.sizeKey = sizeKeyOf(size);
     return this.surface.prepare(size);
@@ -192,29 +250,33 @@ export class ReelCanvas {
   /** Whether the canvas can draw this reel's cells of `cellPx`. */
   fits(cellPx: number): boolean {
     const size = this.size;
-    return size !== undefined && size.height === cellPx && this.surface.drawsFor(this.sizeKey);
+    return (
+      this.pictures !== undefined &&
+      size !== undefined &&
+      size.height === cellPx &&
+      this.surface.drawsFor(this.sizeKey)
+    );
   }
 
   /**
    * The reel runs `tween` over `cells` (seen at `now` on the game's clock): the first time, the
-   * painter is told, unless a cell has no picture. Answers whether the painter has it on the
-   * canvas, so the nodes may hide.
+   * painter is told, unless a cell has no picture. Answers whether the canvas shows the reels, so
+   * the nodes may hide.
    */
   run(tween: ScrollTween, cells: readonly SlotSymbol[], now: number): boolean {
     this.surface.tellClock(now);
-    if (this.told?.tween === tween) return this.told.drawn;
-    this.hide();
+    if (this.told?.tween === tween) return this.surface.showsReels();
     const paths = cells.map((cell) => cell.pathToImage);
     const pictures = this.pictures;
     if (!pictures || !paths.every((path) => pictures.has(path))) {
-      // Drawn as nodes to its end.
-      this.told = { tween, run: undefined, drawn: false, onPageClock: false };
+      // Drawn as nodes to its end, and so is every reel of the spin: the canvas never shows.
+      this.told = { tween, run: undefined, drawn: false, onPageClock: false, resting: false };
       return false;
     }
     const run = ++runsTold;
-    this.told = { tween, run, drawn: false, onPageClock: false };
+    this.told = { tween, run, drawn: false, onPageClock: false, resting: false };
     this.surface.post({ kind: 'run', reel: this.index, run, tween, cells: paths, now });
-    return false;
+    return this.surface.showsReels();
   }
 
   /** The painter has run `run` on the canvas, on the page's clock or on the wall clock. */
@@ -224,27 +286,40 @@ export class ReelCanvas {
     this.told.onPageClock = onPageClock;
   }
 
+  /** Whether the painter has this reel's run of the spin on the canvas, running or at rest. */
+  onCanvas(): boolean {
+    return this.told?.drawn ?? false;
+  }
+
+  /** Whether the reel runs now as part of a spin the canvas may show. */
+  runsOnCanvas(): boolean {
+    return this.told !== undefined && !this.told.resting;
+  }
+
   /**
    * Whether the painter needs the game's clock from the page on every frame of the run: a clock
    * of the page's own (a test's), which the painter cannot read for itself.
    */
   followsPageClock(): boolean {
-    return this.told?.onPageClock ?? false;
+    return (this.told?.onPageClock ?? false) && !this.told?.resting;
   }
 
   /**
-   * Hands the reel back to its nodes. The painter clears its part of the canvas two frames
-   * later, once the nodes shown now are on the screen, so the window never shows empty.
+   * The reel rests at `offset` on `cells`, as its nodes show it now: the painter draws it so for
+   * as long as other reels run on the canvas.
    */
-  hide(): void {
-    const run = this.told?.run;
-    this.told = undefined;
-    if (run === undefined) return;
-    const rest: PainterMessage = { kind: 'rest', reel: this.index, run };
-    requestAnimationFrame(() => requestAnimationFrame(() => this.surface.post(rest)));
+  rest(offset: number, cells: readonly SlotSymbol[]): void {
+    const told = this.told;
+    if (!told || told.resting) return;
+    told.resting = true;
+    if (told.run !== undefined) {
+      const paths = cells.map((cell) => cell.pathToImage);
+      this.surface.post({ kind: 'rest', reel: this.index, run: told.run, offset, cells: paths });
+    }
+    this.surface.rested();
   }
 
-  /** The canvas was handed over afresh, or lost: whatever was told of it is gone. */
+  /** The canvas was handed over afresh, or lost, or the spin is over: whatever was told is gone. */
   forget(): void {
     this.told = undefined;
   }

@@ -6,6 +6,9 @@ export const cellPicturePaths: readonly string[] = [
   slotImages.crownGif,
 ];
 
+/** The picture behind every reel's cells, covering its window. */
+export const windowPicturePath: string = slotImages.columnBackground;
+
 /** Worked out once: the reels ask for a class every time a cell scrolls in. */
 const pictureClasses = new Map(
   cellPicturePaths.map((path) => [

@@ -26,15 +26,25 @@ export function fakePainter() {
 const rect = (left: number, top: number, width: number) =>
   ({ left, top, width, height: 195, right: left + width, bottom: top + 195 }) as DOMRect;
 
-/** The canvas's box on the page: the row of windows, 372 x 195 px from (10, 50). */
+/**
+ * The canvas's box on the page: the row of windows, 372 x 195 px from (10, 50), in a cabinet
+ * with a 4 px trim and 5 px inside round the row. Its style's opacity says whether it shows.
+ */
 export function fakeCanvas() {
   const offscreen = { offscreen: true } as unknown as OffscreenCanvas;
+  const cabinet = {
+    getBoundingClientRect: () =>
+      ({ left: 1, top: 41, right: 391, bottom: 254, width: 390, height: 213 }) as DOMRect,
+  };
   const canvas = {
     transferControlToOffscreen: vi.fn(() => offscreen),
     getBoundingClientRect: () => rect(10, 50, 372),
+    parentElement: cabinet,
+    style: { opacity: '' },
   };
   return {
     canvas: canvas as unknown as HTMLCanvasElement,
+    shown: () => canvas.style.opacity === '1',
     transfer: canvas.transferControlToOffscreen,
     offscreen,
   };
@@ -45,3 +55,9 @@ const windowLefts = [10, 85.5, 161, 236.75, 312];
 export const windows = windowLefts.map(
   (left) => ({ getBoundingClientRect: () => rect(left, 50, 70) }) as unknown as Element,
 );
+
+/** The cabinet's computed style: its trim, and the reels' design unit of 0.8 px. */
+export const cabinetStyle = {
+  borderTopWidth: '4px',
+  getPropertyValue: (name: string) => (name === '--reel-unit' ? '0.8px' : ''),
+} as unknown as CSSStyleDeclaration;

@@ -2,13 +2,13 @@ import { memo, useCallback, useRef } from 'react';
 import type { SlotMachine } from '../../../game/slotMachine';
 import { CrownState } from '../../../game/spinPhase';
 import { useSlotField } from '../../shell/useSlotField';
-import { cellSlotCount, type ReelNodes } from '../reelDrawing';
+import { cellSlotCount, windowPicturePath, type ReelNodes } from '../reelDrawing';
 import { ReelCellSlot } from './ReelCellSlot';
 import type { OverlayScale } from './overlayMarks';
 import { WinLineOverlay } from './WinLineOverlay';
 
 const slots = Array.from({ length: cellSlotCount }, (_, position) => position);
-const columnBackground = { backgroundImage: 'url("assets/column_background.png")' };
+const columnBackground = { backgroundImage: `url("${windowPicturePath}")` };
 
 /**
  * One reel: its window on the column background with the moving strip of cells, its part of the

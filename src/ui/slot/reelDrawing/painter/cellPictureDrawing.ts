@@ -21,9 +21,7 @@ export async function drawCellPictures(job: CellPictureJob): Promise<Map<string,
   const drawn = new Map<string, CellPicture>();
   for (const { path, url } of job.pictures) {
     try {
-      const response = await fetch(url);
-      if (!response.ok) throw new Error(`${url} answered ${response.status}`);
-      const image = await createImageBitmap(await response.blob());
+      const image = await loadPicture(url);
       const sharp = fitted(image, job.width, job.height);
       image.close();
       const smeared = smearedOf(sharp, job.smearDeviation, job.smearPad);
@@ -37,6 +35,21 @@ export async function drawCellPictures(job: CellPictureJob): Promise<Map<string,
     }
   }
   return drawn;
+}
+
+/** The picture at `url` as it was made; undefined when it cannot be had. */
+export async function windowPictureOf(url: string): Promise<ImageBitmap | undefined> {
+  try {
+    return await loadPicture(url);
+  } catch {
+    return undefined;
+  }
+}
+
+async function loadPicture(url: string): Promise<ImageBitmap> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`${url} answered ${response.status}`);
+  return createImageBitmap(await response.blob());
 }
 
 /** The picture fitted whole into the cell and centred, as a cell node shows it. */

@@ -7,12 +7,17 @@ import { ReelsPainter, type PaintSurface } from './reelsPainter';
 // A strip of 40 cells, each with a picture of its own, named after the cell.
 const cells = Array.from({ length: 40 }, (_, index) => `assets/${index}.png`);
 const pictureOf = (name: string) => ({ name }) as unknown as ImageBitmap;
-const pictures = new Map<string, CellPicture>(
-  cells.map((path, index) => [
-    path,
-    { sharp: pictureOf(`sharp ${index}`), smeared: pictureOf(`smeared ${index}`), smearPad: 4 },
-  ]),
-);
+const pictures = {
+  cells: new Map<string, CellPicture>(
+    cells.map((path, index) => [
+      path,
+      { sharp: pictureOf(`sharp ${index}`), smeared: pictureOf(`smeared ${index}`), smearPad: 4 },
+    ]),
+  ),
+  windowPicture: pictureOf('window'),
+};
+// The cabinet drawn under the reels, and its rim over their corners, 6 device px across.
+const underlay = { whole: pictureOf('cabinet'), rim: pictureOf('rim'), cornerPx: 6 };
 
 // The row of windows, 372 x 195 px at 2 device pixels a px; the fourth window laid out a little
 // off the plan, as a page that snaps borders to whole pixels may do.
@@ -31,6 +36,7 @@ const layout = (number: number): CanvasMessage => ({
   windows,
   sizeKey: '70x65@2',
   cellDevicePx: 130,
+  cabinet: { inside: { x: -10, y: -10, width: 764, height: 410 }, unitPx: 1.6, cssPx: 2 },
 });
 
 /** A painter on a thread whose frames and clock the test moves, with a canvas that notes calls. */
@@ -45,12 +51,16 @@ function setUp() {
     now: () => time,
     wallTimeOf: (at) => 1_000_000 + at,
     reply: (message) => replies.push(message),
+    drawUnderlay: () => underlay,
   });
+  // A copy of a part of a picture is noted by its place and size; a whole picture by its place.
   const context = {
-    clearRect: (x: number, y: number, width: number, height: number) =>
-      calls.push(`clear ${x},${y} ${width}x${height}`),
-    drawImage: (picture: { name: string }, x: number, y: number) =>
-      calls.push(`${picture.name} at ${x},${y}`),
+    drawImage: (picture: { name: string }, ...at: number[]) =>
+      calls.push(
+        at.length === 2
+          ? `${picture.name} at ${at[0]},${at[1]}`
+          : `${picture.name} ${at[4]},${at[5]} ${at[6]}x${at[7]}`,
+      ),
   };
   const canvas = { width: 300, height: 150, getContext: () => context };
   painter.addPictures('70x65@2', pictures);
@@ -95,11 +105,11 @@ beforeEach(() => {
 });
 
 describe('ReelsPainter', () => {
-  it('sizes the canvas as told, clears it on three frames in a row, then says it is ready', () => {
+  it('sizes the canvas as told, draws the cabinet whole on three frames in a row, then says it is ready', () => {
     const { painter: reels, canvas, calls, replies, frame, framesWaiting } = painter;
     reels.receive(layout(1));
     expect([canvas.width, canvas.height]).toEqual([744, 390]);
-    expect(calls).toEqual(['clear 0,0 744x390']);
+    expect(calls).toEqual(['cabinet at 0,0']);
     frame(16);
     expect(replies).toEqual([]);
     frame(33);
@@ -108,14 +118,14 @@ describe('ReelsPainter', () => {
     expect(framesWaiting()).toBe(0);
   });
 
-  it('is set up as soon as a reel draws on it, and never clears a reel drawn meanwhile', () => {
+  it('is set up as soon as a reel draws on it, and never draws over a reel drawn meanwhile', () => {
     const { painter: reels, calls, replies, frame } = painter;
     reels.receive(layout(2));
     reels.receive(run(0, 1, 1_000_000));
     calls.length = 0;
     frame(16);
     expect(replies).toContainEqual({ kind: 'ready', layout: 2 });
-    expect(calls.filter((call) => call.startsWith('clear 0,0 744'))).toEqual([]);
+    expect(calls.filter((call) => call.startsWith('cabinet at'))).toEqual([]);
   });
 
   it("draws a running reel in its own window's pixels at the run's place at each frame", () => {
@@ -132,11 +142,18 @@ describe('ReelsPainter', () => {
     const at = (share: number, cell: number) =>
       Math.round((cell * 80 - 800 * ease(share)) * (130 / 80));
     const first = Math.floor((800 * ease(0.2)) / 80);
-    expect(calls[0]).toBe('clear 454,0 140x390');
+    // Its window of the cabinet first, then its cells, then its corners of the rim over them.
+    expect(calls[0]).toBe('cabinet 454,0 140x390');
     // Its first frame is no motion yet, so it is drawn sharp.
-    expect(calls.slice(1)).toEqual(
+    expect(calls.slice(1, 5)).toEqual(
       [0, 1, 2, 3].map((next) => `sharp ${first + next} at 454,${at(0.2, first + next)}`),
     );
+    expect(calls.slice(5)).toEqual([
+      'rim 454,0 6x6',
+      'rim 588,0 6x6',
+      'rim 454,384 6x6',
+      'rim 588,384 6x6',
+    ]);
     expect(replies).toContainEqual({ kind: 'drawing', reel: 3, run: 7, onPageClock: false });
     // From the next on it runs too fast to read: smeared pictures, which have room for the smear
     // above and below.
@@ -161,21 +178,46 @@ describe('ReelsPainter', () => {
     expect(calls).toEqual([]);
   });
 
-  it("clears a reel's window once it rests, but not for a run it no longer draws", () => {
+  it('draws a reel once where it rests, not for a run it no longer draws, and then asks for no frame', () => {
     const { painter: reels, calls, frame, framesWaiting } = painter;
     reels.receive(layout(1));
     reels.receive(run(2, 1, 1_000_000));
     frame(100);
     painter.receiveAt(100, run(2, 2, 1_000_100));
     frame(200);
+    reels.receive({ kind: 'rest', reel: 2, run: 1, offset: 0, cells });
     calls.length = 0;
-    reels.receive({ kind: 'rest', reel: 2, run: 1 });
-    expect(calls).toEqual([]);
-    reels.receive({ kind: 'rest', reel: 2, run: 2 });
-    expect(calls).toEqual(['clear 302,0 140x390']);
-    // With no reel running, it asks for no more frames.
     frame(216);
+    // Run 2 goes on: it is drawn where it runs, not at run 1's rest.
+    expect(calls[1]).not.toBe(`sharp 0 at 302,0`);
+    // Stopped short of its end, the reel rests where the page says, sharp, on the strip it has
+    // then: its window is drawn once more, and the painter sleeps.
+    const restStrip = cells.slice(10);
+    reels.receive({ kind: 'rest', reel: 2, run: 2, offset: 160, cells: restStrip });
+    calls.length = 0;
+    frame(233);
+    expect(calls.slice(0, 4)).toEqual([
+      'cabinet 302,0 140x390',
+      'sharp 12 at 302,0',
+      'sharp 13 at 302,130',
+      'sharp 14 at 302,260',
+    ]);
+    calls.length = 0;
+    frame(250);
+    expect(calls).toEqual([]);
     expect(framesWaiting()).toBe(0);
+  });
+
+  it('draws nothing at all while no reel runs', () => {
+    const { painter: reels, calls, frame, framesWaiting } = painter;
+    reels.receive(layout(1));
+    frame(16);
+    frame(33);
+    calls.length = 0;
+    expect(framesWaiting()).toBe(0);
+    reels.receive({ kind: 'clock', now: 1_000_050 });
+    expect(framesWaiting()).toBe(0);
+    expect(calls).toEqual([]);
   });
 
   describe("keeps to the game's clock", () => {

@@ -1,6 +1,7 @@
 // The reels' painter's worker: draws the cell pictures, then the running reels on the canvas the
 // page hands over, on frames of its own.
-import { drawCellPictures } from './cellPictureDrawing';
+import { drawCabinetUnderlay } from './cabinetUnderlay';
+import { drawCellPictures, windowPictureOf } from './cellPictureDrawing';
 import type { PainterMessage, PainterReply } from '../painterMessages';
 import { ReelsPainter } from './reelsPainter';
 
@@ -17,12 +18,19 @@ const painter = new ReelsPainter({
   now: () => performance.now(),
   wallTimeOf: (time) => performance.timeOrigin + time,
   reply: (message) => scope.postMessage(message),
+  drawUnderlay: drawCabinetUnderlay,
 });
 
 scope.onmessage = ({ data }) => {
   if (data.kind !== 'draw pictures') return painter.receive(data);
-  void drawCellPictures(data).then((pictures) => {
-    painter.addPictures(data.sizeKey, pictures);
-    scope.postMessage({ kind: 'pictures', sizeKey: data.sizeKey, paths: [...pictures.keys()] });
-  });
+  void Promise.all([drawCellPictures(data), windowPictureOf(data.windowPicture.url)]).then(
+    ([cells, windowPicture]) => {
+      const paths = [...cells.keys()];
+      if (windowPicture) {
+        painter.addPictures(data.sizeKey, { cells, windowPicture });
+        paths.push(data.windowPicture.path);
+      }
+      scope.postMessage({ kind: 'pictures', sizeKey: data.sizeKey, paths });
+    },
+  );
 };
