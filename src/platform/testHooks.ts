@@ -1,4 +1,4 @@
-import { Howler } from 'howler';
+import { Howler, type Howl } from 'howler';
 import { HowlerAudioPlayer } from './audio/howlerAudioPlayer';
 import { browserServices } from './browserServices';
 import type { BrowserServices } from './browserServices';
@@ -15,12 +15,19 @@ export interface PlatformTestHooks {
   audioContext(): AudioContext | undefined;
   /** How many of the library's looping sounds play now: the music's. */
   loopsPlaying(): number;
+  /** How many of the library's sounds play now, heard or at volume 0. */
+  soundsPlaying(): number;
 }
 
 declare global {
   interface Window {
     __crownReels?: Partial<PlatformTestHooks> & Record<string, unknown>;
   }
+}
+
+/** Every sound the library holds. */
+function libraryHowls(): Howl[] {
+  return (Howler as unknown as { _howls: Howl[] })._howls;
 }
 
 // Only the test build (`vite build --mode test`) carries this; production never exposes anything.
@@ -32,9 +39,7 @@ if (import.meta.env.MODE === 'test' && typeof window !== 'undefined') {
     HowlerAudioPlayer,
     EncodedPreferenceStore,
     audioContext: () => Howler.ctx,
-    loopsPlaying: () =>
-      (Howler as unknown as { _howls: { loop(): boolean; playing(): boolean }[] })._howls.filter(
-        (howl) => howl.loop() && howl.playing(),
-      ).length,
+    loopsPlaying: () => libraryHowls().filter((howl) => howl.loop() && howl.playing()).length,
+    soundsPlaying: () => libraryHowls().filter((howl) => howl.playing()).length,
   };
 }

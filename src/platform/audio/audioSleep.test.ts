@@ -5,11 +5,11 @@ import { AudioSleep, type AudioOutput } from './audioSleep';
 /** An output that writes down what it is asked; it runs once resumed, until suspended. */
 function outputOf(runs = true) {
   const calls: string[] = [];
-  const output: AudioOutput & { runs: boolean; nowPlaying: boolean } = {
+  const output: AudioOutput & { runs: boolean; nowAudible: boolean } = {
     runs,
-    nowPlaying: false,
+    nowAudible: false,
     running: () => output.runs,
-    playing: () => output.nowPlaying,
+    audible: () => output.nowAudible,
     suspend: () => {
       calls.push('suspend');
       output.runs = false;
@@ -47,11 +47,11 @@ describe('AudioSleep', () => {
     const clock = new ManualClock();
     const { output, calls } = outputOf();
     const sleep = new AudioSleep(output, clock, 5000);
-    output.nowPlaying = true;
+    output.nowAudible = true;
     sleep.soundStarts();
     await clock.advance(32_000);
     expect(calls).toEqual([]);
-    output.nowPlaying = false;
+    output.nowAudible = false;
     // Seen playing at its last look (30 s), it sleeps the quiet time after that.
     await clock.advance(2999);
     expect(calls).toEqual([]);

@@ -7,8 +7,8 @@ export const quietBeforeSleepMs = 5000;
 export interface AudioOutput {
   /** Whether the output runs now (not before the first tap, nor while it sleeps). */
   running(): boolean;
-  /** Whether any sound is playing now (a sound that loops among them). */
-  playing(): boolean;
+  /** Whether any sound is playing now at a volume above 0 (a sound that loops among them). */
+  audible(): boolean;
   /** Stops the output; a sound started meanwhile waits for it to run again. */
   suspend(): void;
   /** Runs the output again; a sound started just before plays from its start. */
@@ -39,7 +39,10 @@ export class AudioSleep {
     this.timer ??= this.clock.setTimeout(this.fallDue, this.quietMs);
   }
 
-  /** A sound starts now: the output wakes if it sleeps, and the quiet counts from here. */
+  /**
+   * A sound that can be heard starts now: the output wakes if it sleeps, and the quiet counts
+   * from here. A sound at volume 0 is no sound to the sleep.
+   */
   soundStarts(): void {
     this.lastSoundAt = this.clock.now();
     if (!this.output.running()) this.output.resume();
@@ -52,8 +55,9 @@ export class AudioSleep {
     // A clock set back counts the quiet from where it reads now.
     const now = this.clock.now();
     this.lastSoundAt = Math.min(this.lastSoundAt, now);
-    // A sound still playing (a long one, or one that loops) keeps the output awake.
-    if (this.output.playing()) this.lastSoundAt = now;
+    // A sound still heard (a long one, or one that loops) keeps the output awake; one playing
+    // at volume 0 does not.
+    if (this.output.audible()) this.lastSoundAt = now;
     const quiet = now - this.lastSoundAt;
     if (quiet < this.quietMs) {
       this.timer = this.clock.setTimeout(this.fallDue, this.quietMs - quiet);

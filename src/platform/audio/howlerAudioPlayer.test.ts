@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 // A stand-in for the library that loads at once and writes down what the player asks of it.
 const calls: string[] = [];
+/** Whether the library's voices play now, as it would answer. */
+const library = { playing: false };
 vi.mock('howler', () => {
   class Howl {
     constructor(options: { src: string[]; onload: () => void }) {
@@ -24,7 +26,10 @@ vi.mock('howler', () => {
     rate(): void {}
     unload(): void {}
     playing(): boolean {
-      return false;
+      return library.playing;
+    }
+    duration(): number {
+      return 2;
     }
   }
   return { Howl, Howler: {} };
@@ -32,23 +37,30 @@ vi.mock('howler', () => {
 
 const { HowlerAudioPlayer } = await import('./howlerAudioPlayer');
 
-/** A player whose deferred starts wait until `drawn()`, as if the next frame had been drawn. */
+/**
+ * A player whose deferred starts wait until `drawn()`, as if the next frame had been drawn, on a
+ * page whose clock reads `page.now`; `page.wakes` counts the sounds it told the output of.
+ */
 async function loadedPlayer(mayPlay = true) {
   const queue: (() => void)[] = [];
-  const player = new HowlerAudioPlayer(
-    () => mayPlay,
-    (work) => queue.push(work),
-  );
+  const page = { now: 0, wakes: 0 };
+  const player = new HowlerAudioPlayer({
+    mayPlay: () => mayPlay,
+    later: (work) => queue.push(work),
+    soundStarts: () => page.wakes++,
+    now: () => page.now,
+  });
   await player.load('assets/sounds/spin.mp3');
   calls.length = 0;
   const drawn = () => {
     for (const work of queue.splice(0)) work();
   };
-  return { player, drawn };
+  return { player, drawn, page };
 }
 
 beforeEach(() => {
   calls.length = 0;
+  library.playing = false;
 });
 
 describe('HowlerAudioPlayer', () => {
@@ -102,11 +114,7 @@ describe('HowlerAudioPlayer', () => {
   });
 
   it('passes on only a change of volume, the first one set before the load included', async () => {
-    const queue: (() => void)[] = [];
-    const player = new HowlerAudioPlayer(
-      () => true,
-      (work) => queue.push(work),
-    );
+    const player = new HowlerAudioPlayer({ mayPlay: () => true, later: () => {} });
     player.setVolume(0);
     await player.load('assets/sounds/spin.mp3');
     player.setVolume(0);
@@ -114,6 +122,57 @@ describe('HowlerAudioPlayer', () => {
     player.setVolume(1);
     player.setVolume(4);
     expect(calls.filter((call) => call.startsWith('volume'))).toEqual(['volume 0', 'volume 1']);
+  });
+
+  it('wakes the output for a sound that can be heard, and not for one at volume 0', async () => {
+    const { player, drawn, page } = await loadedPlayer();
+    player.play();
+    drawn();
+    expect(page.wakes).toBe(1);
+    player.setVolume(0);
+    player.play();
+    player.seekToStart();
+    drawn();
+    expect(page.wakes).toBe(1);
+  });
+
+  it.each([
+    // At 1.1 times its speed, 500 ms into the sound is 0.55 s of it.
+    { case: 'still playing', playing: true, turnedUpAt: 500, expected: ['seek 0.55 7'], wakes: 1 },
+    { case: 'past its end', playing: true, turnedUpAt: 2500, expected: [], wakes: 0 },
+    { case: 'ended', playing: false, turnedUpAt: 500, expected: [], wakes: 0 },
+  ])(
+    'turned up while $case, a silent voice goes on from where the clock says it is',
+    async ({ playing, turnedUpAt, expected, wakes }) => {
+      const { player, drawn, page } = await loadedPlayer();
+      player.setVolume(0);
+      player.setSpeed(1.1);
+      page.now = 1000;
+      player.play();
+      player.seekToStart();
+      drawn();
+      library.playing = playing;
+      page.now = 1000 + turnedUpAt;
+      calls.length = 0;
+      player.setVolume(1);
+      expect(calls.filter((call) => !call.startsWith('volume'))).toEqual(expected);
+      expect(page.wakes).toBe(wakes);
+    },
+  );
+
+  it('counts a voice from its last start, not from a play that found it playing', async () => {
+    const { player, drawn, page } = await loadedPlayer();
+    player.setVolume(0);
+    player.play();
+    drawn();
+    library.playing = true;
+    page.now = 400;
+    player.play();
+    drawn();
+    page.now = 1000;
+    calls.length = 0;
+    player.setVolume(1);
+    expect(calls).toEqual(['volume 1', 'seek 1 7']);
   });
 
   it('asks for nothing before the first tap, nor seeks a voice it never started', async () => {

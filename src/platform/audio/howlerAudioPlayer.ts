@@ -2,7 +2,7 @@ import { Howl, Howler } from 'howler';
 import type { AudioPlayer, AudioPlayerFactory } from '../audioPlayer';
 import { afterNextPaint } from '../afterNextPaint';
 import type { Clock } from '../clock';
-import { openAudioContext } from './audioContext';
+import { onAudioContext, openAudioContext, withAudioContext } from './audioContext';
 import { AudioSleep, type AudioOutput } from './audioSleep';
 import { hasFirstTap, watchForFirstTap } from './firstTap';
 import { HowlerLoopPlayer } from './howlerLoopPlayer';
@@ -17,6 +17,18 @@ interface PendingStart {
   seekToStart: boolean;
 }
 
+/** What a player needs of the page beside the library; every part has a default. */
+export interface HowlerAudioPlayerHooks {
+  /** Whether the browser lets the page make sound yet. */
+  mayPlay?: () => boolean;
+  /** Runs `work` once the tap's answer has been drawn. */
+  later?: (work: () => void) => void;
+  /** A sound that can be heard starts now: a sleeping output wakes for it. */
+  soundStarts?: () => void;
+  /** The page's time in milliseconds. */
+  now?: () => number;
+}
+
 /**
  * One sound over howler.js. The player keeps a single voice: play resumes it, and a seek while it
  * plays restarts it, so rapid restarts never pile up overlapping copies. Every failure leaves the
@@ -25,10 +37,15 @@ interface PendingStart {
  * Starting a voice costs the main thread a few milliseconds, and sounds are started by taps: so
  * play and seek wait until the tap's answer has been drawn, and the starts asked for meanwhile
  * become one (a spin restarts its sound once per reel, in the same instant).
+ *
+ * A voice started at volume 0 wakes no output: it may run on a sleeping one, which holds it at
+ * its start. Turned up while it plays, it goes on from where the page's clock says it has got to.
  */
 export class HowlerAudioPlayer implements AudioPlayer {
   private howl: Howl | undefined;
   private voice: number | undefined;
+  /** When the voice last started from its start, on the page's clock. */
+  private voiceStartedAt = 0;
   private loaded = false;
   private released = false;
   private volume = 1;
@@ -36,12 +53,22 @@ export class HowlerAudioPlayer implements AudioPlayer {
   private pending: PendingStart | undefined;
   /** How many loads have been asked for: a load waiting for its task is taken back by the next. */
   private loads = 0;
+  private readonly mayPlay: () => boolean;
+  private readonly later: (work: () => void) => void;
+  private readonly soundStarts: () => void;
+  private readonly now: () => number;
 
-  constructor(
-    private readonly mayPlay: () => boolean = hasFirstTap,
-    private readonly later: (work: () => void) => void = afterNextPaint,
-    private readonly soundStarts: () => void = () => {},
-  ) {}
+  constructor({
+    mayPlay = hasFirstTap,
+    later = afterNextPaint,
+    soundStarts = () => {},
+    now = () => performance.now(),
+  }: HowlerAudioPlayerHooks = {}) {
+    this.mayPlay = mayPlay;
+    this.later = later;
+    this.soundStarts = soundStarts;
+    this.now = now;
+  }
 
   /**
    * Loads `assetPath` in a task of its own: making the library's sound costs the main thread a
@@ -76,15 +103,17 @@ export class HowlerAudioPlayer implements AudioPlayer {
     };
     let howl: Howl;
     try {
-      openAudioContext();
-      howl = new Howl({
-        src: [assetPath],
-        preload: true,
-        volume: this.volume,
-        rate: this.rate,
-        onload: () => finish(true),
-        onloaderror: () => finish(false),
-      });
+      howl = withAudioContext(
+        () =>
+          new Howl({
+            src: [assetPath],
+            preload: true,
+            volume: this.volume,
+            rate: this.rate,
+            onload: () => finish(true),
+            onloaderror: () => finish(false),
+          }),
+      );
     } catch {
       finish(false);
       return;
@@ -96,8 +125,21 @@ export class HowlerAudioPlayer implements AudioPlayer {
     const next = Math.min(1, Math.max(0, volume));
     // Every redraw of a screen sets its players' volume again: only a change reaches the library.
     if (next === this.volume) return;
+    const heardBefore = this.volume > 0;
     this.volume = next;
     this.attempt((howl) => howl.volume(this.volume));
+    if (!heardBefore && next > 0) this.becomesAudible();
+  }
+
+  /** A voice playing silently is turned up: it goes on from where it has got to, and is heard. */
+  private becomesAudible(): void {
+    const voice = this.voice;
+    const durationMs = this.durationMs();
+    if (voice === undefined || durationMs === undefined || !this.isPlaying()) return;
+    const positionMs = (this.now() - this.voiceStartedAt) * this.rate;
+    if (positionMs >= durationMs) return;
+    this.attempt((howl) => howl.seek(positionMs / 1000, voice));
+    this.soundStarts();
   }
 
   play(): void {
@@ -150,16 +192,21 @@ export class HowlerAudioPlayer implements AudioPlayer {
   }
 
   private start({ play, seekToStart }: PendingStart): void {
-    if (play || seekToStart) this.soundStarts();
+    if ((play || seekToStart) && this.volume > 0) this.soundStarts();
     if (play) {
       this.attempt((howl) => {
+        const wasPlaying = howl.playing();
         const resumed = this.voice === undefined ? null : howl.play(this.voice);
         // A voice the library has recycled answers null; start a fresh one.
         this.voice = typeof resumed === 'number' ? resumed : howl.play();
+        if (!wasPlaying) this.voiceStartedAt = this.now();
       });
     }
     const voice = this.voice;
-    if (seekToStart && voice !== undefined) this.attempt((howl) => howl.seek(0, voice));
+    if (seekToStart && voice !== undefined) {
+      this.attempt((howl) => howl.seek(0, voice));
+      this.voiceStartedAt = this.now();
+    }
   }
 
   private attempt(action: (howl: Howl) => void): void {
@@ -188,9 +235,9 @@ export class HowlerAudioPlayer implements AudioPlayer {
 /** The library's audio context, once made, as the sleep sees it. */
 const howlerOutput: AudioOutput = {
   running: () => Howler.ctx?.state === 'running',
-  playing: () =>
-    (Howler as unknown as { _howls: { playing(): boolean }[] })._howls.some((howl) =>
-      howl.playing(),
+  audible: () =>
+    (Howler as unknown as { _howls: Howl[] })._howls.some(
+      (howl) => howl.playing() && howl.volume() > 0,
     ),
   suspend: () => void Howler.ctx?.suspend().catch(() => undefined),
   resume: () => void Howler.ctx?.resume().catch(() => undefined),
@@ -212,8 +259,8 @@ export interface HowlerAudio {
 }
 
 /**
- * The browser's audio players over howler.js. Their output sleeps once it has run a while
- * without a sound (`AudioSleep`) and wakes as the next one starts.
+ * The browser's audio players over howler.js. Their output sleeps once it has run a while with
+ * no sound heard (`AudioSleep`) and wakes as the next one that can be heard starts.
  */
 export function createHowlerAudio(clock: Clock): HowlerAudio {
   // howler.js's own sleep queues the next sounds until it wakes; a player released meanwhile
@@ -222,21 +269,17 @@ export function createHowlerAudio(clock: Clock): HowlerAudio {
   Howler.autoSuspend = false;
   watchForFirstTap();
   const sleep = new AudioSleep(howlerOutput, clock);
-  let prepared = false;
-  return {
-    players: () => new HowlerAudioPlayer(hasFirstTap, afterNextPaint, () => sleep.soundStarts()),
-    loopPlayers: () => new HowlerLoopPlayer(() => sleep.soundStarts()),
-    prepare: () => {
-      if (prepared) return;
-      prepared = true;
-      openAudioContext();
-      const context = Howler.ctx;
-      if (!context) return;
-      // The first tap unlocks the context: from then on it sleeps while no sound comes.
-      context.addEventListener('statechange', () => {
-        if (context.state === 'running') sleep.outputRuns();
-      });
+  // The first tap unlocks the context: from then on it sleeps while no sound is heard.
+  onAudioContext((context) => {
+    context.addEventListener('statechange', () => {
       if (context.state === 'running') sleep.outputRuns();
-    },
+    });
+    if (context.state === 'running') sleep.outputRuns();
+  });
+  return {
+    players: () =>
+      new HowlerAudioPlayer({ soundStarts: () => sleep.soundStarts(), now: () => clock.now() }),
+    loopPlayers: () => new HowlerLoopPlayer(() => sleep.soundStarts()),
+    prepare: openAudioContext,
   };
 }

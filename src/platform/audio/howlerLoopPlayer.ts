@@ -1,5 +1,5 @@
 import { Howl } from 'howler';
-import { openAudioContext } from './audioContext';
+import { withAudioContext } from './audioContext';
 import type { LoopPlayer } from './loopPlayer';
 
 /**
@@ -16,18 +16,20 @@ export class HowlerLoopPlayer implements LoopPlayer {
   load(assetPath: string): Promise<void> {
     return new Promise((resolve) => {
       try {
-        openAudioContext();
-        this.howl = new Howl({
-          src: [assetPath],
-          loop: true,
-          preload: true,
-          volume: this.volume,
-          onload: () => {
-            this.loaded = true;
-            resolve();
-          },
-          onloaderror: () => resolve(),
-        });
+        this.howl = withAudioContext(
+          () =>
+            new Howl({
+              src: [assetPath],
+              loop: true,
+              preload: true,
+              volume: this.volume,
+              onload: () => {
+                this.loaded = true;
+                resolve();
+              },
+              onloaderror: () => resolve(),
+            }),
+        );
       } catch {
         resolve();
       }
