@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { holdRequests } from './heldRequests';
 import { holdClockAtStart, lobbyControls, runUntilVisible } from './lobbySupport';
 
 /** Holds the request for the game's code, past the page's small first script, until released. */
@@ -115,4 +116,27 @@ test("the lobby's pictures are asked for once the loading picture is in, before 
   const { loading, slot } = lobbyControls(page);
   await expect(loading).toBeVisible();
   await runUntilVisible(page, slot);
+});
+
+test("beside the game's code the lobby's pictures come two at a time, and all the rest once it is in", async ({
+  page,
+}) => {
+  const releaseGame = await holdGameCode(page);
+  // The first two the lobby asks for, held: nothing else of the lobby's may go out beside them.
+  const firstTwo = await holdRequests(page, /\/assets\/main-menu\/(bg\.webp|nav-up\.png)$/);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.includes('/main-menu/') || path.endsWith('/logo2.png')) asked.push(path);
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect.poll(firstTwo.count).toBe(2);
+  // Requests reach the test a moment after the page sends them.
+  await page.waitForTimeout(300);
+  expect(asked.sort()).toEqual(['/assets/main-menu/bg.webp', '/assets/main-menu/nav-up.png']);
+
+  releaseGame();
+  await expect.poll(() => asked.length).toBe(9);
+  await firstTwo.release();
+  await runUntilVisible(page, lobbyControls(page).slot);
 });

@@ -10,5 +10,5 @@ import { fetchLobbyPicturesAfter } from './ui/start/lobbyPicturesAhead';
 pageProbe().sendAhead();
 queueMicrotask(() => void import('./startGame'));
 if (lobbyComesFirst(firstRoute())) {
-  fetchLobbyPicturesAfter(webpSiblings[startImages.loadingBackground]);
+  fetchLobbyPicturesAfter(webpSiblings[startImages.loadingBackground], import.meta.url);
 }
