@@ -36,9 +36,16 @@ export async function checkInstallability(port, url) {
 
     await page.setOfflineMode(true);
     const offline = await page.reload({ waitUntil: 'load' });
-    const rootFilled = await page.evaluate(
-      () => (document.getElementById('root')?.childElementCount ?? 0) > 0,
-    );
+    // The page's first script loads the game's code after it, past the load event: the loading
+    // screen shows once that code is in.
+    const rootFilled = await page
+      .waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0, {
+        timeout: 10_000,
+      })
+      .then(
+        () => true,
+        () => false,
+      );
     await page.setOfflineMode(false);
 
     const errorText = installabilityErrors
