@@ -95,7 +95,21 @@ export type TranslationKey =
   | 'autoplayNeverText'
   | 'autoplayCrownStopText'
   | 'autoplayStartText'
-  | 'autoplayCloseText';
+  | 'autoplayCloseText'
+  | 'houseAdLabelText'
+  | 'houseAdCloseText'
+  | 'houseAdCloseSoonText'
+  | 'houseAdRewardInText'
+  | 'houseAdRewardEarnedText'
+  | 'houseAdWheelTitle'
+  | 'houseAdWheelLine'
+  | 'houseAdWheelShort'
+  | 'houseAdBonusTitle'
+  | 'houseAdBonusLine'
+  | 'houseAdBonusShort'
+  | 'houseAdSlotLine'
+  | 'houseAdSlotShort'
+  | 'advertisementText';
 
 export type Translations = Readonly<Record<TranslationKey, string>>;
 
@@ -200,6 +214,20 @@ const en: Translations = {
   autoplayCrownStopText: 'Stop when the crowns expand',
   autoplayStartText: 'Start',
   autoplayCloseText: 'Close',
+  houseAdLabelText: 'Ad: {text}',
+  houseAdCloseText: 'Close ad',
+  houseAdCloseSoonText: 'Close available soon',
+  houseAdRewardInText: 'Reward in {seconds} s',
+  houseAdRewardEarnedText: 'Reward earned',
+  houseAdWheelTitle: 'Wheel of Fortune',
+  houseAdWheelLine: 'A free spin in the lobby every 20 seconds.',
+  houseAdWheelShort: 'Spin the free wheel every 20 s',
+  houseAdBonusTitle: 'Free Bonus',
+  houseAdBonusLine: '100 coins wait for you in the lobby every 10 minutes.',
+  houseAdBonusShort: 'Collect 100 free coins every 10 min',
+  houseAdSlotLine: 'Five reels, ten lines, and crowns that turn whole reels wild.',
+  houseAdSlotShort: 'Crowns turn whole reels wild',
+  advertisementText: 'Advertisement',
 };
 
 const ro: Translations = {
@@ -307,6 +335,20 @@ const ro: Translations = {
   autoplayCrownStopText: 'Oprește când coroanele se extind',
   autoplayStartText: 'Pornește',
   autoplayCloseText: 'Închide',
+  houseAdLabelText: 'Reclamă: {text}',
+  houseAdCloseText: 'Închide reclama',
+  houseAdCloseSoonText: 'Se poate închide în curând',
+  houseAdRewardInText: 'Recompensă în {seconds} s',
+  houseAdRewardEarnedText: 'Recompensă câștigată',
+  houseAdWheelTitle: 'Roata norocului',
+  houseAdWheelLine: 'O rotire gratuită în lobby la fiecare 20 de secunde.',
+  houseAdWheelShort: 'Învârte roata gratuită la fiecare 20 s',
+  houseAdBonusTitle: 'Bonus gratuit',
+  houseAdBonusLine: '100 de monede te așteaptă în lobby la fiecare 10 minute.',
+  houseAdBonusShort: 'Colectează 100 de monede gratuite la fiecare 10 min',
+  houseAdSlotLine: 'Cinci role, zece linii și coroane care fac joker role întregi.',
+  houseAdSlotShort: 'Coroanele fac joker role întregi',
+  advertisementText: 'Reclamă',
 };
 
 /** The languages the table holds. */

@@ -177,6 +177,36 @@ const expected: [TranslationKey, string, string][] = [
   ['autoplayCrownStopText', 'Stop when the crowns expand', 'Oprește când coroanele se extind'],
   ['autoplayStartText', 'Start', 'Pornește'],
   ['autoplayCloseText', 'Close', 'Închide'],
+  ['houseAdLabelText', 'Ad: {text}', 'Reclamă: {text}'],
+  ['houseAdCloseText', 'Close ad', 'Închide reclama'],
+  ['houseAdCloseSoonText', 'Close available soon', 'Se poate închide în curând'],
+  ['houseAdRewardInText', 'Reward in {seconds} s', 'Recompensă în {seconds} s'],
+  ['houseAdRewardEarnedText', 'Reward earned', 'Recompensă câștigată'],
+  ['houseAdWheelTitle', 'Wheel of Fortune', 'Roata norocului'],
+  [
+    'houseAdWheelLine',
+    'A free spin in the lobby every 20 seconds.',
+    'O rotire gratuită în lobby la fiecare 20 de secunde.',
+  ],
+  ['houseAdWheelShort', 'Spin the free wheel every 20 s', 'Învârte roata gratuită la fiecare 20 s'],
+  ['houseAdBonusTitle', 'Free Bonus', 'Bonus gratuit'],
+  [
+    'houseAdBonusLine',
+    '100 coins wait for you in the lobby every 10 minutes.',
+    '100 de monede te așteaptă în lobby la fiecare 10 minute.',
+  ],
+  [
+    'houseAdBonusShort',
+    'Collect 100 free coins every 10 min',
+    'Colectează 100 de monede gratuite la fiecare 10 min',
+  ],
+  [
+    'houseAdSlotLine',
+    'Five reels, ten lines, and crowns that turn whole reels wild.',
+    'Cinci role, zece linii și coroane care fac joker role întregi.',
+  ],
+  ['houseAdSlotShort', 'Crowns turn whole reels wild', 'Coroanele fac joker role întregi'],
+  ['advertisementText', 'Advertisement', 'Reclamă'],
 ];
 
 describe('translation table', () => {

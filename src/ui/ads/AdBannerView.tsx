@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import type { BannerAd } from '../../platform/adService';
 import type { AdBanner } from '../../platform/ads/adBanner';
+import { useSlotTexts } from '../slot/texts';
 import { NetworkBanner } from './NetworkBanner';
 import './houseAds.css';
 
@@ -18,11 +19,12 @@ export function AdBannerView({
   renderBanner: (banner: BannerAd) => ReactNode;
 }) {
   useSyncExternalStore(holder.subscribe, holder.getVersion, holder.getVersion);
+  const texts = useSlotTexts();
   const banner = holder.visibleBanner;
   const networkBanner = holder.bannerToPlace;
   // A landmark of its own, so a screen reader can tell the advertisement from the game.
   return (
-    <aside className="ad-banner-holder" aria-label="Advertisement">
+    <aside className="ad-banner-holder" aria-label={texts.advertisementText}>
       {networkBanner ? (
         <div className="ad-banner-box ad-banner-box--network">
           <NetworkBanner banner={networkBanner} />

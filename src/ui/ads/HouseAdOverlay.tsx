@@ -1,5 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import type { HouseAdService, HouseAdShowing } from '../../platform/ads/houseAdService';
+import type { Translations } from '../../platform/translations/codegenLoader';
+import { fillText } from '../paytable/paytableTexts';
+import { useStartedTranslations } from '../slot/texts';
 import { PromotionArt } from './PromotionArt';
 import { promotionCopy } from './housePromotions';
 import { useClockNow } from './useClockNow';
@@ -15,18 +18,27 @@ function secondsLeft(until: number, now: number): number {
  */
 export function HouseAdOverlay({ service }: { service: HouseAdService }) {
   useSyncExternalStore(service.subscribe, service.getVersion, service.getVersion);
+  const texts = useStartedTranslations();
   const showing = service.showing;
   if (!showing) return null;
-  return <HouseAdScreen key={showing.showId} service={service} showing={showing} />;
+  return <HouseAdScreen key={showing.showId} service={service} showing={showing} texts={texts} />;
 }
 
-function HouseAdScreen({ service, showing }: { service: HouseAdService; showing: HouseAdShowing }) {
+function HouseAdScreen({
+  service,
+  showing,
+  texts,
+}: {
+  service: HouseAdService;
+  showing: HouseAdShowing;
+  texts: Translations;
+}) {
   const { clock } = service;
   const videoEndsAt = showing.videoEndsAt;
   const rewardEarned = showing.rewardEarned;
   const counting = !showing.closable || (videoEndsAt !== undefined && !rewardEarned);
   const now = useClockNow(clock, 250, counting);
-  const copy = promotionCopy[showing.promotion];
+  const copy = promotionCopy(showing.promotion, texts);
 
   // The video has played to its end when its time is up with this screen still up.
   useEffect(() => {
@@ -42,20 +54,28 @@ function HouseAdScreen({ service, showing }: { service: HouseAdService; showing:
   const progress = videoMs > 0 ? Math.min(1, (now - showing.shownAt) / videoMs) : 1;
 
   return (
-    <div className="house-overlay" role="dialog" aria-modal="true" aria-label={`Ad: ${copy.title}`}>
+    <div
+      className="house-overlay"
+      role="dialog"
+      aria-modal="true"
+      aria-label={fillText(texts.houseAdLabelText, { text: copy.title })}
+    >
       <div className={`house-card house-card--${showing.promotion}`}>
         <span className="house-badge">AD</span>
         {showing.closable ? (
           <button
             type="button"
             className="house-close"
-            aria-label="Close ad"
+            aria-label={texts.houseAdCloseText}
             onClick={() => service.close()}
           >
             ×
           </button>
         ) : (
-          <span className="house-close house-close--waiting" aria-label="Close available soon">
+          <span
+            className="house-close house-close--waiting"
+            aria-label={texts.houseAdCloseSoonText}
+          >
             {secondsLeft(showing.closableAt, now)}
           </span>
         )}
@@ -68,7 +88,11 @@ function HouseAdScreen({ service, showing }: { service: HouseAdService; showing:
               <div className="house-video__fill" style={{ transform: `scaleX(${progress})` }} />
             </div>
             <p className="house-video__status">
-              {rewardEarned ? 'Reward earned' : `Reward in ${secondsLeft(videoEndsAt, now)} s`}
+              {rewardEarned
+                ? texts.houseAdRewardEarnedText
+                : fillText(texts.houseAdRewardInText, {
+                    seconds: String(secondsLeft(videoEndsAt, now)),
+                  })}
             </p>
           </div>
         )}

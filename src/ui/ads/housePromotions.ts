@@ -1,4 +1,5 @@
 import type { HousePromotion } from '../../platform/ads/houseAdService';
+import type { Translations } from '../../platform/translations/codegenLoader';
 
 export interface PromotionCopy {
   title: string;
@@ -8,21 +9,25 @@ export interface PromotionCopy {
   short: string;
 }
 
-/** What each house ad says about the game's own attractions. */
-export const promotionCopy: Readonly<Record<HousePromotion, PromotionCopy>> = {
-  wheel: {
-    title: 'Wheel of Fortune',
-    line: 'A free spin in the lobby every 20 seconds.',
-    short: 'Spin the free wheel every 20 s',
-  },
-  bonus: {
-    title: 'Free Bonus',
-    line: '100 coins wait for you in the lobby every 10 minutes.',
-    short: 'Collect 100 free coins every 10 min',
-  },
-  slot: {
-    title: 'Crown Reels',
-    line: 'Five reels, ten lines, and crowns that turn whole reels wild.',
-    short: 'Crowns turn whole reels wild',
-  },
-};
+/** The game's name, which reads the same in every language. */
+const gameName = 'Crown Reels';
+
+/** What the house ad for `promotion` says about the game's own attractions, in `texts`' language. */
+export function promotionCopy(promotion: HousePromotion, texts: Translations): PromotionCopy {
+  switch (promotion) {
+    case 'wheel':
+      return {
+        title: texts.houseAdWheelTitle,
+        line: texts.houseAdWheelLine,
+        short: texts.houseAdWheelShort,
+      };
+    case 'bonus':
+      return {
+        title: texts.houseAdBonusTitle,
+        line: texts.houseAdBonusLine,
+        short: texts.houseAdBonusShort,
+      };
+    case 'slot':
+      return { title: gameName, line: texts.houseAdSlotLine, short: texts.houseAdSlotShort };
+  }
+}

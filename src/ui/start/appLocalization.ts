@@ -51,9 +51,17 @@ function subscribe(listener: () => void): () => void {
 
 const current = () => started;
 
+/**
+ * The app's languages as they stand, undefined until the loading screen (or a screen opened
+ * straight from the query) has set them up; never sets them up itself, so never reads the store.
+ */
+export function useStartedLocalization(): Localization | undefined {
+  return useSyncExternalStore(subscribe, current, current);
+}
+
 /** The app's texts; undefined only in the moment before they are first set up. */
 export function useAppLocalization(preferences: PreferenceStoreSource): Localization | undefined {
-  const localization = useSyncExternalStore(subscribe, current, current);
+  const localization = useStartedLocalization();
   useEffect(() => {
     if (!localization) void startAppLocalization(preferences);
   }, [localization, preferences]);
