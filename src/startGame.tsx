@@ -21,13 +21,12 @@ const replayDraws = startupDraws(
 if (replayDraws) setDefaultSymbolDraws(replayDraws);
 
 // The worker fetches the whole game to keep it: it waits until the lobby takes taps and has
-// fetched what it needs, so that nothing of it delays the first start. Its own code comes with
-// the page's, while the network is surely there; a page that could not fetch it runs without the
-// worker until its next start.
-void Promise.all([import('./platform/serviceWorker'), lobbyPreloaded]).then(
-  ([sw]) => sw.startServiceWorker(location.search),
-  () => {},
-);
+// fetched what it needs, so that nothing of it delays the first start, its own code included.
+// A page that could not fetch that code runs without the worker until its next start.
+void lobbyPreloaded
+  .then(() => import('./platform/serviceWorker'))
+  .then((sw) => sw.startServiceWorker(location.search))
+  .catch(() => {});
 
 // Motion is reduced from the first paint when the device asks, and by the stored choice once read.
 followReducedMotion(document.documentElement, browserServices().settings);
