@@ -11,12 +11,12 @@ const picturesBesideCode = 2;
 
 /**
  * Asks for the lobby's pictures once the loading screen's own picture is in, while the game's
- * code is still arriving: a few at a time, each pair after the last, and all the rest the moment
- * the code is in (the first script in after the page's own, `pageScript`). The lobby comes only
- * once its pictures and the code are in and the code has run. Asked for any sooner, the pictures
- * would share the link with the loading screen's picture, which a player sees first; all at once,
- * they would hold the code back until they were in. Should the loading screen's picture never
- * come, the lobby asks for its pictures itself when it is built.
+ * code is still arriving: two at a time, the next as soon as one is in, and all the rest the
+ * moment the code is in (the first script in after the page's own, `pageScript`). The lobby
+ * comes only once its pictures and the code are in and the code has run. Asked for any sooner,
+ * the pictures would share the link with the loading screen's picture, which a player sees
+ * first; all at once, they would hold the code back until they were in. Should the loading
+ * screen's picture never come, the lobby asks for its pictures itself when it is built.
  */
 export function fetchLobbyPicturesAfter(loadingPicture: string, pageScript: string): void {
   const loading = new URL(loadingPicture, document.baseURI).href;
