@@ -2,14 +2,23 @@
 // stay free for the lobby's taps and frames: fetching, decoding, scaling and smearing a picture
 // is long work, and none of it may fall there.
 import { blurColumns } from './blurColumns';
+import { seenBounds } from './seenBounds';
 import type { CellPictureJob } from '../painterMessages';
 
-/** A cell's picture drawn once at the size the reels show it, in device pixels. */
+/**
+ * A picture cut to the part of it that shows (not wholly clear), and where that part lies from
+ * the cell's top left corner, in device pixels: a frame blends no clear pixels.
+ */
+export interface PlacedPicture {
+  image: ImageBitmap;
+  x: number;
+  y: number;
+}
+
+/** A cell's picture drawn once at the size the reels show it, sharp and smeared along the reel. */
 export interface CellPicture {
-  sharp: ImageBitmap;
-  /** The picture smeared along the reel, `smearPad` px taller above and below. */
-  smeared: ImageBitmap;
-  smearPad: number;
+  sharp: PlacedPicture;
+  smeared: PlacedPicture;
 }
 
 /**
@@ -25,11 +34,7 @@ export async function drawCellPictures(job: CellPictureJob): Promise<Map<string,
       const sharp = fitted(image, job.width, job.height);
       image.close();
       const smeared = smearedOf(sharp, job.smearDeviation, job.smearPad);
-      drawn.set(path, {
-        sharp: sharp.transferToImageBitmap(),
-        smeared: smeared.transferToImageBitmap(),
-        smearPad: job.smearPad,
-      });
+      drawn.set(path, { sharp: placed(sharp, 0), smeared: placed(smeared, -job.smearPad) });
     } catch {
       // Left out, as said above.
     }
@@ -69,6 +74,18 @@ function fitted(image: ImageBitmap, width: number, height: number): OffscreenCan
     drawnHeight,
   );
   return canvas;
+}
+
+/** `canvas`, whose top lies `top` px from the cell's, cut to the part of it that shows. */
+function placed(canvas: OffscreenCanvas, top: number): PlacedPicture {
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('No 2D drawing in this worker');
+  const pixels = context.getImageData(0, 0, canvas.width, canvas.height);
+  const seen = seenBounds(pixels.data, canvas.width, canvas.height);
+  if (!seen) return { image: canvas.transferToImageBitmap(), x: 0, y: top };
+  const cut = new OffscreenCanvas(seen.width, seen.height);
+  cut.getContext('2d')?.drawImage(canvas, -seen.x, -seen.y);
+  return { image: cut.transferToImageBitmap(), x: seen.x, y: top + seen.y };
 }
 
 /** The sharp picture with room above and below, blurred down the reel as the strips blur. */

@@ -11,7 +11,11 @@ const pictures = {
   cells: new Map<string, CellPicture>(
     cells.map((path, index) => [
       path,
-      { sharp: pictureOf(`sharp ${index}`), smeared: pictureOf(`smeared ${index}`), smearPad: 4 },
+      {
+        sharp: { image: pictureOf(`sharp ${index}`), x: 0, y: 0 },
+        // Cut to what shows: 5 px in from the cell's left, 4 px above its top.
+        smeared: { image: pictureOf(`smeared ${index}`), x: 5, y: -4 },
+      },
     ]),
   ),
   windowPicture: pictureOf('window'),
@@ -156,11 +160,11 @@ describe('ReelsPainter', () => {
     ]);
     expect(replies).toContainEqual({ kind: 'drawing', reel: 3, run: 7, onPageClock: false });
     // From the next on it runs too fast to read: smeared pictures, which have room for the smear
-    // above and below.
+    // above and below, each drawn where its part that shows lies.
     calls.length = 0;
     frame(316);
     const cell = Math.floor((800 * ease(0.216)) / 80);
-    expect(calls[1]).toBe(`smeared ${cell} at 454,${at(0.216, cell) - 4}`);
+    expect(calls[1]).toBe(`smeared ${cell} at 459,${at(0.216, cell) - 4}`);
   });
 
   it('says once a run that it is on the canvas, and draws nothing in a frame that changes nothing', () => {

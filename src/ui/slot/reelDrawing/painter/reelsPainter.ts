@@ -226,8 +226,8 @@ export class ReelsPainter {
       const picture = pictures.get(run.cells[index] ?? '');
       if (!picture) continue;
       const top = area.y + Math.round((index * cellHeight - offset) * this.devicePxPerUnit);
-      if (smeared) context.drawImage(picture.smeared, area.x, top - picture.smearPad);
-      else context.drawImage(picture.sharp, area.x, top);
+      const placed = smeared ? picture.smeared : picture.sharp;
+      context.drawImage(placed.image, area.x + placed.x, top + placed.y);
     }
     drawCorners(context, underlay, area);
     if (!run.announced) {
