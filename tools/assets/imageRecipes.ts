@@ -118,6 +118,11 @@ function rendered(docs: SvgDoc[], scale: number): Pixels[] {
 }
 
 const fireFrames = 10;
+/**
+ * A flame's frame shows this long: twelve and a half frames a second, a flicker the eye takes for
+ * fire, and each frame redraws every winning cell.
+ */
+const fireFrameMs = 80;
 const fireSize = { width: cellWidth * sharpScale, height: cellHeight * sharpScale };
 /** The lobby shows the bonus animation for this long. */
 const bonusShowMs = 1500;
@@ -141,14 +146,14 @@ export const imageRecipes: readonly ImageRecipe[] = [
     kind: 'gif',
     path: slotImages.backFire,
     scale: sharpScale,
-    delayMs: 60,
+    delayMs: fireFrameMs,
     frames: () => backFireFrames(fireSize, fireFrames),
   },
   {
     kind: 'gif',
     path: slotImages.frontFire,
     scale: sharpScale,
-    delayMs: 60,
+    delayMs: fireFrameMs,
     matte: hex('#7a1c00'),
     frames: () => frontFireFrames(fireSize, fireFrames),
   },
