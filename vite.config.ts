@@ -4,7 +4,7 @@ import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { startImages, webpSiblings } from './src/platform/assetManifest.ts';
+import { startImages } from './src/platform/assetManifest.ts';
 import { readNetworkAdSettings } from './src/platform/ads/networkAdSettings.ts';
 import {
   entryThroughLoader,
@@ -130,8 +130,7 @@ function preloadLoadingImage(): Plugin {
         attrs: {
           rel: 'preload',
           as: 'image',
-          // The page shows the lighter WebP; a browser without WebP skips this and takes the PNG.
-          href: `${base}${webpSiblings[startImages.loadingBackground]}`,
+          href: `${base}${startImages.loadingBackground}`,
           type: 'image/webp',
           fetchpriority: 'high',
         },

@@ -3,10 +3,10 @@ import { holdClockAtStart, lobbyControls, openLobby } from './lobbySupport';
 import { openSlot } from './slotScreen';
 import { openWheel, panelMs } from './wheelScreen';
 
-// Every screen shows the light WebP of its full-screen backdrop and never fetches the PNG kept
-// only for browsers without WebP.
+// Every screen shows its full-screen backdrop from its WebP and never asks for a PNG of it: the
+// build holds none.
 
-const backdropFallbacks = [
+const backdropPngs = [
   'assets/loading-background.png',
   'assets/main-menu/bg.png',
   'assets/img1.png',
@@ -38,9 +38,9 @@ async function settle(page: Page): Promise<void> {
   await picturesLoaded(page);
 }
 
-function expectNoFallbacks(urls: readonly string[]): void {
-  const fallbacks = urls.filter((url) => backdropFallbacks.some((path) => url.endsWith(path)));
-  expect(fallbacks).toEqual([]);
+function expectNoPngs(urls: readonly string[]): void {
+  const pngs = urls.filter((url) => backdropPngs.some((path) => url.endsWith(path)));
+  expect(pngs).toEqual([]);
 }
 
 test.describe('each screen fetches the WebP of its backdrop, not the PNG', () => {
@@ -52,7 +52,7 @@ test.describe('each screen fetches the WebP of its backdrop, not the PNG', () =>
     await page.goto('/');
     await expect(lobbyControls(page).loading).toBeVisible();
     await settle(page);
-    expectNoFallbacks(urls);
+    expectNoPngs(urls);
   });
 
   test('the lobby', async ({ page }) => {
@@ -60,7 +60,7 @@ test.describe('each screen fetches the WebP of its backdrop, not the PNG', () =>
     await holdClockAtStart(page);
     await openLobby(page);
     await settle(page);
-    expectNoFallbacks(urls);
+    expectNoPngs(urls);
   });
 
   test('the no-connection screen', async ({ page, context }) => {
@@ -70,7 +70,7 @@ test.describe('each screen fetches the WebP of its backdrop, not the PNG', () =>
     await context.setOffline(true);
     await expect(page.getByRole('alert')).toBeVisible();
     await picturesLoaded(page);
-    expectNoFallbacks(urls);
+    expectNoPngs(urls);
   });
 
   test('the slot screen', async ({ page }) => {
@@ -78,7 +78,7 @@ test.describe('each screen fetches the WebP of its backdrop, not the PNG', () =>
     await openSlot(page, { balance: 3000 });
     await page.clock.runFor(1000);
     await settle(page);
-    expectNoFallbacks(urls);
+    expectNoPngs(urls);
   });
 
   test('the wheel', async ({ page }) => {
@@ -86,7 +86,7 @@ test.describe('each screen fetches the WebP of its backdrop, not the PNG', () =>
     await openWheel(page, 4);
     await page.clock.runFor(1200);
     await settle(page);
-    expectNoFallbacks(urls);
+    expectNoPngs(urls);
   });
 
   test("the wheel's prize panel", async ({ page }) => {
@@ -95,6 +95,6 @@ test.describe('each screen fetches the WebP of its backdrop, not the PNG', () =>
     await page.getByRole('button', { name: 'Spin' }).click();
     await page.clock.runFor(panelMs + 8500);
     await settle(page);
-    expectNoFallbacks(urls);
+    expectNoPngs(urls);
   });
 });

@@ -89,7 +89,9 @@ test("a page started on the slot machine asks for the lobby's pictures only to b
 }) => {
   const asked: string[] = [];
   page.on('request', (request) => {
-    if (request.url().includes('/assets/main-menu/')) asked.push(request.url());
+    const url = request.url();
+    // The coin is the slot machine's too: it falls in the big-win celebration.
+    if (url.includes('/assets/main-menu/') && !url.endsWith('/coin.png')) asked.push(url);
   });
   await page.goto('/?screen=slot&balance=100&seed=2');
   // The slot machine comes once its code and pictures are in, long after the loading screen's
@@ -106,7 +108,7 @@ test('Home while the lobby to come back to is still being built leaves one lobby
   // Started on the slot machine, the page has none of the lobby's pictures yet: one is held back,
   // so the lobby built hidden for coming back and the one Home opens wait for it together.
   // The held picture may be asked for before the page's load event, which would then wait on it.
-  const held = await holdRequests(page, '**/assets/main-menu/coin.png');
+  const held = await holdRequests(page, '**/assets/main-menu/stash.png');
   await page.goto('/?screen=slot&balance=100&seed=2', { waitUntil: 'domcontentloaded' });
   await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();
   // Once the slot machine is drawn, the lobby to come back to starts to be built.

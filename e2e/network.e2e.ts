@@ -25,7 +25,7 @@ test('offline in the lobby: the no-connection screen, then the lobby as it now i
   await expect(noInternet(page)).toBeVisible();
   await expect(noInternet(page)).toContainText(check);
   await expect(noInternet(page).locator('img[src="assets/img3.png"]')).toBeVisible();
-  await expect(noInternet(page).locator('img[src="assets/img1.png"]')).toBeVisible();
+  await expect(noInternet(page).locator('img[src="assets/img1.webp"]')).toBeVisible();
   await expect(slot).toHaveCount(0);
   await expect(bonus).toHaveCount(0);
 

@@ -1,4 +1,4 @@
-import { startImages, webpSiblings } from './platform/assetManifest';
+import { startImages } from './platform/assetManifest';
 import { pageProbe } from './platform/network/pageProbe';
 import { firstRoute } from './ui/shell/firstRoute';
 import { lobbyComesFirst } from './ui/shell/initialRoute';
@@ -10,5 +10,5 @@ import { fetchLobbyPicturesAfter } from './ui/start/lobbyPicturesAhead';
 pageProbe().sendAhead();
 queueMicrotask(() => void import('./startGame'));
 if (lobbyComesFirst(firstRoute())) {
-  fetchLobbyPicturesAfter(webpSiblings[startImages.loadingBackground], import.meta.url);
+  fetchLobbyPicturesAfter(startImages.loadingBackground, import.meta.url);
 }

@@ -5,14 +5,25 @@ import {
   allAssetPaths,
   allImagePaths,
   allSoundPaths,
+  bigWinImages,
   gambleImages,
   imageDisplaySizes,
-  type ImagePath,
+  lobbyImages,
+  noConnectionImages,
+  slotImages,
   soundDurationsMs,
   type SoundPath,
-  webpSiblings,
+  startImages,
+  wheelImages,
 } from './assetManifest';
-import { readGifInfo, readMp3Info, readMp4DurationMs, readPngSize } from './mediaHeaders';
+import {
+  readGifInfo,
+  readMp3Info,
+  readMp4DurationMs,
+  readPngSize,
+  readWebpInfo,
+  type WebpKind,
+} from './mediaHeaders';
 
 // The committed files under public/, checked as the game will load them.
 
@@ -29,29 +40,10 @@ function filesUnder(folder: string): string[] {
 }
 
 function sizeOf(path: string) {
-  return path.endsWith('.gif') ? readGifInfo(read(path)) : readPngSize(read(path));
+  if (path.endsWith('.gif')) return readGifInfo(read(path));
+  if (path.endsWith('.webp')) return readWebpInfo(read(path));
+  return readPngSize(read(path));
 }
-
-/**
- * Size of a lossy, opaque WebP ("VP8 " the only chunk) from its key frame header; anything else
- * is not what the generator writes for a backdrop.
- */
-function readLossyWebpSize(bytes: Uint8Array) {
-  const text = (offset: number) => String.fromCharCode(...bytes.subarray(offset, offset + 4));
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  if (text(0) !== 'RIFF' || text(8) !== 'WEBP') throw new Error('not a WebP');
-  if (view.getUint32(4, true) + 8 !== bytes.length) throw new Error('WebP cut short');
-  if (text(12) !== 'VP8 ') throw new Error(`a ${text(12)} WebP, not a plain lossy one`);
-  const startCode = [0x9d, 0x01, 0x2a];
-  if (!startCode.every((value, i) => bytes[23 + i] === value)) throw new Error('no key frame');
-  return { width: view.getUint16(26, true) & 0x3fff, height: view.getUint16(28, true) & 0x3fff };
-}
-
-const siblings: Readonly<Record<string, string>> = webpSiblings;
-
-/** The colour type byte of a PNG's header chunk; 3 is an image of palette indices. */
-const pngColourTypeOffset = 25;
-const pngPaletteColourType = 3;
 
 function durationOf(path: SoundPath): number {
   return path.endsWith('.m4a') ? readMp4DurationMs(read(path)) : readMp3Info(read(path)).durationMs;
@@ -97,42 +89,39 @@ describe('asset manifest', () => {
     expect(total).toBeLessThanOrEqual(2_500_000);
   });
 
-  it.each(allImagePaths.filter((path) => !(path in siblings)))(
-    '%s decodes at two or three times its display size',
-    (path) => {
-      const { width, height } = sizeOf(path);
-      const display = imageDisplaySizes[path];
-      const scale = width / display.width;
-      expect([2, 3]).toContain(scale);
-      expect(height).toBe(display.height * scale);
-    },
-  );
-
-  it.each(Object.entries(siblings))(
-    '%s is shown as the lossy WebP %s, drawn at twice its display size',
-    (original, sibling) => {
-      const display = imageDisplaySizes[original as ImagePath];
-      expect(readLossyWebpSize(read(sibling))).toEqual({
-        width: display.width * 2,
-        height: display.height * 2,
-      });
-    },
-  );
-
-  it.each(Object.keys(siblings))(
-    '%s, the fallback of a browser without WebP, is a palette PNG at its display size',
-    (original) => {
-      const png = read(original);
-      expect(readPngSize(png)).toEqual(imageDisplaySizes[original as ImagePath]);
-      expect(png[pngColourTypeOffset]).toBe(pngPaletteColourType);
-    },
-  );
-
-  it.each(allImagePaths.filter((path) => path.endsWith('.gif')))('%s animates', (path) => {
-    const gif = readGifInfo(read(path));
-    expect(gif.frames).toBeGreaterThan(2);
-    expect(gif.delaysMs.every((delay) => delay >= 20)).toBe(true);
+  it.each(allImagePaths)('%s decodes at two or three times its display size', (path) => {
+    const { width, height } = sizeOf(path);
+    const display = imageDisplaySizes[path];
+    const scale = width / display.width;
+    expect([2, 3]).toContain(scale);
+    expect(height).toBe(display.height * scale);
   });
+
+  // Backdrops are soft gradients, lossy and opaque; pictures with edges keep every pixel.
+  it.each<[string, WebpKind, boolean]>([
+    [startImages.loadingBackground, 'lossy', false],
+    [lobbyImages.background, 'lossy', false],
+    [slotImages.background, 'lossy', false],
+    [wheelImages.winBackground, 'lossy', false],
+    [noConnectionImages.background, 'lossy', false],
+    [bigWinImages.big, 'lossless', true],
+    [bigWinImages.mega, 'lossless', true],
+    [bigWinImages.epic, 'lossless', true],
+    [lobbyImages.bonusGif, 'animated', true],
+  ])('%s is a %s WebP, with clear pixels: %s', (path, kind, alpha) => {
+    expect(readWebpInfo(read(path))).toMatchObject({ kind, alpha });
+  });
+
+  it.each([...allImagePaths.filter((path) => path.endsWith('.gif')), lobbyImages.bonusGif])(
+    '%s animates',
+    (path) => {
+      const { delaysMs } = path.endsWith('.gif')
+        ? readGifInfo(read(path))
+        : readWebpInfo(read(path));
+      expect(delaysMs.length).toBeGreaterThan(2);
+      expect(delaysMs.every((delay) => delay >= 20)).toBe(true);
+    },
+  );
 
   it('has two card backs that are different pictures', () => {
     expect(read(gambleImages.back1)).not.toEqual(read(gambleImages.back2));

@@ -25,7 +25,7 @@ export const slotImages = {
   /** Flames over a winning cell, transparent around them. */
   frontFire: 'assets/front-fire.gif',
   columnBackground: 'assets/column_background.png',
-  background: 'assets/background.png',
+  background: 'assets/background.webp',
 } as const;
 
 /** The nine players of the slot screen. */
@@ -41,12 +41,14 @@ export const slotSounds = {
   multiplier: 'assets/sounds/multi.m4a',
 } as const;
 
-/** The big-win celebration: a title plate for each tier, the words are set over it; its coin. */
+/**
+ * The big-win celebration: a title plate for each tier, the words are set over it. Its falling
+ * coins are the lobby's coin.
+ */
 export const bigWinImages = {
-  big: 'assets/big-win/big.png',
-  mega: 'assets/big-win/mega.png',
-  epic: 'assets/big-win/epic.png',
-  coin: 'assets/big-win/coin.png',
+  big: 'assets/big-win/big.webp',
+  mega: 'assets/big-win/mega.webp',
+  epic: 'assets/big-win/epic.webp',
 } as const;
 
 /** The fanfare of each big-win tier. */
@@ -79,12 +81,12 @@ export const gambleSounds = {
 } as const;
 
 export const startImages = {
-  loadingBackground: 'assets/loading-background.png',
+  loadingBackground: 'assets/loading-background.webp',
 } as const;
 
 export const lobbyImages = {
   logo: 'assets/logo2.png',
-  background: 'assets/main-menu/bg.png',
+  background: 'assets/main-menu/bg.webp',
   navUp: 'assets/main-menu/nav-up.png',
   navDown: 'assets/main-menu/nav-down.png',
   coin: 'assets/main-menu/coin.png',
@@ -92,7 +94,7 @@ export const lobbyImages = {
   wheelTile: 'assets/main-menu/wheel.png',
   bonusTile: 'assets/main-menu/stash.png',
   videoTile: 'assets/main-menu/gift.png',
-  bonusGif: 'assets/main-menu/bonus.gif',
+  bonusGif: 'assets/main-menu/bonus.webp',
 } as const;
 
 export const wheelImages = {
@@ -100,26 +102,13 @@ export const wheelImages = {
   /** As large as the wheel and transparent but for the pointer at 12 o'clock: centre it over the wheel. */
   pointer: 'assets/wheel/selected.png',
   backlight: 'assets/wheel/backlight.png',
-  winBackground: 'assets/wheel/win-background.png',
+  winBackground: 'assets/wheel/win-background.webp',
 } as const;
 
 export const noConnectionImages = {
-  background: 'assets/img1.png',
+  background: 'assets/img1.webp',
   picture: 'assets/img3.png',
 } as const;
-
-/**
- * The full-screen backdrops as the screens show them: lossy WebP, a fraction of a lossless PNG's
- * bytes. The PNG the game names each by stays beside it as the fallback of a browser without
- * WebP, drawn at the display size only and with a palette, to cost little.
- */
-export const webpSiblings = {
-  'assets/loading-background.png': 'assets/loading-background.webp',
-  'assets/main-menu/bg.png': 'assets/main-menu/bg.webp',
-  'assets/img1.png': 'assets/img1.webp',
-  'assets/background.png': 'assets/background.webp',
-  'assets/wheel/win-background.png': 'assets/wheel/win-background.webp',
-} as const satisfies Partial<Record<ImagePath, string>>;
 
 export type ImagePath =
   | (typeof symbolImagePaths)[keyof typeof symbolImagePaths]
@@ -146,8 +135,7 @@ const bigWinPlate: DisplaySize = { width: 400, height: 240 };
 
 /**
  * The size each picture is drawn for, in CSS pixels of the 480-wide design. The files the
- * screens show hold two or three times as many pixels, to stay sharp on phone screens; only the
- * PNG fallback of a picture with a WebP sibling holds just as many.
+ * screens show hold two or three times as many pixels, to stay sharp on phone screens.
  */
 export const imageDisplaySizes: Readonly<Record<ImagePath, DisplaySize>> = {
   'assets/1.png': cell,
@@ -165,19 +153,18 @@ export const imageDisplaySizes: Readonly<Record<ImagePath, DisplaySize>> = {
   'assets/back-fire.gif': cell,
   'assets/front-fire.gif': cell,
   'assets/column_background.png': { width: 100, height: 240 },
-  'assets/background.png': screen,
-  'assets/big-win/big.png': bigWinPlate,
-  'assets/big-win/mega.png': bigWinPlate,
-  'assets/big-win/epic.png': bigWinPlate,
-  'assets/big-win/coin.png': { width: 40, height: 40 },
+  'assets/background.webp': screen,
+  'assets/big-win/big.webp': bigWinPlate,
+  'assets/big-win/mega.webp': bigWinPlate,
+  'assets/big-win/epic.webp': bigWinPlate,
   'assets/back1.png': card,
   'assets/back2.png': card,
   'assets/hearts.png': { width: 64, height: 64 },
   'assets/clubs.png': { width: 64, height: 64 },
   'assets/winText.png': { width: 200, height: 90 },
-  'assets/loading-background.png': screen,
+  'assets/loading-background.webp': screen,
   'assets/logo2.png': { width: 400, height: 220 },
-  'assets/main-menu/bg.png': screen,
+  'assets/main-menu/bg.webp': screen,
   'assets/main-menu/nav-up.png': { width: 480, height: 80 },
   'assets/main-menu/nav-down.png': { width: 480, height: 180 },
   'assets/main-menu/coin.png': { width: 40, height: 40 },
@@ -185,12 +172,12 @@ export const imageDisplaySizes: Readonly<Record<ImagePath, DisplaySize>> = {
   'assets/main-menu/wheel.png': tile,
   'assets/main-menu/stash.png': tile,
   'assets/main-menu/gift.png': tile,
-  'assets/main-menu/bonus.gif': { width: 360, height: 240 },
+  'assets/main-menu/bonus.webp': { width: 360, height: 240 },
   'assets/wheel/wheel_of_fortune.png': wheelSquare,
   'assets/wheel/selected.png': wheelSquare,
   'assets/wheel/backlight.png': wheelSquare,
-  'assets/wheel/win-background.png': screen,
-  'assets/img1.png': screen,
+  'assets/wheel/win-background.webp': screen,
+  'assets/img1.webp': screen,
   'assets/img3.png': { width: 200, height: 200 },
 };
 
@@ -241,8 +228,4 @@ export const allSoundPaths: readonly SoundPath[] = [
   ...Object.values(musicTracks),
 ];
 
-export const allAssetPaths: readonly string[] = [
-  ...allImagePaths,
-  ...Object.values(webpSiblings),
-  ...allSoundPaths,
-];
+export const allAssetPaths: readonly string[] = [...allImagePaths, ...allSoundPaths];

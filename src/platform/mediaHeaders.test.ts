@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { readGifInfo, readMp3Info, readMp4DurationMs, readPngSize } from './mediaHeaders';
+import {
+  readGifInfo,
+  readMp3Info,
+  readMp4DurationMs,
+  readPngSize,
+  readWebpInfo,
+} from './mediaHeaders';
 
 function bytes(...parts: (number[] | string | Uint8Array)[]): Uint8Array {
   const flat: number[] = [];
@@ -82,6 +88,75 @@ describe('readGifInfo', () => {
   it('refuses a file cut off before its trailer', () => {
     const whole = gif([8, 8]);
     expect(() => readGifInfo(whole.subarray(0, whole.length - 4))).toThrow();
+  });
+});
+
+describe('readWebpInfo', () => {
+  const le = (value: number, size: number) => be(value, size).reverse();
+  const chunk = (name: string, data: number[]) =>
+    bytes(name, le(data.length, 4), data, data.length % 2 ? [0] : []);
+  const riff = (...chunks: Uint8Array[]) => {
+    const body = bytes('WEBP', ...chunks);
+    return bytes('RIFF', le(body.length, 4), body);
+  };
+  const lossy = (width: number, height: number) =>
+    chunk('VP8 ', [0x50, 0x01, 0x00, 0x9d, 0x01, 0x2a, ...le16(width), ...le16(height), 0, 0]);
+  const lossless = (width: number, height: number, alpha: boolean) =>
+    chunk('VP8L', [0x2f, ...le((width - 1) | ((height - 1) << 14) | (alpha ? 1 << 28 : 0), 4)]);
+  const extended = (flags: number, width: number, height: number) =>
+    chunk('VP8X', [flags, 0, 0, 0, ...le(width - 1, 3), ...le(height - 1, 3)]);
+  const frame = (durationMs: number) =>
+    chunk('ANMF', [...le(0, 3), ...le(0, 3), ...le(9, 3), ...le(9, 3), ...le(durationMs, 3), 0]);
+
+  it.each([
+    [
+      'a plain lossy picture',
+      riff(lossy(960, 1920)),
+      { kind: 'lossy', alpha: false, width: 960, height: 1920 },
+    ],
+    [
+      'a lossless one with alpha',
+      riff(lossless(1200, 720, true)),
+      { kind: 'lossless', alpha: true, width: 1200, height: 720 },
+    ],
+    [
+      'a lossless one without',
+      riff(lossless(1200, 720, false)),
+      { kind: 'lossless', alpha: false, width: 1200, height: 720 },
+    ],
+    [
+      'an extended still with alpha',
+      riff(extended(0x10, 300, 240), chunk('ALPH', [0]), lossy(300, 240)),
+      { kind: 'lossy', alpha: true, width: 300, height: 240 },
+    ],
+  ])('reads %s', (_, file, expected) => {
+    expect(readWebpInfo(file)).toMatchObject({ ...expected, delaysMs: [0] });
+  });
+
+  it('reads the time of every animation frame, past other chunks', () => {
+    const file = riff(
+      extended(0x12, 720, 480),
+      chunk('ANIM', [0, 0, 0, 0, 0, 0]),
+      frame(125),
+      frame(125),
+      chunk('EXIF', [1, 2, 3]),
+      frame(250),
+    );
+    expect(readWebpInfo(file)).toEqual({
+      width: 720,
+      height: 480,
+      kind: 'animated',
+      alpha: true,
+      delaysMs: [125, 125, 250],
+    });
+  });
+
+  it.each([
+    ['not a WebP', bytes('RIFF', le(4, 4), 'WAVE')],
+    ['cut short', riff(lossy(10, 10)).subarray(0, 20)],
+    ['an unknown first chunk', riff(chunk('ABCD', [0, 0]))],
+  ])('refuses a file that is %s', (_, file) => {
+    expect(() => readWebpInfo(file)).toThrow();
   });
 });
 

@@ -72,6 +72,78 @@ export function readGifInfo(bytes: Uint8Array): GifInfo {
   return { width, height, frames: delaysMs.length, delaysMs };
 }
 
+export type WebpKind = 'lossy' | 'lossless' | 'animated';
+
+export interface WebpInfo extends ImageSize {
+  readonly kind: WebpKind;
+  /** Whether clear pixels may show what is under the picture. */
+  readonly alpha: boolean;
+  /** How long each frame shows; one frame of 0 ms for a still picture. */
+  readonly delaysMs: readonly number[];
+}
+
+function uintLe(bytes: Uint8Array, offset: number, size: number): number {
+  if (offset + size > bytes.length) throw new Error('file ends inside a header');
+  let value = 0;
+  for (let i = size - 1; i >= 0; i -= 1) value = value * 256 + (bytes[offset + i] ?? 0);
+  return value;
+}
+
+const vp8StartCode = [0x9d, 0x01, 0x2a];
+const vp8lSignature = 0x2f;
+const vp8xAlpha = 0x10;
+const vp8xAnimation = 0x02;
+
+function stillSize(bytes: Uint8Array, chunk: string, data: number): ImageSize {
+  if (chunk === 'VP8 ') {
+    if (!vp8StartCode.every((value, i) => bytes[data + 3 + i] === value))
+      throw new Error('lossy WebP without a key frame');
+    return {
+      width: uintLe(bytes, data + 6, 2) & 0x3fff,
+      height: uintLe(bytes, data + 8, 2) & 0x3fff,
+    };
+  }
+  if (bytes[data] !== vp8lSignature) throw new Error('lossless WebP without its signature');
+  const bits = uintLe(bytes, data + 1, 4);
+  return { width: (bits & 0x3fff) + 1, height: ((bits >>> 14) & 0x3fff) + 1 };
+}
+
+/**
+ * Kind, size and frame times of a WebP, from its RIFF chunks: a plain lossy or lossless picture,
+ * or an extended file whose animation frames each carry their time.
+ */
+export function readWebpInfo(bytes: Uint8Array): WebpInfo {
+  if (text(bytes, 0, 4) !== 'RIFF' || text(bytes, 8, 4) !== 'WEBP') throw new Error('not a WebP');
+  if (uintLe(bytes, 4, 4) + 8 !== bytes.length) throw new Error('WebP of the wrong length');
+  const first = text(bytes, 12, 4);
+  if (first === 'VP8 ' || first === 'VP8L') {
+    const lossless = first === 'VP8L';
+    const alpha = lossless && ((bytes[24] ?? 0) & 0x10) !== 0;
+    return {
+      ...stillSize(bytes, first, 20),
+      kind: lossless ? 'lossless' : 'lossy',
+      alpha,
+      delaysMs: [0],
+    };
+  }
+  if (first !== 'VP8X') throw new Error(`WebP starting with an unknown ${first} chunk`);
+  const flags = bytes[20] ?? 0;
+  const size = { width: uintLe(bytes, 24, 3) + 1, height: uintLe(bytes, 27, 3) + 1 };
+  const alpha = (flags & vp8xAlpha) !== 0;
+  const delaysMs: number[] = [];
+  let stillKind: WebpKind | undefined;
+  for (let at = 30; at < bytes.length;) {
+    const chunk = text(bytes, at, 4);
+    const length = uintLe(bytes, at + 4, 4);
+    if (chunk === 'ANMF') delaysMs.push(uintLe(bytes, at + 8 + 12, 3));
+    if (chunk === 'VP8 ' || chunk === 'VP8L') stillKind ??= chunk === 'VP8L' ? 'lossless' : 'lossy';
+    at += 8 + length + (length % 2);
+  }
+  if ((flags & vp8xAnimation) !== 0) return { ...size, kind: 'animated', alpha, delaysMs };
+  if (!stillKind) throw new Error('WebP without a picture');
+  return { ...size, kind: stillKind, alpha, delaysMs: [0] };
+}
+
 export interface Mp3Info {
   readonly sampleRate: number;
   /** Audio frames, not counting an Info or Xing frame. */

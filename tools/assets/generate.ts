@@ -5,7 +5,7 @@ import { allSoundPaths } from '../../src/platform/assetManifest';
 import { appIcons } from './icons/appIcons';
 import { buildAppIcon } from './icons/writeIcons';
 import { imageRecipes } from './imageRecipes';
-import { buildImageFiles } from './writeImages';
+import { buildImageFile } from './writeImages';
 import { buildSound } from './writeSounds';
 
 // `npm run assets`: rebuilds every picture and sound of the game under public/ from the
@@ -25,9 +25,7 @@ function write(path: string, bytes: Uint8Array, note = ''): number {
 }
 
 let total = 0;
-for (const recipe of imageRecipes) {
-  for (const file of buildImageFiles(recipe)) total += write(file.path, file.bytes);
-}
+for (const recipe of imageRecipes) total += write(recipe.path, buildImageFile(recipe));
 for (const path of allSoundPaths) {
   const sound = buildSound(path);
   total += write(path, sound.bytes, sound.report);

@@ -40,43 +40,41 @@ import { rasterize } from './raster/rasterize';
 import type { SvgDoc } from './raster/svgDoc';
 
 // How every picture of the game is made. Pictures with edges are drawn at three device pixels
-// per display pixel so they stay sharp on phone screens, as palette images.
+// per display pixel so they stay sharp on phone screens, as palette images: a PNG, or where the
+// game names the file itself a lossless WebP of the same palette pixels, a sixth lighter.
 //
 // The soft full-screen backdrops are drawn at two, where a third would only add weight, as a
-// lossy WebP: a fraction of a lossless PNG's bytes, where a palette would leave bands in
-// their long gradients. They need a high quality, as lower ones break the dark gradients into
-// blocks. Every browser the game runs on shows the WebP, so the PNG the game names a backdrop by
-// is only a fallback: drawn at the display size as a palette image, it costs little to keep.
+// lossy WebP: a fraction of a lossless file's bytes, where a palette would leave bands in their
+// long gradients. They need a high quality, as lower ones break the dark gradients into blocks.
+// Every browser the game runs on shows WebP.
 //
 // The two backdrops fetched before the lobby takes its first tap, the loading screen's and the
 // lobby's, take a lower quality: every byte of them comes before the lobby on a slow link, and
 // at 85 their glows and dark gradients still hold without blocks.
+//
+// An animation is a GIF, one palette for all its frames; the ones the game names itself are
+// shown as the lossless animated WebP of that GIF, the same frames and timings in fewer bytes.
 
 const sharpScale = 3;
 const backdropScale = 2;
 const backdropWebpQuality = 92;
 const firstVisitWebpQuality = 85;
-const fallbackScale = 1;
-
-export interface WebpSibling {
-  readonly scale: number;
-  /** libwebp's quality, 0 to 100. */
-  readonly quality: number;
-}
 
 export interface StillRecipe {
-  readonly kind: 'png';
+  readonly kind: 'still';
+  /** A .png or a lossless .webp of the palette pixels; a lossy .webp with `webpQuality`. */
   readonly path: ImagePath;
   readonly scale: number;
   /** 0 keeps every colour; otherwise the palette size. */
   readonly colours: number;
-  /** Set for a picture the screens show as its WebP sibling. */
-  readonly webp?: WebpSibling;
+  /** libwebp's quality, 0 to 100, of a picture stored as a lossy WebP. */
+  readonly webpQuality?: number;
   readonly draw: () => SvgDoc;
 }
 
 export interface AnimationRecipe {
-  readonly kind: 'gif';
+  readonly kind: 'animation';
+  /** A .gif, or a .webp holding the frames of that GIF. */
   readonly path: ImagePath;
   readonly scale: number;
   readonly delayMs: number;
@@ -98,19 +96,16 @@ function still(
   colours = 256,
   scale = sharpScale,
 ): StillRecipe {
-  return { kind: 'png', path, scale, colours, draw };
+  return { kind: 'still', path, scale, colours, draw };
 }
 
-/** A backdrop shown as its WebP sibling, with a light palette PNG at the display size to fall back on. */
+/** A full-screen backdrop, a lossy WebP of every colour. */
 function webpBackdrop(
   path: ImagePath,
   draw: () => SvgDoc,
-  quality = backdropWebpQuality,
+  webpQuality = backdropWebpQuality,
 ): StillRecipe {
-  return {
-    ...still(path, draw, 256, fallbackScale),
-    webp: { scale: backdropScale, quality },
-  };
+  return { ...still(path, draw, 0, backdropScale), webpQuality };
 }
 
 function rendered(docs: SvgDoc[], scale: number): Pixels[] {
@@ -135,7 +130,7 @@ export const imageRecipes: readonly ImageRecipe[] = [
     return still(path, draw);
   }),
   {
-    kind: 'gif',
+    kind: 'animation',
     path: slotImages.crownGif,
     scale: sharpScale,
     delayMs: 100,
@@ -143,14 +138,14 @@ export const imageRecipes: readonly ImageRecipe[] = [
     frames: () => rendered(crownFrames(10), sharpScale),
   },
   {
-    kind: 'gif',
+    kind: 'animation',
     path: slotImages.backFire,
     scale: sharpScale,
     delayMs: fireFrameMs,
     frames: () => backFireFrames(fireSize, fireFrames),
   },
   {
-    kind: 'gif',
+    kind: 'animation',
     path: slotImages.frontFire,
     scale: sharpScale,
     delayMs: fireFrameMs,
@@ -162,8 +157,6 @@ export const imageRecipes: readonly ImageRecipe[] = [
   still(bigWinImages.big, bigWinPlate),
   still(bigWinImages.mega, megaWinPlate),
   still(bigWinImages.epic, epicWinPlate),
-  // The lobby's coin, falling in the celebration: the slot screen loads its own pictures only.
-  still(bigWinImages.coin, balanceCoin),
   still(gambleImages.back1, cardBackCrimson),
   still(gambleImages.back2, cardBackRoyal),
   still(gambleImages.hearts, heartsIcon),
@@ -182,7 +175,7 @@ export const imageRecipes: readonly ImageRecipe[] = [
   still(lobbyImages.bonusTile, stashTile),
   still(lobbyImages.videoTile, giftTile),
   {
-    kind: 'gif',
+    kind: 'animation',
     path: lobbyImages.bonusGif,
     scale: 2,
     delayMs: bonusFrameMs,

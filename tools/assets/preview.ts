@@ -32,17 +32,17 @@ const captionHeight = 22;
 const drawnAgain = new Map<ImagePath, Buffer>();
 
 /**
- * The bytes of the picture the screens show. The renderer reads no WebP, so a backdrop shown as
- * its WebP is drawn again from its recipe at the WebP's scale rather than taken from its light
- * fallback PNG.
+ * The bytes of the picture the screens show. The renderer reads no WebP, so a still WebP is drawn
+ * again from its recipe, at its scale, as a PNG.
  */
 function shownBytes(path: ImagePath): Buffer {
   const recipe = imageRecipes.find((r) => r.path === path);
-  if (recipe?.kind !== 'png' || !recipe.webp) return readFileSync(join(root, 'public', path));
-  const { scale } = recipe.webp;
+  if (recipe?.kind !== 'still' || !path.endsWith('.webp')) {
+    return readFileSync(join(root, 'public', path));
+  }
   let bytes = drawnAgain.get(path);
   if (!bytes) {
-    bytes = Buffer.from(encodePng(rasterize(recipe.draw().toString(), scale)));
+    bytes = Buffer.from(encodePng(rasterize(recipe.draw().toString(), recipe.scale)));
     drawnAgain.set(path, bytes);
   }
   return bytes;
@@ -84,7 +84,7 @@ function single(path: ImagePath, scale = 1): Item {
 /** Frames of an animation spread over its loop, drawn from its recipe. */
 function animation(path: ImagePath, shown: number): Item {
   const recipe = imageRecipes.find((r) => r.path === path);
-  if (!recipe || recipe.kind !== 'gif') throw new Error(`${path} is not an animation`);
+  if (!recipe || recipe.kind !== 'animation') throw new Error(`${path} is not an animation`);
   const frames = recipe.frames();
   const { width, height } = imageDisplaySizes[path];
   const picks = Array.from({ length: shown }, (_, i) => Math.floor((i * frames.length) / shown));
@@ -295,7 +295,6 @@ const sections: [string, Item[]][] = [
       single(bigWinImages.big, 0.5),
       single(bigWinImages.mega, 0.5),
       single(bigWinImages.epic, 0.5),
-      single(bigWinImages.coin),
     ],
   ],
   [

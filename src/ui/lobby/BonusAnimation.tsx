@@ -5,7 +5,7 @@ export function BonusAnimation({ label }: { label: string }) {
       <span className="lobby-bonus-burst" aria-hidden="true" />
       <img
         className="lobby-bonus-gif"
-        src="assets/main-menu/bonus.gif"
+        src="assets/main-menu/bonus.webp"
         alt={`+${label}`}
         draggable={false}
       />

@@ -126,7 +126,7 @@ export function LobbyPage({
   return (
     <div className="lobby">
       <Backdrop
-        path="assets/main-menu/bg.png"
+        path="assets/main-menu/bg.webp"
         pictureClassName="lobby-background-choice"
         className="lobby-background"
       />

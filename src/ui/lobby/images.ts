@@ -1,7 +1,4 @@
-/**
- * Every image the lobby shows, decoded before it first appears: the file the browser shows, so
- * the WebP of a picture that offers one.
- */
+/** Every image the lobby shows, decoded before it first appears. */
 export const lobbyImages: readonly string[] = [
   'assets/main-menu/bg.webp',
   'assets/main-menu/nav-up.png',
@@ -15,4 +12,4 @@ export const lobbyImages: readonly string[] = [
 ];
 
 /** Shown only after a bonus is collected: decoded once the lobby is up, not before it. */
-export const lobbyLaterImages: readonly string[] = ['assets/main-menu/bonus.gif'];
+export const lobbyLaterImages: readonly string[] = ['assets/main-menu/bonus.webp'];

@@ -8,7 +8,7 @@ export function NoInternet() {
   return (
     <div className="no-internet" role="alert" lang="ro">
       <Backdrop
-        path="assets/img1.png"
+        path="assets/img1.webp"
         pictureClassName="no-internet-background-choice"
         className="no-internet-background"
       />

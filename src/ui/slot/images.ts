@@ -1,6 +1,6 @@
 /**
  * Every image the screen shows, reels, gamble and big-win celebration included, decoded before
- * it first appears: the file the browser shows, so the WebP of a picture that offers one.
+ * it first appears.
  */
 export const slotImages: readonly string[] = [
   ...Array.from({ length: 11 }, (_, index) => `assets/${index + 1}.png`),
@@ -14,8 +14,9 @@ export const slotImages: readonly string[] = [
   'assets/hearts.png',
   'assets/clubs.png',
   'assets/winText.png',
-  'assets/big-win/big.png',
-  'assets/big-win/mega.png',
-  'assets/big-win/epic.png',
-  'assets/big-win/coin.png',
+  'assets/big-win/big.webp',
+  'assets/big-win/mega.webp',
+  'assets/big-win/epic.webp',
+  // The lobby's coin falls in the celebration.
+  'assets/main-menu/coin.png',
 ];

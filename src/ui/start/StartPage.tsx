@@ -53,7 +53,7 @@ export function StartPage({
   return (
     <main className="start-page">
       <Backdrop
-        path="assets/loading-background.png"
+        path="assets/loading-background.webp"
         pictureClassName="start-image-choice"
         className="start-image"
         alt="Loading"

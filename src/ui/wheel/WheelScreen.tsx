@@ -38,7 +38,7 @@ export function WheelScreen({
   return (
     <main className="wheel-screen" aria-label="Wheel of fortune">
       <Backdrop
-        path="assets/wheel/win-background.png"
+        path="assets/wheel/win-background.webp"
         className="wheel-background"
         aria-hidden="true"
       />

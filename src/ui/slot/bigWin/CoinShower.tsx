@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { bigWinImages } from '../../../platform/assetManifest';
+import { lobbyImages } from '../../../platform/assetManifest';
 import { fallingCoins } from './coinShower';
 
 const coins = fallingCoins(18);
@@ -28,7 +28,7 @@ export function CoinShower() {
         >
           <img
             className="slot-bigwin__coin-face"
-            src={bigWinImages.coin}
+            src={lobbyImages.coin}
             alt=""
             draggable={false}
             style={{ animationDuration: `${coin.turnMs}ms` }}
