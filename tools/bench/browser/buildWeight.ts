@@ -18,6 +18,9 @@ export function kindOf(path: string): FileKind {
   return 'other';
 }
 
+/** Every file of the build but source maps together, 2.5 MB counted in millions of bytes. */
+export const buildBudgetBytes = 2_500_000;
+
 export interface BuildWeight {
   /** The page's JavaScript, each file gzipped at the highest level, added up. */
   pageJsGzip: number;
@@ -26,6 +29,7 @@ export interface BuildWeight {
   allBytes: number;
 }
 
+/** Every file of the build, source maps and all, by its full path. */
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
@@ -33,10 +37,29 @@ function filesUnder(dir: string): string[] {
   });
 }
 
+/** The build's path of a file under it, with forward slashes. */
+function buildPath(dir: string, path: string): string {
+  return relative(dir, path).split(sep).join('/');
+}
+
+export interface ShippedFile {
+  /** The file's path in the build. */
+  readonly path: string;
+  readonly bytes: number;
+}
+
+/** Every file a player can be sent, as stored, the largest first. */
+export function shippedFiles(dir: string): ShippedFile[] {
+  return filesUnder(dir)
+    .map((path) => ({ path: buildPath(dir, path), bytes: statSync(path).size }))
+    .filter((file) => kindOf(file.path) !== 'source-map')
+    .sort((a, b) => b.bytes - a.bytes || a.path.localeCompare(b.path));
+}
+
 export function weighBuild(dir: string): BuildWeight {
   const weight: BuildWeight = { pageJsGzip: 0, cssGzip: 0, allBytes: 0 };
   for (const path of filesUnder(dir)) {
-    const kind = kindOf(relative(dir, path).split(sep).join('/'));
+    const kind = kindOf(buildPath(dir, path));
     if (kind === 'source-map') continue;
     const bytes = readFileSync(path);
     weight.allBytes += bytes.length;

@@ -1,6 +1,8 @@
 // What the browser benchmark measures, with the budget each figure must keep. Figures that
 // depend on the CPU are taken at every CPU slowdown; the rest (memory, weight) once a run.
 
+import { buildBudgetBytes } from './buildWeight';
+
 export type Unit = 'ms' | 'count' | 'bytes' | 'percent' | 'megabytes';
 
 export interface Budget {
@@ -129,5 +131,10 @@ export const figureDefinitions: readonly FigureDefinition[] = [
     'bytes',
     atMost(1_000_000),
   ),
-  perRun('weight.all', 'all files of the build (no source maps)', 'bytes', atMost(2_500_000)),
+  perRun(
+    'weight.all',
+    'all files of the build (no source maps)',
+    'bytes',
+    atMost(buildBudgetBytes),
+  ),
 ];
