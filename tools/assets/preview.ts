@@ -291,11 +291,7 @@ const sections: [string, Item[]][] = [
   ],
   [
     'Big win',
-    [
-      single(bigWinImages.big, 0.5),
-      single(bigWinImages.mega, 0.5),
-      single(bigWinImages.epic, 0.5),
-    ],
+    [single(bigWinImages.big, 0.5), single(bigWinImages.mega, 0.5), single(bigWinImages.epic, 0.5)],
   ],
   [
     'Gamble',

@@ -17,11 +17,14 @@ describe('encodeMp3', () => {
     expect(info.taggedFrames).toBe(info.frames);
   });
 
-  it.each([1151, 13230])("does so at the music's lower bit rate too: %i samples", (samples) => {
-    const info = readMp3Info(encodeMp3(sine(samples), 64));
-    expect(info.samples).toBe(samples);
-    expect(info.taggedFrames).toBe(info.frames);
-  });
+  it.each([1151, 13230])(
+    "does so at the music's lower bit rate and 32 kHz too: %i samples",
+    (samples) => {
+      const info = readMp3Info(encodeMp3(sine(samples), 56, 32000));
+      expect(info).toMatchObject({ sampleRate: 32000, samples });
+      expect(info.taggedFrames).toBe(info.frames);
+    },
+  );
 
   it('gives the same bytes for the same sound', () => {
     expect(encodeMp3(sine(5000))).toEqual(encodeMp3(sine(5000)));

@@ -30,17 +30,23 @@ export function crc16(bytes: Uint8Array, start = 0, end = bytes.length, initial 
   return crc;
 }
 
-function frameLength(header: Uint8Array, offset: number, kbps: number): number {
+function frameLength(header: Uint8Array, offset: number, kbps: number, rate: number): number {
   const padding = ((header[offset + 2] ?? 0) >> 1) & 1;
-  return Math.floor((144 * kbps * 1000) / sampleRate) + padding;
+  return Math.floor((144 * kbps * 1000) / rate) + padding;
 }
 
 function writeUint(bytes: Uint8Array, offset: number, value: number, size: number): void {
   for (let i = 0; i < size; i += 1) bytes[offset + i] = (value >>> (8 * (size - 1 - i))) & 255;
 }
 
-function infoFrame(audio: Uint8Array, frames: number, samples: number, kbps: number): Uint8Array {
-  const length = Math.floor((144 * kbps * 1000) / sampleRate);
+function infoFrame(
+  audio: Uint8Array,
+  frames: number,
+  samples: number,
+  kbps: number,
+  rate: number,
+): Uint8Array {
+  const length = Math.floor((144 * kbps * 1000) / rate);
   const frame = new Uint8Array(length);
   // Same stream header as the audio, without the padding slot.
   frame.set(audio.subarray(0, 4));
@@ -67,8 +73,12 @@ function infoFrame(audio: Uint8Array, frames: number, samples: number, kbps: num
   return frame;
 }
 
-export function encodeMp3(signal: Signal, kbps = mp3Kbps): Uint8Array {
-  const encoder = new Mp3Encoder(1, sampleRate, kbps);
+/**
+ * An MPEG-1 mono MP3 of the signal, sampled at `rate`: 44.1 kHz, or 32 kHz where the bit rate is
+ * too low for 44.1 kHz and LAME would pick a rate of its own.
+ */
+export function encodeMp3(signal: Signal, kbps = mp3Kbps, rate = sampleRate): Uint8Array {
+  const encoder = new Mp3Encoder(1, rate, kbps);
   const pcm = toPcm16(signal);
   const chunks: Uint8Array[] = [];
   for (let i = 0; i < pcm.length; i += samplesPerFrame) {
@@ -82,8 +92,8 @@ export function encodeMp3(signal: Signal, kbps = mp3Kbps): Uint8Array {
     offset += chunk.length;
   }
   let frames = 0;
-  for (let at = 0; at + 4 <= audio.length; at += frameLength(audio, at, kbps)) frames += 1;
-  const info = infoFrame(audio, frames, signal.length, kbps);
+  for (let at = 0; at + 4 <= audio.length; at += frameLength(audio, at, kbps, rate)) frames += 1;
+  const info = infoFrame(audio, frames, signal.length, kbps, rate);
   const file = new Uint8Array(info.length + audio.length);
   file.set(info);
   file.set(audio, info.length);

@@ -3,7 +3,7 @@ import { musicTracks, soundDurationsMs } from '../../../src/platform/assetManife
 import { decodeWithFfmpeg } from './m4aFile';
 import { musicRecipes } from './musicRecipes';
 import { buildSound } from '../writeSounds';
-import { samplesFor, type Signal } from './synth';
+import { sampleRate, samplesFor, type Signal } from './synth';
 
 /** The step from each sample to the next, the last one's to the first's at the end. */
 function steps(signal: Signal): Float64Array {
@@ -25,8 +25,8 @@ function rms(signal: Signal, from: number, to: number): number {
 }
 
 /** How much louder, in dB, the loop's last `ms` are than its first. */
-function levelAcrossSeamDb(signal: Signal, ms: number): number {
-  const span = samplesFor(ms);
+function levelAcrossSeamDb(signal: Signal, ms: number, rate = sampleRate): number {
+  const span = Math.round((ms * rate) / 1000);
   return 20 * Math.log10(rms(signal, signal.length - span, signal.length) / rms(signal, 0, span));
 }
 
@@ -47,9 +47,10 @@ describe.each(tracks)('the loop %s', (path) => {
   });
 
   it('keeps no seam once encoded and decoded as a player meets it', { timeout: 60_000 }, () => {
-    const decoded = decodeWithFfmpeg(buildSound(path).bytes, 'mp3');
-    expect(decoded.length).toBe(made.length);
+    const built = buildSound(path);
+    const decoded = decodeWithFfmpeg(built.bytes, 'mp3');
+    expect(decoded.length).toBe((made.length * built.rate) / sampleRate);
     expect(steps(decoded).at(-1) ?? Infinity).toBeLessThanOrEqual(usualStepLimit(decoded));
-    expect(Math.abs(levelAcrossSeamDb(decoded, 200))).toBeLessThan(6);
+    expect(Math.abs(levelAcrossSeamDb(decoded, 200, built.rate))).toBeLessThan(6);
   });
 });
