@@ -23,7 +23,6 @@ export type UnderlayDrawer = (
 
 // In the reels' design units, as reels.css has them.
 const insideRadiusUnits = 5;
-const insideRingUnits = 1.5;
 const insideShadowUnits = 10;
 const windowRadiusUnits = 3;
 const hairlineInsetUnits = 4;
@@ -79,7 +78,10 @@ const rounded = (path: Path2D, area: PixelArea, radius: number, grow = 0) =>
     radius + grow,
   );
 
-/** The cabinet's inside: its dark fill, the dark ring at its edge and its shadow falling in. */
+/**
+ * The cabinet's inside: its dark fill and its shadow falling in. (The dark ring at its edge is
+ * narrower than the padding round the row of windows, so it never reaches the canvas.)
+ */
 function drawInside(context: OffscreenCanvasRenderingContext2D, cabinet: CabinetPlan): void {
   const { inside, unitPx } = cabinet;
   const fill = context.createLinearGradient(0, inside.y, 0, inside.y + inside.height);
@@ -89,12 +91,6 @@ function drawInside(context: OffscreenCanvasRenderingContext2D, cabinet: Cabinet
   context.fillRect(0, 0, context.canvas.width, context.canvas.height);
 
   const radius = insideRadiusUnits * unitPx;
-  const ring = new Path2D();
-  rounded(ring, inside, radius);
-  rounded(ring, inside, Math.max(0, radius - insideRingUnits * unitPx), -insideRingUnits * unitPx);
-  context.fillStyle = 'rgba(90, 50, 0, 0.9)';
-  context.fill(ring, 'evenodd');
-
   // An inset shadow: the frame round the inside, drawn out of sight, casts its shadow into it.
   const blur = insideShadowUnits * unitPx;
   const away = context.canvas.width + inside.width + 4 * blur;
