@@ -287,25 +287,23 @@ test.describe('the gamble panel', () => {
       'aria-checked',
       'true',
     );
-    // Log what the players are asked to do, by the file each one holds.
+    // Log what the players are asked to do, by the file each one holds. A player may have been
+    // loaded before this runs (the screen loads its sounds as it is built), so the file is read
+    // off the library's sound it holds, not caught as it loads.
     await page.evaluate(() => {
-      type Player = { load(path: string): Promise<void>; play(): void; stop(): void };
-      const hooks = window.__crownReels as { HowlerAudioPlayer: { prototype: Player } };
+      type Player = { play(): void; stop(): void; howl?: { _src: string | string[] } };
+      const hooks = window.__crownReels as unknown as { HowlerAudioPlayer: { prototype: Player } };
       const proto = hooks.HowlerAudioPlayer.prototype;
       const log: { action: string; path: string; at: number }[] = [];
       (window as unknown as { soundLog: typeof log }).soundLog = log;
-      const paths = new WeakMap<object, string>();
-      const { load, play, stop } = proto;
-      proto.load = function (this: Player, path: string) {
-        paths.set(this, path);
-        return load.call(this, path);
-      };
+      const pathOf = (player: Player) => [player.howl?._src ?? ''].flat()[0] ?? '';
+      const { play, stop } = proto;
       proto.play = function (this: Player) {
-        log.push({ action: 'play', path: paths.get(this) ?? '', at: performance.now() });
+        log.push({ action: 'play', path: pathOf(this), at: performance.now() });
         play.call(this);
       };
       proto.stop = function (this: Player) {
-        log.push({ action: 'stop', path: paths.get(this) ?? '', at: performance.now() });
+        log.push({ action: 'stop', path: pathOf(this), at: performance.now() });
         stop.call(this);
       };
     });
