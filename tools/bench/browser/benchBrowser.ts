@@ -235,20 +235,34 @@ async function timedRuns(
   }
 }
 
-/** Builds and serves the test build beside the production one, for the spin with a mega win. */
-async function testBuildRuns(
-  options: BenchOptions,
-  results: BenchResults,
-  failures: string[],
-): Promise<string> {
+/** Builds and serves the test build beside the production one, whose seed chooses the reels. */
+async function onTestBuild<T>(body: (url: string) => Promise<T>): Promise<T> {
   log('building the test bundle into dist-bench-test/');
   await buildForBench(180_000, 'test');
   const server = await startPreview(benchTestOutDir, port + 1);
   try {
-    return await bigWinRuns(options, server.url, results, failures);
+    return await body(server.url);
   } finally {
     await server.stop();
   }
+}
+
+/**
+ * The battery's runs: on the production build, or with a seed on the test build, the service
+ * worker asked for, so that two builds get the same wins and their minutes compare.
+ */
+function seededBatteryRuns(
+  options: BenchOptions,
+  productionUrl: string,
+  results: BenchResults,
+  battery: Samples,
+  failures: string[],
+): Promise<string | undefined> {
+  const seed = options.batterySeed;
+  if (seed === undefined) return batteryRuns(options, productionUrl, results, battery, failures);
+  return onTestBuild((url) =>
+    batteryRuns(options, `${url}?seed=${seed}&sw=1`, results, battery, failures),
+  );
 }
 
 async function main(): Promise<void> {
@@ -283,9 +297,11 @@ async function main(): Promise<void> {
       options.scenarios.includes('memory') ? memoryRun(server.url, results, failures) : undefined,
     ]);
     const batteryVersion = withBattery
-      ? await batteryRuns(options, server.url, results, battery, failures)
+      ? await seededBatteryRuns(options, server.url, results, battery, failures)
       : undefined;
-    const bigWinVersion = withBigWin ? await testBuildRuns(options, results, failures) : undefined;
+    const bigWinVersion = withBigWin
+      ? await onTestBuild((url) => bigWinRuns(options, url, results, failures))
+      : undefined;
     browserVersion = version ?? batteryVersion ?? bigWinVersion ?? 'not started';
   } finally {
     await server.stop();
@@ -298,6 +314,9 @@ async function main(): Promise<void> {
     `load average ${load.join(' / ')} at the end`;
   const table = [
     `Browser benchmark of ${source}: ${options.runs} run(s) at each CPU slowdown, ` +
+      (options.batterySeed === undefined
+        ? ''
+        : `the battery on the test build with seed ${options.batterySeed}, `) +
       `Chromium ${browserVersion}, ${machine}`,
     ...(timedScenarios.length > 0 || withBigWin ? ['', cpuTable(results)] : []),
     '',
@@ -323,6 +342,7 @@ async function main(): Promise<void> {
       runs: options.runs,
       cpuRates: options.cpuRates,
       scenarios: options.scenarios,
+      ...(options.batterySeed === undefined ? {} : { batterySeed: options.batterySeed }),
       ...reportObject(results),
       ...(withBattery ? { battery: batteryReportObject(battery) } : {}),
       failures,

@@ -30,7 +30,19 @@ describe('parseOptions', () => {
     });
   });
 
+  it('takes a seed for the battery, which plays the production build without one', () => {
+    expect(parseOptions(['--scenarios', 'battery']).batterySeed).toBeUndefined();
+    expect(parseOptions(['--seed', '7', '--scenarios', 'battery']).batterySeed).toBe(7);
+    expect(parseOptions(['--scenarios', 'battery', '--seed', '0']).batterySeed).toBe(0);
+  });
+
   it.each([
+    [['--seed', '7'], 'add --scenarios battery'],
+    [['--seed', '7', '--scenarios', 'spins'], 'add --scenarios battery'],
+    [['--scenarios', 'battery', '--seed', '-1'], '--seed'],
+    [['--scenarios', 'battery', '--seed', '2.5'], '--seed'],
+    [['--scenarios', 'battery', '--seed', '1e3'], '--seed'],
+    [['--scenarios', 'battery', '--seed'], '--seed'],
     [['--runs', '0'], '--runs'],
     [['--runs', 'two'], '--runs'],
     [['--runs'], '--runs'],

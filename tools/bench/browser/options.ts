@@ -28,6 +28,11 @@ export interface BenchOptions {
    * the battery's figures at the machine's own speed.
    */
   scenarios: ScenarioName[];
+  /**
+   * With a seed the battery plays the test build, whose seed chooses the reels, so that every
+   * build gets the same wins in its minute of autoplay; without one, the production build.
+   */
+  batterySeed?: number;
 }
 
 export const defaultOptions: BenchOptions = {
@@ -37,7 +42,7 @@ export const defaultOptions: BenchOptions = {
   scenarios: [...defaultScenarios],
 };
 
-export const usage = `npm run bench:browser -- [--runs N] [--cpu 1,4,6] [--scenarios ${scenarioNames.join(',')}] [--json]`;
+export const usage = `npm run bench:browser -- [--runs N] [--cpu 1,4,6] [--scenarios ${scenarioNames.join(',')}] [--seed N] [--json]`;
 
 function list(text: string | undefined, flag: string): string[] {
   const items = (text ?? '').split(',').map((item) => item.trim());
@@ -74,12 +79,24 @@ export function parseOptions(args: readonly string[]): BenchOptions {
         options.scenarios = scenarioNames.filter((name) => names.includes(name));
         break;
       }
+      case '--seed': {
+        const text = args[++i] ?? '';
+        const seed = Number(text);
+        if (!/^\d+$/.test(text) || !Number.isSafeInteger(seed)) {
+          throw new Error('--seed needs a whole number ≥ 0');
+        }
+        options.batterySeed = seed;
+        break;
+      }
       case '--json':
         options.json = true;
         break;
       default:
         throw new Error(`Unknown option ${flag}\n${usage}`);
     }
+  }
+  if (options.batterySeed !== undefined && !options.scenarios.includes('battery')) {
+    throw new Error("--seed chooses the battery's reels: add --scenarios battery");
   }
   return options;
 }
