@@ -201,6 +201,10 @@ export default defineConfig(({ mode }) => {
         },
       }),
     ],
+    resolve: {
+      // The game plays plain sounds: the sound library's core, without its positional plugin.
+      alias: [{ find: /^howler$/, replacement: 'howler/src/howler.core.js' }],
+    },
     base,
     build: {
       target: 'es2022',

@@ -31,6 +31,12 @@ import { SystemClock } from './systemClock';
 import { TurnFence, turnKey } from './tabs/turnFence';
 import { hasTabLocks } from './tabs/webLocksGameTabLock';
 
+/**
+ * Whether the build names an ad network's publisher. Read from the build's own variable, which
+ * the build writes in as it stands, so a build without one leaves out all of the network's code.
+ */
+const networkAdsBuilt = import.meta.env.VITE_ADSENSE_PUBLISHER_ID !== undefined;
+
 /** The outside world as the game sees it in a browser. */
 export interface BrowserServices {
   clock: Clock;
@@ -92,9 +98,10 @@ export function createBrowserServices(config: GameConfig = gameConfig): BrowserS
   const settings = new GameSettings(preferences, sound, browserSystemMotion());
   const adCover = new AdCover();
   houseAds.subscribe(() => adCover.set(houseAds.showing !== undefined));
-  const network = config.networkAds
-    ? createNetworkAds(config.networkAds, sound, adCover)
-    : undefined;
+  const network =
+    networkAdsBuilt && config.networkAds
+      ? createNetworkAds(config.networkAds, sound, adCover)
+      : undefined;
   return {
     clock,
     preferences,

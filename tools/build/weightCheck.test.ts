@@ -1,8 +1,9 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { judgeBuildWeight } from './weightCheck';
+import { judgeBuildWeight, judgeScriptWeight } from './weightCheck';
 
 describe('judgeBuildWeight', () => {
   let dir = '';
@@ -36,6 +37,48 @@ describe('judgeBuildWeight', () => {
       '0.6 kB  bundle/index.js',
       '0.3 kB  assets/bonus.webp',
       '0.1 kB  index.html',
+    ]);
+  });
+});
+
+describe('judgeScriptWeight', () => {
+  let dir = '';
+  const gzipped = (text: string): number => gzipSync(text, { level: 9 }).length;
+  const startUp = Array.from({ length: 400 }, (_, i) => `const v${i} = ${i * 7919};`).join('\n');
+  const slot = 'export const reels = 5;\n'.repeat(40);
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'script-weight-'));
+    mkdirSync(join(dir, 'bundle'));
+    writeFileSync(join(dir, 'bundle', 'startGame.js'), startUp);
+    writeFileSync(join(dir, 'bundle', 'SlotPage.js'), slot);
+    // Neither the service worker, its library, source maps nor styles are the page's scripts.
+    writeFileSync(join(dir, 'sw.js'), 'x'.repeat(90_000));
+    writeFileSync(join(dir, 'workbox-1234.js'), 'y'.repeat(90_000));
+    writeFileSync(join(dir, 'bundle', 'startGame.js.map'), 'z'.repeat(90_000));
+    writeFileSync(join(dir, 'bundle', 'startGame.css'), 'w'.repeat(90_000));
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('adds up every chunk of the page gzipped, and nothing else', () => {
+    expect(judgeScriptWeight(dir).totalBytes).toBe(gzipped(startUp) + gzipped(slot));
+  });
+
+  it.each([
+    [0, true],
+    [1, false],
+  ])('fails a budget %i bytes under the total', (under, within) => {
+    const total = gzipped(startUp) + gzipped(slot);
+    expect(judgeScriptWeight(dir, total - under).withinBudget).toBe(within);
+  });
+
+  it('names each chunk, the heaviest first', () => {
+    const { report } = judgeScriptWeight(dir, 1000);
+    expect(report[0]).toMatch(
+      /^2 scripts of the page, gzipped: .* kB, OVER the budget of 1\.0 kB$/,
+    );
+    expect(report.slice(1).map((line) => line.trim().split(/\s+/).at(-1))).toEqual([
+      'bundle/startGame.js',
+      'bundle/SlotPage.js',
     ]);
   });
 });

@@ -21,6 +21,9 @@ export function kindOf(path: string): FileKind {
 /** Every file of the build but source maps together, 2.5 MB counted in millions of bytes. */
 export const buildBudgetBytes = 2_500_000;
 
+/** The page's JavaScript, every chunk gzipped and added up: 150 kB in thousands of bytes. */
+export const scriptBudgetBytes = 150_000;
+
 export interface BuildWeight {
   /** The page's JavaScript, each file gzipped at the highest level, added up. */
   pageJsGzip: number;
@@ -56,6 +59,20 @@ export function shippedFiles(dir: string): ShippedFile[] {
     .sort((a, b) => b.bytes - a.bytes || a.path.localeCompare(b.path));
 }
 
+/** A file as a player's browser is sent it: gzipped at the highest level. */
+function gzippedBytes(path: string): number {
+  return gzipSync(readFileSync(path), { level: 9 }).length;
+}
+
+/** Every script the page loads, gzipped, the heaviest first. */
+export function pageScripts(dir: string): ShippedFile[] {
+  return filesUnder(dir)
+    .map((path) => ({ path: buildPath(dir, path), fullPath: path }))
+    .filter((file) => kindOf(file.path) === 'page-js')
+    .map((file) => ({ path: file.path, bytes: gzippedBytes(file.fullPath) }))
+    .sort((a, b) => b.bytes - a.bytes || a.path.localeCompare(b.path));
+}
+
 export function weighBuild(dir: string): BuildWeight {
   const weight: BuildWeight = { pageJsGzip: 0, cssGzip: 0, allBytes: 0 };
   for (const path of filesUnder(dir)) {
@@ -63,8 +80,8 @@ export function weighBuild(dir: string): BuildWeight {
     if (kind === 'source-map') continue;
     const bytes = readFileSync(path);
     weight.allBytes += bytes.length;
-    if (kind === 'page-js') weight.pageJsGzip += gzipSync(bytes, { level: 9 }).length;
-    if (kind === 'css') weight.cssGzip += gzipSync(bytes, { level: 9 }).length;
+    if (kind === 'page-js') weight.pageJsGzip += gzippedBytes(path);
+    if (kind === 'css') weight.cssGzip += gzippedBytes(path);
   }
   return weight;
 }

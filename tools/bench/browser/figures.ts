@@ -1,7 +1,7 @@
 // What the browser benchmark measures, with the budget each figure must keep. Figures that
 // depend on the CPU are taken at every CPU slowdown; the rest (memory, weight) once a run.
 
-import { buildBudgetBytes } from './buildWeight';
+import { buildBudgetBytes, scriptBudgetBytes } from './buildWeight';
 
 export type Unit = 'ms' | 'count' | 'bytes' | 'percent' | 'megabytes';
 
@@ -123,7 +123,7 @@ export const figureDefinitions: readonly FigureDefinition[] = [
   perRun('memory.nodes10', 'DOM nodes after 10 spins', 'count'),
   perRun('memory.nodes300', 'DOM nodes after 300 spins', 'count'),
   perRun('memory.nodesGrowth', 'DOM node growth, 10 to 300 spins', 'percent', under(5)),
-  perRun('weight.js', 'JavaScript, every chunk, gzipped', 'bytes', atMost(150_000)),
+  perRun('weight.js', 'JavaScript, every chunk, gzipped', 'bytes', atMost(scriptBudgetBytes)),
   perRun('weight.css', 'CSS, gzipped', 'bytes'),
   perRun(
     'weight.firstScreen',
