@@ -37,7 +37,7 @@ export function Countdown({
   const text = countdownText(useSecondsLeft(remaining, clock));
   return (
     <span className="lobby-countdown">
-      <span className="lobby-visually-hidden" id={id}>
+      <span className="visually-hidden" id={id}>
         {text}
       </span>
       <span className="lobby-countdown-digits" aria-hidden="true">

@@ -22,7 +22,7 @@ export function FreeCoinsNext({
   const [spoken] = useState(() => `${text} ${countdownText(secondsLeft(remaining()))}`);
   return (
     <p className="lobby-notice lobby-free-coins-next" role="status">
-      <span className="lobby-visually-hidden">{spoken}</span>
+      <span className="visually-hidden">{spoken}</span>
       <span aria-hidden="true">
         {text} <Countdown remaining={remaining} clock={clock} id={countdownId} />
       </span>

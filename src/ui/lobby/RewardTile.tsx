@@ -48,7 +48,7 @@ export function RewardTile({
       onClick={(event) => onPress(event.currentTarget)}
     >
       {called && <TilePointer />}
-      <span className="lobby-visually-hidden">{name}</span>
+      <span className="visually-hidden">{name}</span>
       <img className="lobby-tile-picture" src={picture} alt="" draggable={false} />
       <span className="lobby-tile-label">{label}</span>
       <span className="lobby-tile-strip">

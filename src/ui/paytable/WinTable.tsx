@@ -23,10 +23,10 @@ export function WinTable({
   const texts = usePaytableTexts();
   return (
     <table className="paytable-wins">
-      <caption className={nameShown ? 'paytable-wins__name' : 'paytable-visually-hidden'}>
+      <caption className={nameShown ? 'paytable-wins__name' : 'visually-hidden'}>
         {name}
       </caption>
-      <thead className="paytable-visually-hidden">
+      <thead className="visually-hidden">
         <tr>
           <th scope="col">{countLabel}</th>
           <th scope="col">{texts.paytableTimesStakeText}</th>

@@ -37,7 +37,7 @@ export const WinLine = memo(function WinLine({ machine }: { machine: SlotMachine
           </>
         )}
       </p>
-      <p className="slot-visually-hidden" role="status" aria-live="polite" aria-atomic="true">
+      <p className="visually-hidden" role="status" aria-live="polite" aria-atomic="true">
         {winLineSpoken(content, payingBigWin)}
       </p>
     </div>

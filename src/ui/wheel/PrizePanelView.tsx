@@ -46,7 +46,7 @@ export function PrizePanelView({
             format={formatPrize}
           />
         </p>
-        <p className="wheel-visually-hidden" role="status">
+        <p className="visually-hidden" role="status">
           {shown ? `${panel.heading} ${formatPrize(panel.amount)}` : ''}
         </p>
       </div>

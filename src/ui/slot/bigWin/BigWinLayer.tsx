@@ -49,7 +49,7 @@ export const BigWinLayer = memo(function BigWinLayer({ machine }: { machine: Slo
           />
         </div>
       )}
-      <p className="slot-visually-hidden" role="status" aria-live="polite" aria-atomic="true">
+      <p className="visually-hidden" role="status" aria-live="polite" aria-atomic="true">
         {spoken}
       </p>
     </>

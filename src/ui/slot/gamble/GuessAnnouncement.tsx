@@ -25,7 +25,7 @@ export const GuessAnnouncement = memo(function GuessAnnouncement({
       : texts.gambleWrongText;
   }
   return (
-    <p className="slot-visually-hidden" role="status" aria-live="polite" aria-atomic="true">
+    <p className="visually-hidden" role="status" aria-live="polite" aria-atomic="true">
       {said}
     </p>
   );
